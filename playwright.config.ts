@@ -42,8 +42,9 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      // The browser-test build: the production build plus the kit gallery.
-      command: `npx vite preview --outDir dist-e2e --strictPort --port ${previewPort} --host 127.0.0.1`,
+      // The browser-test build: the production build plus the kit gallery (`E2E_BUILD` names another folder,
+      // such as that build in React's production form for the paging bench).
+      command: `npx vite preview --outDir ${process.env['E2E_BUILD'] ?? 'dist-e2e'} --strictPort --port ${previewPort} --host 127.0.0.1`,
       url: `http://127.0.0.1:${previewPort}/`,
       // Each test's context names its worker's stand-ins in a cookie, which picks the config.json it is given.
       env: {

@@ -5,11 +5,16 @@ import { scrollGesture } from './support/gestures.ts';
 import { heldItems } from './support/lists.ts';
 import { expect, test } from './support/standIn.ts';
 
-// Figures, not checks (`PAGING_BENCH=1` runs them, on the desktop): the longest task the page runs while a
-// thousand registered invoices are paged by the wheel, and while a chat of six hundred messages is scrolled up
-// to its first (for two minutes at most), the browser's CPU four times slower. The browser-test build runs
-// React's development form, whose owner stacks (an Error made per element drawn) take a good part of each
-// task. What the machine's other work adds shows in the figure, so it is printed, not held to a limit.
+// The longest task the page runs while a thousand registered invoices are paged by the wheel, and while a
+// chat of six hundred messages is scrolled up to its first (for two minutes at most), the browser's CPU four
+// times slower: none may pass 200 ms. Opt-in (`PAGING_BENCH=1`, on the desktop; four minutes or more), and
+// meant for React's production form: `npm run bench:paging` builds the browser-test build in that form
+// beside the usual one and runs these against it (the usual build's development form makes an Error per
+// element drawn, and fails the bound for that alone). What the machine's other work adds shows in the figure
+// too (a busy machine may fail the bound for that alone), so the figures are printed before the check.
+
+// The test's own trace would copy the page's document in the page's own tasks after every step.
+test.use({ trace: 'off' });
 
 const aftab = complexes.aftab.id;
 
@@ -48,6 +53,8 @@ const told = (what: string, gestures: number, ms: number, tasks: number[], held:
     `${what} at 4× CPU: ${gestures} gestures in ${ms} ms, ${held} held; ${tasks.length} long tasks, ` +
       `the longest ${tasks.slice(0, 5).map(Math.round).join(', ')} ms`,
   );
+/** The bound of any task of the page's own paging. */
+const longestAllowedMs = 200;
 const many = <T>(count: number, make: (index: number) => T) => Array.from({ length: count }, (_, index) => make(index));
 
 test.skip(!process.env['PAGING_BENCH'], 'a figure, run with PAGING_BENCH=1');
@@ -80,7 +87,10 @@ test('the registered invoices paged at 4× CPU slowdown: the longest task', asyn
   const stop = await slowedDown(page);
   const last = cards.filter({ hasText: `ردیف آزمایشی ${count}` });
   const { gestures, ms } = await gestureUntil(page, list, 1200, async () => (await last.count()) === 1);
-  told(`registered invoices, ${count}`, gestures, ms, await stop(), await heldItems(cards));
+  const tasks = await stop();
+  told(`registered invoices, ${count}`, gestures, ms, tasks, await heldItems(cards));
+  expect(await last.count(), 'the last invoice was reached').toBe(1);
+  expect(tasks[0] ?? 0).toBeLessThan(longestAllowedMs);
 });
 
 test('the chat scrolled up at 4× CPU slowdown: the longest task', async ({ page, standIn, isMobile }) => {
@@ -117,5 +127,8 @@ test('the chat scrolled up at 4× CPU slowdown: the longest task', async ({ page
   const stop = await slowedDown(page);
   const oldest = page.locator('[data-message-id="900000"]');
   const { gestures, ms } = await gestureUntil(page, list, -1200, async () => (await oldest.count()) === 1);
-  told(`the chat, ${count} messages`, gestures, ms, await stop(), await heldItems(page.getByTestId('cs-message')));
+  const tasks = await stop();
+  told(`the chat, ${count} messages`, gestures, ms, tasks, await heldItems(page.getByTestId('cs-message')));
+  expect(await oldest.count(), 'the oldest message was reached').toBe(1);
+  expect(tasks[0] ?? 0).toBeLessThan(longestAllowedMs);
 });

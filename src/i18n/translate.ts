@@ -1,5 +1,5 @@
 import i18next, { type PostProcessorModule } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 import type { TextFeature } from './featureTables.ts';
 import { loadPageTable, loadServerErrorTable, loadStartTable } from './languageTables.ts';
 import { appLanguages, defaultLanguage, languageInfo, type AppLanguage } from './languages.ts';
@@ -109,20 +109,16 @@ export async function startTranslations(language: AppLanguage = defaultLanguage)
 }
 
 async function startLookup(tables: Partial<TranslationTables>, language: AppLanguage): Promise<void> {
-  await i18n
-    .use(paramsProcessor)
-    .use(initReactI18next)
-    .init({
-      lng: language,
-      fallbackLng: false,
-      resources: Object.fromEntries(Object.entries(tables).map(([lang, table]) => [lang, { translation: table }])),
-      keySeparator: false,
-      nsSeparator: false,
-      interpolation: { escapeValue: false, skipOnVariables: true },
-      postProcess: ['atParams'],
-      returnNull: false,
-      react: { useSuspense: false },
-    });
+  await i18n.use(paramsProcessor).init({
+    lng: language,
+    fallbackLng: false,
+    resources: Object.fromEntries(Object.entries(tables).map(([lang, table]) => [lang, { translation: table }])),
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false, skipOnVariables: true },
+    postProcess: ['atParams'],
+    returnNull: false,
+  });
   for (const lang of appLanguages) if (tables[lang]) startLoaded.add(lang);
   for (const early of earlyTables.splice(0)) addTranslations(early);
   applyDocumentLanguage(language);
@@ -236,8 +232,17 @@ export function hasTranslation(key: string): boolean {
   return i18n.exists(key);
 }
 
-/** `tr` for views: the view renders again when the language changes. */
+const onLanguageChange = (listener: () => void) => {
+  i18n.on('languageChanged', listener);
+  return () => i18n.off('languageChanged', listener);
+};
+const languageNow = () => i18n.language;
+
+/**
+ * `tr` for views: the view renders again when the language changes. One subscription per view and nothing
+ * else, since a long list draws it in every card.
+ */
 export function useTr(): typeof tr {
-  const { t } = useTranslation(undefined, { i18n });
-  return (key, params) => t(key, params ? { params } : {});
+  useSyncExternalStore(onLanguageChange, languageNow);
+  return tr;
 }

@@ -8,12 +8,8 @@ import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { ConsultationStatus } from '../models/ConsultationStatus.ts';
 import { UserChatUtils } from '../models/UserChatUtils.ts';
 import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
-import { DateViewer, KeySetterWidget } from '../shared/smallViews.tsx';
-import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
-import { bubbleOf } from './bubbleChoice.ts';
-import { MessageShimmer } from './ChatPageParts.tsx';
+import { ChatRow } from './ChatRow.tsx';
 import { dateChipAt, jumpButtonShare } from './chatRules.ts';
-import { MessageBubble } from './MessageBubbles.tsx';
 import { UserChatController } from './UserChatController.ts';
 import type { UserChatScrollHelper } from './UserChatScrollHelper.ts';
 import styles from './chat.module.css';
@@ -129,25 +125,15 @@ export const ChatList = PexaView<UserChatController, { pageHeight: number }>(
             </div>
           )}
           itemBuilder={(message, index) => (
-            <div className={styles['listItem']}>
-              {index === items.length - 1 && handler.hasMore && !handler.hasError && <MessageShimmer />}
-              {index >= 0 && dateChipAt(items, index) && (
-                <div className={styles['dateChip']} data-testid="cs-date-chip">
-                  <DateViewer text={DateTimeUtils.gregorianToLocale(message.messageContent.time)} />
-                </div>
-              )}
-              <KeySetterWidget elementKey={controller.messageKeys[index] ?? null}>
-                <MessageBubble
-                  kind={bubbleOf(message.messageContent, UserChatUtils.isMessageMine(message.authorId, sender))}
-                  message={message}
-                  highlight={() => controller.messageHighlightColors.get(message.messageId)}
-                  reply={controller.userReplyHelper}
-                  isConsultationInProgress={inProgress}
-                  sendFailed={() => controller.isSendFailed(message)}
-                  onSendAgain={() => void controller.retrySend(message)}
-                />
-              </KeySetterWidget>
-            </div>
+            <ChatRow
+              controller={controller}
+              message={message}
+              messageKey={controller.messageKeys[index] ?? null}
+              mine={UserChatUtils.isMessageMine(message.authorId, sender)}
+              placeholder={index === items.length - 1 && handler.hasMore && !handler.hasError}
+              dateChip={index >= 0 && dateChipAt(items, index)}
+              inProgress={inProgress}
+            />
           )}
           itemKey={(message) => controller.listKeyOf(message)}
           testId="cs-message-list"

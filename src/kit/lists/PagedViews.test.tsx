@@ -142,3 +142,42 @@ describe('which box keeps the gestures at its ends', () => {
     expect(keeps(content, box, shrinkWrap)).toBe(kept);
   });
 });
+
+describe('which items a view draws again', () => {
+  it.each([
+    ['list', PexaListView],
+    ['grid', PexaGridView],
+  ] as const)(
+    'the %s draws only the items a page adds, every item when its builder changes, an item that changed',
+    (_, View) => {
+      const items = new PexaItemList(['a', 'b']);
+      const drawn: string[] = [];
+      const view = (label: string) => (
+        <View
+          items={items}
+          itemBuilder={(item: string) => {
+            drawn.push(item);
+            return <span>{`${label}${item}`}</span>;
+          }}
+          hasMore
+          onLoadMore={() => undefined}
+          loading
+        />
+      );
+      const { rerender } = render(view(''));
+      drawn.length = 0;
+      act(() => items.addAll(['c', 'd']));
+      expect(drawn).toEqual(['c', 'd']);
+
+      // The owner drew again: a new builder may draw differently, so every item is drawn again.
+      drawn.length = 0;
+      rerender(view('='));
+      expect(drawn.sort()).toEqual(['a', 'b', 'c', 'd']);
+      expect(screen.getByText('=a')).toBeVisible();
+
+      drawn.length = 0;
+      act(() => void items.replace(1, 'B'));
+      expect(drawn).toEqual(['B']);
+    },
+  );
+});

@@ -1,4 +1,5 @@
 import {
+  memo,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -36,6 +37,11 @@ export const virtualizePagedAbove = 20;
 
 /** What the list and the grid share: the handler's flags and the paging actions. */
 export interface PagedViewProps<T> {
+  /**
+   * Draws an item. A drawn item is drawn again only when it, its index or this function changes (a new
+   * function, as an owner that draws again gives, draws every item on screen again): scrolling and a page
+   * added draw only the items that come.
+   */
   itemBuilder: (item: T, index: number) => ReactNode;
   /** A stable key of an item; by default the view keeps its own ids. */
   itemKey?: (item: T) => Key;
@@ -154,6 +160,17 @@ interface Body<T> {
   readonly cells?: { readonly columns: number; readonly height: number; readonly gap: number };
 }
 
+interface ItemContentProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly build: (item: T, index: number) => ReactNode;
+}
+
+/** What the builder draws for an item, kept while the item, its index and the builder stay the same. */
+const ItemContent = memo(function ItemContent<T>({ item, index, build }: ItemContentProps<T>) {
+  return build(item, index);
+}) as <T>(props: ItemContentProps<T>) => ReactNode;
+
 function PagedBody<T>(body: Body<T>) {
   const { layout, entries, times, props, distance, axis, reverse, gridStyle, compact, measure, cells } = body;
   const tr = useTr();
@@ -248,6 +265,9 @@ function PagedBody<T>(body: Body<T>) {
     horizontal: axis === 'horizontal',
     reverse: reverse && layout === 'list' && axis === 'vertical',
     rowKey: (row) => (cells ? row : row < entries.length ? entries[row]!.id : 'footer'),
+    // About four items on either side: a grid's rows of several cells fewer rows, since every drawn cell is
+    // laid out again with the grid whenever a row comes or goes.
+    overscan: Math.max(1, Math.ceil(4 / columns)),
     scroller,
     content: () => list.current,
   });
@@ -271,7 +291,7 @@ function PagedBody<T>(body: Body<T>) {
         aria-setsize={virtual && !props.listRole && entry.phase !== 'exit' ? live : undefined}
         aria-posinset={virtual && !props.listRole && entry.phase !== 'exit' ? indexes[at]! + 1 : undefined}
       >
-        {props.itemBuilder(entry.item, indexes[at]!)}
+        <ItemContent item={entry.item} index={indexes[at]!} build={props.itemBuilder} />
       </li>
     );
   };

@@ -21,6 +21,8 @@ export interface VirtualRowsOptions {
    */
   readonly reverse?: boolean;
   readonly rowKey: (index: number) => Key;
+  /** Rows drawn beyond the screen on either side; 4 unless given. */
+  readonly overscan?: number;
   /** The element that scrolls the rows; none when the window does. */
   readonly scroller: () => HTMLElement | undefined;
   /** The element that holds the rows. */
@@ -105,8 +107,8 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
     estimateSize: o.estimateSize,
     gap: o.gap,
     horizontal: o.horizontal,
-    // Four rows on either side: with the screen's own, about two screens in all.
-    overscan: 4,
+    // Four rows on either side by default: with the screen's own, about two screens in all.
+    overscan: o.overscan ?? 4,
     getItemKey: o.rowKey,
     scrollMargin: place?.margin ?? 0,
     isRtl: place?.rtl ?? false,

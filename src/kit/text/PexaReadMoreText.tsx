@@ -56,8 +56,6 @@ export function PexaReadMoreText({
   const [overflows, setOverflows] = useState(false);
   const body = useRef<HTMLSpanElement>(null);
   const popup = useRef<HTMLDivElement>(null);
-  const more = trimCollapsedText ?? tr('pexaUi_read_more_show_more');
-  const less = trimExpandedText ?? tr('pexaUi_read_more_show_less');
   const characters = [...text];
   const kept = readMoreCut(characters, trimLength);
   const cutByLength = trimMode === 'length' && kept < characters.length;
@@ -76,6 +74,9 @@ export function PexaReadMoreText({
   }, [trimMode, text, trimLines, inlineOpen]);
 
   const folded = trimMode === 'length' ? cutByLength : overflows;
+  // The links' texts are looked up only where a link shows (a long list draws many texts that are whole).
+  const more = folded && !inlineOpen ? (trimCollapsedText ?? tr('pexaUi_read_more_show_more')) : '';
+  const less = inlineOpen ? (trimExpandedText ?? tr('pexaUi_read_more_show_less')) : '';
   const shown = trimMode === 'length' && cutByLength && !inlineOpen ? characters.slice(0, kept).join('') : text;
 
   const openPopup = (anchor: HTMLElement) => {

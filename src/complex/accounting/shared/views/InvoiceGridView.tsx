@@ -45,7 +45,7 @@ export function InvoiceGridView<T>({
           model={list}
           className={className}
           itemKey={itemKey}
-          itemBuilder={(invoice) => item(invoice)}
+          itemBuilder={item}
           cellHeight={cellHeight}
           maxCellWidth={350}
           crossAxisSpacing={8}

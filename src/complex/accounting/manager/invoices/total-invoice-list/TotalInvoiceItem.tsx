@@ -1,15 +1,20 @@
+import { memo } from 'react';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import type { TotalInvoiceViewModel } from '../../../shared/models/TotalInvoiceViewModel.ts';
 import { ListedInvoiceCard } from '../../../shared/views/ListedInvoiceCard.tsx';
 import { TagChip } from '../../../shared/views/TagChip.tsx';
 
-/** One registered invoice: its kind's strip, its category and sub-category, place, payer, share, date and total. */
-export function TotalInvoiceItem({
+/**
+ * One registered invoice: its kind's strip, its category and sub-category, place, payer, share, date and total.
+ * Drawn again only when the invoice changes.
+ */
+export const TotalInvoiceItem = memo(function TotalInvoiceItem({
   invoice,
-  onTapDetail,
+  controller,
 }: {
   readonly invoice: TotalInvoiceViewModel;
-  readonly onTapDetail: () => void;
+  /** Opens the invoice's details. */
+  readonly controller: { onTapDetail(invoice: TotalInvoiceViewModel): unknown };
 }) {
   return (
     <ListedInvoiceCard
@@ -20,7 +25,7 @@ export function TotalInvoiceItem({
           <TagChip text={invoice.subCategoryTitle} testId="item-sub-category" />
         </>
       }
-      onDetails={onTapDetail}
+      onDetails={() => void controller.onTapDetail(invoice)}
     />
   );
-}
+});

@@ -22,9 +22,7 @@ export const TotalInvoiceList = PexaStateView(TotalInvoiceListController, ({ con
     <InvoiceGridView
       className={styles['grid'] ?? ''}
       list={controller.grid}
-      item={(invoice) => (
-        <TotalInvoiceItem invoice={invoice} onTapDetail={() => void controller.onTapDetail(invoice)} />
-      )}
+      item={(invoice) => <TotalInvoiceItem invoice={invoice} controller={controller} />}
       itemKey={invoiceKey}
       onLoadMore={() => void controller.getInvoices(false)}
       onRefresh={() => void controller.getInvoices(true)}
