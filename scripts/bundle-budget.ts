@@ -36,8 +36,9 @@ export const budgets = {
   // The first page: at most 150 kB (150,000 bytes) at first, in the entry, the Persian start table and the
   // introduction. Since the entry's modules are a chunk of their own (see the signed-in road below), the
   // bundler's runtime helpers, which the entry held, are a sixth script of 0.6 KiB that index.html preloads
-  // beside the entry: 145.8 KiB in 6 scripts.
-  'first page': { kib: 146, scripts: 6 },
+  // beside the entry: 145.8 KiB in 6 scripts. Views then took the language through one subscription of our own
+  // in place of react-i18next's hook (i18next stays), which paging many cards also asked for: 143.5 KiB.
+  'first page': { kib: 144, scripts: 6 },
   // Measured by the browser, the road ran 459 KiB in 120 scripts where a list kept by hand counted 353 KiB.
   // Off it since: the crash-report SDK and the support hub's client (after the start, in idle time), the
   // server's error texts (with the first error) and the splash's animation player (one of our own), then the
@@ -49,8 +50,9 @@ export const budgets = {
   // and hub client then came off it too (fetched in the idle time after the home page is drawn, or when the
   // home page asks for them, `customerServiceInit.ts`), its error texts read from the pages' texts that the
   // road holds already: 292.2 KiB in 28 scripts. The complex's page titles then came with the features' rows
-  // (the road keeps the home page's and the side menu's own, `roadRouteTitles.ts`): 288.9 KiB in 28 scripts.
-  'signed-in road to the home page': { kib: 289, scripts: 28 },
+  // (the road keeps the home page's and the side menu's own, `roadRouteTitles.ts`): 288.9 KiB in 28 scripts,
+  // and 286.6 KiB without react-i18next (see the first page).
+  'signed-in road to the home page': { kib: 287, scripts: 28 },
 } as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
