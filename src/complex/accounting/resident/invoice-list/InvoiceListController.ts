@@ -1,8 +1,8 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '../../../../infrastructure/http/Either.ts';
 import { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
+import type { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../infrastructure/record/RecordModel.ts';
 import type { InvoiceTotalReportViewModel } from '../../shared/models/InvoiceTotalReportViewModel.ts';
 import type { TotalCostViewModel, TotalIncomeViewModel } from '../../shared/models/TotalInvoiceViewModel.ts';
 
@@ -18,22 +18,27 @@ export interface InvoiceListRequests {
 
 /**
  * A list of costs and incomes with the chart of their totals, each list whole in one answer. The three load
- * side by side; the report has its own status, so that a failure offers its refresh and a list without a
- * report still shows its tabs. A list loaded again while its load runs drops the older answer.
+ * side by side; the report is a record of its own, so that a failure offers its refresh and a list without a
+ * report still shows its tabs. A list or the report loaded again while its load runs drops the older answer.
  */
 export abstract class InvoiceListController implements PexaLifecycle {
-  reportStatus: PageStatusEnum = PageStatusEnum.loading;
-  /** The totals; undefined while none came (also after a success other than 200). */
-  report: InvoiceTotalReportViewModel | undefined = undefined;
+  /** The totals; no value while none came (also after a success other than 200). */
+  readonly totals: RecordModel<InvoiceTotalReportViewModel | undefined>;
   readonly costs: PagedGridModel<TotalCostViewModel>;
   readonly incomes: PagedGridModel<TotalIncomeViewModel>;
-  readonly #report: InvoiceListRequests['report'];
 
   protected constructor(requests: InvoiceListRequests) {
-    this.#report = requests.report;
+    this.totals = new RecordModel(() => requests.report());
     this.costs = new PagedGridModel(requests.costs, { hasPagination: false });
     this.incomes = new PagedGridModel(requests.incomes, { hasPagination: false });
-    makeObservable<InvoiceListController>(this, { reportStatus: observable, report: observableRef });
+  }
+
+  get reportStatus(): PageStatusEnum {
+    return this.totals.status;
+  }
+
+  get report(): InvoiceTotalReportViewModel | undefined {
+    return this.totals.value;
   }
 
   onInit(): void {
@@ -43,17 +48,13 @@ export abstract class InvoiceListController implements PexaLifecycle {
   }
 
   onClose(): void {
+    this.totals.close();
     this.costs.close();
     this.incomes.close();
   }
 
   async getInvoiceTotalReport(): Promise<void> {
-    runInAction(() => (this.reportStatus = PageStatusEnum.loading));
-    const result = await this.#report();
-    runInAction(() => {
-      if (result.isRight()) this.report = result.value;
-      this.reportStatus = result.isLeft() ? PageStatusEnum.retry : PageStatusEnum.success;
-    });
+    await this.totals.load();
   }
 
   /** The whole list again; a newer load drops the answer of an older one. */
