@@ -175,6 +175,9 @@ test.describe('signing in', () => {
       await expect(tab.getByTestId('session-user')).not.toHaveText('signed out');
     }
     await untilLastGrantIsOlderThan(standIn, 2100);
+    // The grant the tabs share gives a token of a long life: however slowly a busy machine lets the second tab
+    // ask, its token is not due again, so a second grant can only be the tabs refreshing apart.
+    await standIn.setIdentity({ accessTokenTtl: 3600 });
     const before = (await grants(standIn)).length;
     await Promise.all(tabs.map((tab) => tab.getByRole('button', { name: 'Who am I' }).click()));
     for (const tab of tabs) await expect(tab.getByTestId('who-am-i')).toHaveText('manager');
