@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { observable } from 'mobx';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { translationTables } from '../../i18n/tables.ts';
 import { initTranslations } from '../../i18n/translate.ts';
@@ -180,4 +181,25 @@ describe('which items a view draws again', () => {
       expect(drawn).toEqual(['B']);
     },
   );
+
+  it.each([
+    ['list', PexaListView],
+    ['grid', PexaGridView],
+  ] as const)('the %s draws an item again when the state its builder reads changes, and only that item', (_, View) => {
+    const items = new PexaItemList(['a', 'b']);
+    const chosen = observable.box('a');
+    const drawn: string[] = [];
+    // A builder that stays the same function, as an owner that keeps it gives.
+    const build = (item: string) => {
+      drawn.push(item);
+      return <span>{chosen.get() === item ? `[${item}]` : item}</span>;
+    };
+    render(<View items={items} itemBuilder={build} hasMore={false} onLoadMore={() => undefined} loading={false} />);
+    expect(screen.getByText('[a]')).toBeVisible();
+    drawn.length = 0;
+    act(() => chosen.set('b'));
+    expect(screen.getByText('[b]')).toBeVisible();
+    expect(screen.getByText('a')).toBeVisible();
+    expect(drawn.sort()).toEqual(['a', 'b']);
+  });
 });

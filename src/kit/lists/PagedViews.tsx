@@ -1,5 +1,4 @@
 import {
-  memo,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -9,6 +8,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { observer } from 'mobx-react-lite';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaButton } from '../buttons/PexaButton.tsx';
 import { spacingCss, type PexaSpacing } from '../layout/spacing.ts';
@@ -166,8 +166,11 @@ interface ItemContentProps<T> {
   readonly build: (item: T, index: number) => ReactNode;
 }
 
-/** What the builder draws for an item, kept while the item, its index and the builder stay the same. */
-const ItemContent = memo(function ItemContent<T>({ item, index, build }: ItemContentProps<T>) {
+/**
+ * What the builder draws for an item, kept while the item, its index and the builder stay the same; the state
+ * the builder reads (a card's selection, a flag of the page) draws it again when it changes.
+ */
+const ItemContent = observer(function ItemContent<T>({ item, index, build }: ItemContentProps<T>) {
   return build(item, index);
 }) as <T>(props: ItemContentProps<T>) => ReactNode;
 
