@@ -46,6 +46,18 @@ describe('the start of the hosted modules', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('a logout before the module has come closes its connection once it is there', async () => {
+    vi.spyOn(CustomerServiceApp, 'initialize').mockResolvedValue();
+    const close = vi.spyOn(CustomerServiceApp, 'closeConnection').mockResolvedValue();
+    const done = customerServiceAppInit('product', 'tenant');
+    const closed = AppController.instance.modules.closeCustomerServiceConnection();
+    expect(close).not.toHaveBeenCalled();
+    now();
+    await closed;
+    await done;
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches the module only once the start is over; the home page’s announcement asked before goes through then', async () => {
     const initialize = vi.spyOn(CustomerServiceApp, 'initialize').mockResolvedValue();
     const announce = vi.spyOn(CustomerServiceApp, 'addUserToCustomerServiceModule').mockResolvedValue(new Right(true));

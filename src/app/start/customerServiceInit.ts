@@ -30,8 +30,10 @@ export async function customerServiceAppInit(productId: string, tenantId: string
   const controller = AppController.instance;
   controller.modules = {
     ...controller.modules,
+    // A logout before the module arrived waits for it, so that the connection it starts is closed too.
     closeCustomerServiceConnection: async () => {
-      await app?.closeConnection();
+      const loaded = app ?? (await started.then(({ app }) => app).catch(() => undefined));
+      await loaded?.closeConnection();
     },
   };
   CustomerServicePort.setInstance({
