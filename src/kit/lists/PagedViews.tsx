@@ -253,8 +253,9 @@ function PagedBody<T>(body: Body<T>) {
   const slots = entries.length + (footer !== null ? 1 : 0);
   const columns = cells?.columns ?? 1;
   const averageSize = useRef(72);
-  useLayoutEffect(() => {
-    // What a row measures while all are drawn: the guess for rows not yet measured once only some are.
+  useEffect(() => {
+    // What a row measures while all are drawn: the guess for rows not yet measured once only some are
+    // (read once the render is on screen, where its layout is already done).
     const ul = list.current;
     if (virtual || !ul || cells || slots === 0) return;
     const box = ul.getBoundingClientRect();

@@ -8,8 +8,10 @@ const overflowsAlong = (element: HTMLElement, axis: 'vertical' | 'horizontal') =
  * Marks a box styled to scroll (`data-scrolls`) while it really scrolls, its content overflowing it: only
  * then does it keep the wheel's and the finger's gestures at its ends (its style's `overscroll-behavior`
  * goes with the mark). A box that grows with what it holds (its room has no definite height) never blocks
- * them from the element that does scroll. Checked after every render and whenever the box or what it holds
- * changes size; `watch` names what, besides a resize, may change its content's size.
+ * them from the element that does scroll. Checked when it is turned on or off and whenever the box or what
+ * it holds changes size (the browser's resize observation, after its layout: a check in every commit would
+ * lay out what was just drawn in the same task); `watch` names what, besides a resize, may change its
+ * content's size.
  */
 export function useRealScrolling(
   box: { readonly current: HTMLElement | null },
@@ -21,10 +23,14 @@ export function useRealScrolling(
     const element = box.current;
     element?.toggleAttribute('data-scrolls', enabled && overflowsAlong(element, axis));
   };
-  useLayoutEffect(check);
+  useLayoutEffect(() => {
+    if (!enabled) box.current?.removeAttribute('data-scrolls');
+  });
   useEffect(() => {
     const element = box.current;
-    if (!enabled || !element || typeof ResizeObserver === 'undefined') return;
+    if (!enabled || !element) return;
+    check();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(check);
     observer.observe(element);
     for (const child of element.children) observer.observe(child);

@@ -1,11 +1,16 @@
 import {
-  useVirtualizer,
-  useWindowVirtualizer,
+  Virtualizer,
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  observeWindowOffset,
+  observeWindowRect,
+  windowScroll,
   type Rect,
   type VirtualItem,
-  type Virtualizer,
+  type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { useLayoutEffect, useState, type Key } from 'react';
+import { startTransition, useLayoutEffect, useReducer, useState, type Key } from 'react';
 
 export interface VirtualRowsOptions {
   readonly enabled: boolean;
@@ -82,6 +87,16 @@ function placementOf(
   };
 }
 
+/** Runs the call once the next frame is painted, where reading the layout costs nothing; returns its cancel. */
+function afterPaint(call: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(call)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 const samePlace = (a: Placement | undefined, b: Placement) =>
   a !== undefined && a.target === b.target && Math.abs(a.margin - b.margin) < 1 && a.rtl === b.rtl;
 
@@ -92,13 +107,25 @@ const samePlace = (a: Placement | undefined, b: Placement) =>
  */
 export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
   const [place, setPlace] = useState<Placement | undefined>(undefined);
-  // Measured after every render, and set only when it moved.
+  // Placed before the first paint; after that measured once each render is painted, where the page's layout
+  // is already done (a measure in the commit, or in the effects a page's arrival runs at once, would lay out
+  // the rows just drawn in the same task), and set only when it moved.
+  const placed = () => {
+    const content = o.content();
+    return o.enabled && content ? placementOf(content, o.scroller(), o.horizontal, o.reverse === true) : undefined;
+  };
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    const content = o.content();
-    if (!o.enabled || !content) return;
-    const next = placementOf(content, o.scroller(), o.horizontal, o.reverse === true);
-    if (!samePlace(place, next)) setPlace(next);
+    const next = place ? undefined : placed();
+    if (!place) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a layout read that must land before the first paint
+      if (next) setPlace(next);
+      return;
+    }
+    return afterPaint(() => {
+      const moved = placed();
+      if (moved && !samePlace(place, moved)) setPlace(moved);
+    });
   });
 
   const inWindow = place?.target === window;
@@ -114,14 +141,23 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
     isRtl: place?.rtl ?? false,
     ...(place ? { initialRect: place.rect, initialOffset: place.offset } : {}),
   };
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer keeps its own state
-  const element = useVirtualizer<HTMLElement, HTMLElement>({
+  const element = useVirtualizer<HTMLElement>({
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
     ...common,
     enabled: o.enabled && place !== undefined && !inWindow,
     getScrollElement: () => (place && place.target !== window ? (place.target as HTMLElement) : null),
     ...(o.reverse ? reverseScrolling : {}),
   });
-  const page = useWindowVirtualizer<HTMLElement>({ ...common, enabled: o.enabled && inWindow });
+  const page = useVirtualizer<Window>({
+    getScrollElement: () => window,
+    observeElementRect: observeWindowRect,
+    observeElementOffset: observeWindowOffset,
+    scrollToFn: windowScroll,
+    ...common,
+    enabled: o.enabled && inWindow,
+  });
   const virtualizer = inWindow ? page : element;
 
   if (!o.enabled) return { rows: undefined, before: 0, after: 0, measure: noMeasure };
@@ -144,6 +180,43 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
 }
 
 const noMeasure = () => undefined;
+
+type OwnOptions<S extends Element | Window> = Omit<VirtualizerOptions<S, HTMLElement>, 'onChange' | 'measureElement'>;
+
+/**
+ * A row's size from what the browser tells of it after its layout, never read on the spot: a row drawn is
+ * measured when the browser's resize observation reports it (in the frame that lays it out), and until
+ * then keeps its last size or the guess.
+ */
+function measuredSize<S extends Element | Window>(
+  element: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  v: Virtualizer<S, HTMLElement>,
+) {
+  const box = entry?.borderBoxSize[0];
+  if (box) return Math.round(v.options.horizontal ? box.inlineSize : box.blockSize);
+  const index = v.indexFromElement(element);
+  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+}
+
+/**
+ * The virtualizer over one scrolling element, drawn again as a transition whenever its rows move: the rows
+ * that come with a scroll are drawn in short slices between the browser's frames, not in the scroll's own
+ * task.
+ */
+function useVirtualizer<S extends Element | Window>(options: OwnOptions<S>): Virtualizer<S, HTMLElement> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const resolved: VirtualizerOptions<S, HTMLElement> = {
+    ...options,
+    measureElement: measuredSize,
+    onChange: () => startTransition(redraw),
+  };
+  const [virtualizer] = useState(() => new Virtualizer<S, HTMLElement>(resolved));
+  virtualizer.setOptions(resolved);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  return virtualizer;
+}
 
 /** Reading and setting the offset of a box that starts at its far end, where the scroll position is negative. */
 const reverseScrolling = {
