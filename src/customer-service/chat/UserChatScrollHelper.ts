@@ -100,11 +100,9 @@ export class UserChatScrollHelper {
     this.controller.visibleDate = DateTimeUtils.gregorianToLocale(date);
   }
 
+  /** The date shows at once; which message is topmost is looked up by the update the same frame runs. */
   onScrollStart(): void {
-    runInAction(() => {
-      this.scrollState = ScrollState.started;
-      this.#showDateOfTopmost();
-    });
+    runInAction(() => (this.scrollState = ScrollState.started));
   }
 
   onScrollUpdate(): void {
@@ -154,9 +152,19 @@ export class UserChatScrollHelper {
     return visible;
   }
 
-  /** The highest position on screen, the topmost message (position 0 is the newest, at the bottom). */
+  /**
+   * The highest position on screen, the topmost message (position 0 is the newest, at the bottom): the drawn
+   * bubbles are looked at from the oldest down, and the first on screen ends the search.
+   */
   getLastVisibleItem(): number {
-    return this.getVisibleItems().at(-1) ?? 0;
+    const list = this.controller.messageListElement?.getBoundingClientRect();
+    if (!list) return 0;
+    const keys = this.controller.messageKeys;
+    for (let position = keys.length - 1; position >= 0; position--) {
+      const rect = this.getRectFromKey(keys[position]);
+      if (rect && rect.height > 0 && rect.top <= list.bottom && rect.bottom >= list.top) return position;
+    }
+    return 0;
   }
 
   /** Back to the newest message, not waited for; a jump to a quoted message ends. */

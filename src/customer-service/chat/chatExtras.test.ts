@@ -172,6 +172,28 @@ describe('the floating date', () => {
   });
 });
 
+describe('the topmost message on screen', () => {
+  /** A drawn bubble whose box spans `top` to `bottom` on screen; `null` where the bubble is not drawn. */
+  const bubble = (top: number, bottom: number) =>
+    ({ isConnected: true, getBoundingClientRect: () => ({ top, bottom, height: bottom - top }) }) as HTMLElement;
+  const list = { getBoundingClientRect: () => ({ top: 0, bottom: 500 }) } as HTMLElement;
+
+  // Position 0 is the newest, at the bottom; the list spans 0 to 500.
+  it.each([
+    ['the highest bubble that reaches the screen', [bubble(400, 480), bubble(300, 390), bubble(-100, -10)], 1],
+    ['one cut by the top edge counts', [bubble(400, 480), bubble(-40, 20), bubble(-200, -50)], 1],
+    ['undrawn and empty bubbles above it are passed over', [bubble(200, 480), bubble(100, 100), null], 0],
+    ['none on screen: the newest', [bubble(600, 700), null], 0],
+  ] as const)('%s', (_case, bubbles, topmost) => {
+    const { controller, scroll } = helpers(bubbles.map((_, i) => message(i + 1, { text: String(i) })));
+    Object.assign(controller, {
+      messageListElement: list,
+      messageKeys: bubbles.map((current) => ({ current })),
+    });
+    expect(scroll.getLastVisibleItem()).toBe(topmost);
+  });
+});
+
 describe('the recorded length', () => {
   it.each([
     [12_000, 'en_US', '00:12/00:20'],
