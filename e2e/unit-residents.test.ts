@@ -197,7 +197,13 @@ test.describe('the residents of a unit', () => {
     page,
     standIn,
   }) => {
-    await standIn.fault({ backend: 'main', method: 'GET', path: '/residents/5006/has-resident', status: 500, times: 1 });
+    await standIn.fault({
+      backend: 'main',
+      method: 'GET',
+      path: '/residents/5006/has-resident',
+      status: 500,
+      times: 1,
+    });
     await standIn.setState('main', {
       unitResidents: { [complexes.aftab.id]: { '5006': [{ id: 1, firstName: 'x', residentState: 9 }] } },
     });
