@@ -312,6 +312,23 @@ describe("the manager's own records of a unit's payment", () => {
 });
 
 describe('an announced charge', () => {
+  const agent = sub('agent');
+  it.each([
+    ['manager', manager, '/periods/announce-period-charge', undefined],
+    ["block agent, its own block's", agent, '/periods/announce-period-charge-for-agent', 'بلوک الف'],
+  ])('bills the units it applies to, the %s', async (_who, user, path, block) => {
+    await call(user, path, 'POST', { periodId: 1411, periodTitle: 'بهمن' });
+    const status = (await call(
+      manager,
+      '/reports/unit-payment-status?AnnualPeriodId=14&PeriodId=1411&limit=100&offset=0',
+    )) as { elements: Json[] };
+    expect(status.elements.map(placeOf).sort()).toEqual(
+      structurePlaces()
+        .filter((place) => block === undefined || place.startsWith(`${block} /`))
+        .sort(),
+    );
+  });
+
   it("opens the month's bills to the residents", async () => {
     const months = async () =>
       ((await call(owner, '/periods/14/notified-months')) as Json[]).map((month) => month['id']);

@@ -9,13 +9,18 @@ type Json = Record<string, unknown>;
 // - A charge payment of a month lowers what the unit owes that month: the month's paid amount and receipt
 //   count grow by it, the payable falls by it (never below 0), and a unit's charge balance (negative while in
 //   debt) rises by it on the resident's unit list, the month's payment status and the manager's unit user
-//   list and bill of the unit. A unit whose balance reaches 0 leaves the debtor count, and the debt's total
-//   falls by what was owed of it.
+//   list and bill of the unit.
 // - A fund payment adds to the unit's fund deposits and balance on the same pages and on the manager's fund
-//   report of the unit's users for the month, and to the fund's debtor figures in the same way.
+//   report of the unit's users for the month.
+// - The payment status holds a row for each unit of the structure (in one month or more), whose figures are
+//   its resident's on the unit user list. The debtor units are its rows that owe, and the debtor report is
+//   counted from each unit's row of its latest month, so a payment moves them with the row.
+// - An announced charge bills every unit of the structure it applies to (the announcing agent's blocks', or
+//   all), whether or not a resident lists the unit: each unit's balance falls by the charge in a new row of
+//   the month, on the unit lists that hold it and in its bill.
 // - A receipt a resident registers waits in the manager's queue and in the resident's own receipt list as
 //   pending; the decision reaches both, a rejection with its reason.
-// Each store is the seed's own (fixtures/main/accounting.json); a unit is named by its id in every one.
+// Each store is the seed's own (fixtures/main/accounting.json); a unit is named by its structure id in every one.
 
 export type PaymentKind = 'charge' | 'fund';
 
