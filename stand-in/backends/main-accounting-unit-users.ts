@@ -159,8 +159,12 @@ const unitPaymentsOf = (state: BackendState, townId: string): UnitPaymentsSeed =
 const owed = (row: Json, key: string) => (typeof row[key] === 'number' ? Math.min(0, row[key]) : 0);
 const owes = (row: UnitPaymentRow) => owed(row, 'chargeTotalAmount') < 0 || owed(row, 'fundTotalAmount') < 0;
 
+/** The complex's debtor report, counted from its payment status (nothing for a complex without a row). */
+export const complexDebtorReport = (state: BackendState, townId: string) =>
+  debtorReportOf(unitPaymentsOf(state, townId).payments);
+
 /** The debtor report of the rows: the units whose latest month owes charge or fund, counted and summed. */
-export function debtorReportOf(rows: readonly UnitPaymentRow[]): Json | undefined {
+function debtorReportOf(rows: readonly UnitPaymentRow[]) {
   if (rows.length === 0) return undefined;
   const latest = new Map<string, UnitPaymentRow>();
   for (const row of rows) {
@@ -217,7 +221,7 @@ export const registerUnitPayments: BackendRoutes = (app, context) => {
     app.get(path, (request, reply) => {
       const member = caller(request, reply, forAgent);
       if (!member) return reply;
-      return debtorReportOf(unitPaymentsOf(context.state(), member.town.id).payments) ?? reply.code(204).send();
+      return complexDebtorReport(context.state(), member.town.id) ?? reply.code(204).send();
     });
   }
 

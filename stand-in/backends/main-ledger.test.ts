@@ -167,7 +167,13 @@ describe("the stand-ins' money figures", () => {
       }),
     );
 
-    expect(await debtorReport()).toEqual(debtsOf(latest.values()));
+    const debts = debtsOf(latest.values());
+    expect(await debtorReport()).toEqual(debts);
+    // The home page's guide counts the month's debtors as the debtor report does.
+    expect(await call(manager, '/periods/current-period-total-report')).toMatchObject({
+      chargeDebtorsCount: debts.unitDebitCount,
+      fundDebtorsCount: debts.fundDebitCount,
+    });
   });
 
   it("show each unit user list row as its user's bill does", async () => {
