@@ -15,8 +15,9 @@ import { blocksInReach } from './main-refusals.ts';
 // next answers of a list back (milliseconds, one per request: {"owners": [3000]}).
 // A month's charge and fund summaries are counted from the same rows, so that they follow every payment and
 // announcement the rows do: each group (owners, renters) by its units, a unit once with its rows' balance, a
-// creditor above 0 and a debtor below, its share of the group's units in percent to one decimal. A month the
-// complex does not have is 204, and so is the fund summary of a month whose fiscal year has no fund.
+// creditor above 0 and a debtor below, its share of the group's units in percent to one decimal. The charge
+// summary of a month whose charge is not announced is 204 (the months the residents' bills open), and so is the
+// fund summary of a month the complex does not have or whose fiscal year has no fund.
 
 interface UnitUsersSeed {
   owners: Json[];
@@ -57,6 +58,13 @@ function yearOfMonth(state: BackendState, townId: string, periodId: string): str
   return Object.keys(years).find((year) => years[year]!.some((month) => String(month.id) === periodId));
 }
 
+/** The months of the fiscal year whose charge is announced, as the residents' bills list them. */
+function announcedMonths(state: BackendState, townId: string, year: string): Set<string> {
+  const myUnits = ((state['accountingMyUnits'] ?? {}) as Record<string, Json>)[townId];
+  const months = ((myUnits?.['notifiedMonths'] ?? {}) as Record<string, Json[]>)[year] ?? [];
+  return new Set(months.map((month) => String(month['id'])));
+}
+
 /** A month's charge or fund summary of the rows, or nothing when the month has none. */
 export function unitUsersBrief(
   state: BackendState,
@@ -67,6 +75,7 @@ export function unitUsersBrief(
 ) {
   const year = yearOfMonth(state, townId, periodId);
   if (year === undefined) return undefined;
+  if (kind === 'charge' && !announcedMonths(state, townId, year).has(periodId)) return undefined;
   if (kind === 'fund' && !((state['accountingFunds'] ?? {}) as Record<string, Json>)[townId]?.[year]) return undefined;
   const seed = unitUsersOf(state, townId);
   const key = kind === 'charge' ? 'chargeBalanceAmount' : 'fundTotalAmount';
