@@ -345,6 +345,37 @@ describe("a block agent's payment status", () => {
   });
 });
 
+describe("the home page's guide", () => {
+  const agent = sub('agent');
+  it.each([
+    ['manager', manager, '', '/reports/get-residents-count', undefined],
+    ['block agent', agent, '-for-agent', '/reports/residents-count-for-agent', 'بلوک الف'],
+  ])("counts the %s's setup from the structure and the unit user list", async (_who, user, twin, counts, block) => {
+    const places = structurePlaces().filter((place) => block === undefined || place.startsWith(`${block} /`));
+    const residents = (await call(user, counts)) as Json;
+    expect(await call(user, `/reports/complex-total-report${twin}`)).toMatchObject({
+      unitCount: places.length,
+      floorCount: new Set(places.map((place) => place.split(' / ').slice(0, 2).join('/'))).size,
+      ownerCount: residents['ownersCount'],
+      renterCount: residents['rentersCount'],
+    });
+  });
+
+  it('counts the receipts waiting in the queue, a new one and a checked one with them', async () => {
+    const unchecked = async () =>
+      ((await call(manager, '/periods/current-period-total-report')) as Json)['uncheckedReceiptsCount'];
+    const pending = async () =>
+      ((await call(manager, '/deposits/receipt-report')) as Json)['totalPendingReceiptCount'] as number;
+    const before = await pending();
+    expect(before).toBeGreaterThan(0);
+    expect(await unchecked()).toBe(before);
+    const { id } = (await call(owner, '/deposit-requests', 'POST', receipt(100_000))) as { id: number };
+    expect(await unchecked()).toBe(before + 1);
+    await call(manager, `/deposit-requests/${id}/accept`, 'PUT', { periodName: 'دی' });
+    expect(await unchecked()).toBe(before);
+  });
+});
+
 describe("the manager's own records of a unit's payment", () => {
   const reza = owner;
   const row = async () =>
