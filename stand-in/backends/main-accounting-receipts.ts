@@ -228,14 +228,6 @@ const queueOf = (state: BackendState, townId: string): ReceiptQueue | undefined 
 
 const receiptStates = { accepted: 1, rejected: 2, pending: 3 } as const;
 
-/** The receipts of the complex's queue still waiting to be checked, of the given blocks' units or of all. */
-export function pendingReceiptCount(state: BackendState, townId: string, blocks?: ReadonlySet<number>): number {
-  const queue = queueOf(state, townId);
-  return [...(queue?.chargeReceipts ?? []), ...(queue?.fundReceipts ?? [])].filter(
-    (receipt) => receipt.depositState === receiptStates.pending && (!blocks || blocks.has(receipt.blockId)),
-  ).length;
-}
-
 type ListRequest = FastifyRequest<{ Querystring: Record<string, string | undefined> }>;
 
 /** The receipts the query's filters keep, in the seed's order. */

@@ -2,7 +2,6 @@ import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import type { BackendState } from '../services.ts';
 import { complexDebtorReport } from './main-accounting-unit-users.ts';
-import { pendingReceiptCount } from './main-accounting-receipts.ts';
 import { blocksInReach } from './main-refusals.ts';
 
 /** The reports of one complex that decide the home page's guide dialogs, as the state holds them. */
@@ -51,7 +50,7 @@ function structureTotals(state: BackendState, townId: string, reached: ReadonlyS
 // setup (an empty report where the state has none), the current month (an empty answer without one) and the
 // caller's units. The setup's counts are the structure's and the unit user list's (the manager's over the
 // complex, an agent's over the blocks the agent's roles reach), its bank accounts the seed's; the month's
-// unchecked receipts are those pending in the receipt queue, and its debtor counts the debtor report's.
+// debtor counts are the debtor report's.
 export const registerMainGuides: BackendRoutes = (app, context) => {
   const guidesOf = (townId: string): GuideState =>
     ((context.state()['guides'] as Record<string, GuideState> | undefined) ?? {})[townId] ?? {};
@@ -77,21 +76,15 @@ export const registerMainGuides: BackendRoutes = (app, context) => {
     if (!member) return reply;
     const found = guidesOf(member.town.id).currentPeriodTotalReport;
     if (!found) return reply.code(204).send();
-    const state = context.state();
-    const debts = complexDebtorReport(state, member.town.id);
-    const unchecked = { uncheckedReceiptsCount: pendingReceiptCount(state, member.town.id) };
+    const debts = complexDebtorReport(context.state(), member.town.id);
     return debts
-      ? { ...found, ...unchecked, chargeDebtorsCount: debts.unitDebitCount, fundDebtorsCount: debts.fundDebitCount }
-      : { ...found, ...unchecked };
+      ? { ...found, chargeDebtorsCount: debts.unitDebitCount, fundDebtorsCount: debts.fundDebitCount }
+      : found;
   });
   app.get('/periods/current-period-total-report-for-agent', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const found = guidesOf(member.town.id).currentPeriodTotalReportForAgent;
-    if (!found) return reply.code(204).send();
-    const state = context.state();
-    const reached = blocksInReach(state, member.userId, member.town.id);
-    return { ...found, uncheckedReceiptsCount: pendingReceiptCount(state, member.town.id, reached) };
+    return guidesOf(member.town.id).currentPeriodTotalReportForAgent ?? reply.code(204).send();
   });
 
   app.get('/units/my-unit-status', (request, reply) => {

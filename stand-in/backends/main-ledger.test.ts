@@ -360,20 +360,6 @@ describe("the home page's guide", () => {
       renterCount: residents['rentersCount'],
     });
   });
-
-  it('counts the receipts waiting in the queue, a new one and a checked one with them', async () => {
-    const unchecked = async () =>
-      ((await call(manager, '/periods/current-period-total-report')) as Json)['uncheckedReceiptsCount'];
-    const pending = async () =>
-      ((await call(manager, '/deposits/receipt-report')) as Json)['totalPendingReceiptCount'] as number;
-    const before = await pending();
-    expect(before).toBeGreaterThan(0);
-    expect(await unchecked()).toBe(before);
-    const { id } = (await call(owner, '/deposit-requests', 'POST', receipt(100_000))) as { id: number };
-    expect(await unchecked()).toBe(before + 1);
-    await call(manager, `/deposit-requests/${id}/accept`, 'PUT', { periodName: 'دی' });
-    expect(await unchecked()).toBe(before);
-  });
 });
 
 describe("the manager's own records of a unit's payment", () => {
