@@ -89,9 +89,20 @@ test.describe('replies', () => {
       delayMs: 1500,
       passThrough: true,
     });
+    // The drag comes while the second page is held back: as soon as the browser asks it, not on a later look
+    // at the stand-in's log, which a busy machine may make after the page has come and the next been asked.
+    const secondPage = (url: string) =>
+      /\/get-all-consultation-messages\?/.test(url) && new URL(url).searchParams.get('offset') === '1';
+    let secondPageCame = false;
+    page.on('response', (response) => {
+      if (secondPage(response.url())) secondPageCame = true;
+    });
+    const asked = page.waitForRequest((request) => secondPage(request.url()));
     await message(page, 124080).getByTestId('cs-quote').click();
-    await expect.poll(() => pagesAsked(standIn)).toEqual(['0', '1']);
+    await asked;
     await page.getByTestId('cs-message-list').dispatchEvent('pointerdown');
+    // The search asks one page at a time: the third could not have been asked before the second came.
+    expect(secondPageCame, 'the drag came before the second page').toBe(false);
     // The list, left at its oldest end, may go on paging by itself; the jump neither centres nor flashes.
     const flashed = async () =>
       /144, 164, 174/.test(
