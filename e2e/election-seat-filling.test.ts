@@ -12,10 +12,7 @@ const wizardOf = (boardSideId: number) => `${seats}/selected-election-side/${boa
 const bodyOf = (request: LoggedRequest) => JSON.parse(request.body) as Record<string, unknown>;
 const toasts = (page: Page, status: string) => page.getByTestId('pexa-toasts').locator(`[data-status="${status}"]`);
 const wizard = (page: Page) => page.getByTestId('assign-side-wizard');
-// A side list that loads again (on the return from the wizard) keeps the old cards drawn, hidden, while they
-// leave: only the side cards that stay count.
-const sideCard = (page: Page, title: string) =>
-  page.getByTestId('board-side').and(page.locator(':not([aria-hidden="true"] *)')).filter({ hasText: title });
+const sideCard = (page: Page, title: string) => page.getByTestId('board-side').filter({ hasText: title });
 const inspector = 'بازرس';
 const fromCandidate = '/elected-board-members/member-from-candidate';
 const fromResident = '/assigned-board-members/member-from-town-resident';
