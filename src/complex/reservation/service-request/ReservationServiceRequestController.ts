@@ -77,7 +77,9 @@ export class ReservationServiceRequestController implements PexaLifecycle {
     this.account = new RecordModel(() => this.repository.getBankAccount());
     this.detail = new RecordModel((cancel) => {
       const id = this.serviceId;
-      return id === undefined ? Promise.resolve(new Left('other')) : this.repository.getComfortServiceDetail(id, cancel);
+      return id === undefined
+        ? Promise.resolve(new Left('other'))
+        : this.repository.getComfortServiceDetail(id, cancel);
     });
     makeObservable(this, {
       isSubmitting: observable,
