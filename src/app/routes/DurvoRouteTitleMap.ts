@@ -1,6 +1,6 @@
 import { tr } from '../../i18n/translate.ts';
 import { AnnualPeriodRouteMap } from './title-maps/AnnualPeriodRouteMap.ts';
-import { InvoiceCostRouteMap } from './title-maps/InvoiceCostRouteMap.ts';
+import { InvoiceCostRouteMap } from './title-maps/InvoiceRouteMaps.ts';
 import { InvoiceIncomeRouteMap } from './title-maps/InvoiceIncomeRouteMap.ts';
 import { MyUnitsChargeRouteMap } from './title-maps/MyUnitsChargeRouteMap.ts';
 import { ReceiptControlRouteMaps } from './title-maps/ReceiptControlRouteMaps.ts';
