@@ -15,14 +15,11 @@ const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 // the structure's ids. A store listed here that no longer names a stray id fails as well, so the list only
 // shrinks.
 const stillApart: Readonly<Record<string, readonly string[]>> = {
-  // The owner's second unit and the renter's unit, which the structure does not hold yet.
+  // The owner's second unit, which the structure does not hold yet.
   accountingChargeReceipts: ['unit 102'],
   accountingReceiptForms: ['unit 102'],
-  guides: ['unit 102', 'unit 205'],
+  guides: ['unit 102'],
   invoices: ['unit 102'],
-  myUnits: ['floor 22'],
-  // The renter's notifications open her own unit.
-  notifications: ['floor 22', 'unit 205'],
 };
 
 const listed = (key: string) => (state[key] ?? []) as Json[];
