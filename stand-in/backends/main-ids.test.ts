@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadFixture } from '../services.ts';
+import { testUsers } from '../users.ts';
 
 type Json = Record<string, unknown>;
 
@@ -95,7 +96,8 @@ describe("the seeds' one id space", () => {
         const userId = person['userId'] as string;
         const row = rowsOfSide.find((entry) => entry['unitId'] === unit['id'] && entry['userId'] === userId);
         expect(row, `${side} of unit ${String(unit['id'])} on the unit user list`).toBeDefined();
-        if (side === 'owner') {
+        // The units list is each signed-in member's own: an owner who signs in finds the unit on it.
+        if (side === 'owner' && testUsers.some((user) => user.sub === userId)) {
           const own = (residents[aftab]!.units[userId] ?? []).map((entry) => entry['id']);
           expect(own, `the units list of the owner of ${String(unit['id'])}`).toContain(unit['id']);
         }

@@ -9,6 +9,7 @@ export interface PlacedPerson {
   readonly userId: string | null;
   readonly firstName: string;
   readonly lastName: string;
+  readonly avatar?: Record<string, unknown> | null;
   readonly residentDate?: string | null;
   readonly startContractDate?: string;
   readonly endContractDate?: string;
@@ -18,6 +19,7 @@ interface PlacedUnit {
   readonly id: number;
   readonly floorId: number;
   readonly unitName: string;
+  readonly isAnonymous?: boolean;
   readonly owner: PlacedPerson | null;
   readonly renter: PlacedPerson | null;
 }
