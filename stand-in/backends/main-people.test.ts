@@ -34,9 +34,8 @@ type Named = Map<string, string | null>;
 // Stores that still name people of their own (each with the places where they differ): they are yet to be
 // answered from the structure. A place listed here that agrees fails as well, so the list only shrinks.
 const stillApart: readonly string[] = [
-  // The unit user list's rows: its owners of units the structure holds empty or anonymous, its own owner of 5004.
-  ...[5002, 5003, 5005, 5006, 5007, 5008].map((unit) => `unit user list: ${unit} owner`),
-  'unit user list: 5004 owner',
+  // The unit user list's owners of units the structure holds anonymous (5002) or empty (5003, 5005).
+  ...[5002, 5003, 5005].map((unit) => `unit user list: ${unit} owner`),
   // A second owner row of unit 5001 beside the structure's one owner.
   'unit user list: 5001 owner',
   // The units-and-residents list's units, and the owner's second unit (102) on the members' lists.
