@@ -22,10 +22,10 @@ test.describe('my units', () => {
     await expect(first.getByTestId('my-unit-chip')).toHaveText('مستأجر ساکن است.');
     await expect(first.getByTestId('my-unit-dates')).toContainText('۱۴۰۴/۰۱/۰۱');
     await expect(first.getByTestId('my-unit-dates')).toContainText('۱۴۰۵/۰۱/۰۱');
+    // Unit 5006, which nobody rents: the owner lives there, since a date the structure does not know.
     const second = cards.nth(1);
-    await expect(second.getByTestId('my-unit-chip')).toHaveText('مستأجر ساکن است.');
-    await expect(second.getByTestId('my-unit-dates')).toContainText('مدت قرارداد اجاره');
-    await expect(second.getByTestId('my-unit-dates')).toContainText('تا -');
+    await expect(second.getByTestId('my-unit-chip')).toHaveText('خودم ساکن هستم.');
+    await expect(second.getByTestId('my-unit-dates')).not.toContainText('مدت قرارداد اجاره');
     const request = await standIn.waitForRequest('main', isListRequest);
     expect(queryOf(request)).toEqual({ limit: '10', offset: '0' });
     expect(request.headers['tenantid']).toBe(complexes.aftab.id);
@@ -197,7 +197,7 @@ test.describe('the unit details from the profile', () => {
   });
 
   test('shows a dash for the missing ownership date, plate and postal code', async ({ page, standIn }) => {
-    await openDetails(page, standIn, detailsPath(1001, 102));
+    await openDetails(page, standIn, detailsPath(1002, 5006));
     await expect(page.getByTestId('unit-owner-date')).toContainText('-');
     await expect(page.getByTestId('unit-plate')).toContainText('-');
     await expect(page.getByTestId('unit-postal-code')).toContainText('-');

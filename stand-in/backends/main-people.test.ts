@@ -38,9 +38,8 @@ const stillApart: readonly string[] = [
   ...[5002, 5003, 5005].map((unit) => `unit user list: ${unit} owner`),
   // A second owner row of unit 5001 beside the structure's one owner.
   'unit user list: 5001 owner',
-  // The units-and-residents list's units, and the owner's second unit (102) on the members' lists.
+  // The units-and-residents list's units.
   'units and residents: units of its own',
-  'my units: units of its own',
 ];
 
 describe("the people of a unit's records", () => {
