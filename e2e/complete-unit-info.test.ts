@@ -13,22 +13,54 @@ const homeAction = '84a3931d-4d99-40b8-a261-f8f5cd48501e';
 const renterSub = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03';
 /** A floor of the structure stand-in, whose usage types the form offers. */
 const floorId = 1001;
-const unitId = 205;
+/** The unit the renter rents there. */
+const unitId = 5001;
 const profile = `/durvo/my-units-page/${floorId}/${unitId}/unit-profile`;
 const fromDetails = `${profile}/unit-details-from-profile-page/${floorId}/${unitId}/complete-unit-info-page`;
 
 /** What the unit's details page shows of a completed unit. */
 const details = { area: 80, countRooms: 2, usageTypeTitle: 'مسکونی', unitGeographicalDirections: [] };
 
-/** The renter's unit on the structure's floor, its information complete or not, and the renter's right on it. */
+/** What the form holds of a unit whose information was never given. */
+const blankInformation = {
+  countRooms: null,
+  postalCode: null,
+  area: null,
+  plate: null,
+  residentDate: null,
+  geographicalDirections: [],
+  titleDeeds: [],
+  usageType: null,
+  parkings: [],
+  depots: [],
+  balconies: [],
+  leaseContracts: [],
+};
+
+type Json = Record<string, unknown>;
+
+/**
+ * The renter's unit (5001 of the structure) without its owner and with its information never given, complete
+ * or not in the renter's list, and the renter's right on it.
+ */
 async function renterOfOwnerlessUnit(standIn: StandIn, isCompleteInfo = false) {
-  const state = await standIn.state<{ myUnits: Record<string, Record<string, Record<string, unknown>[]>> }>('main');
+  const state = await standIn.state<{
+    myUnits: Record<string, Record<string, Json[]>>;
+    units: Json[];
+    unitInformationForUpdate: Record<string, Record<string, Json>>;
+  }>('main');
   const aftab = state.myUnits[complexes.aftab.id]!;
   const units = aftab[renterSub]!.map((unit) =>
-    unit['id'] === unitId ? { ...unit, floorId, isCompleteInfo, ...(isCompleteInfo ? { details } : {}) } : unit,
+    unit['id'] === unitId ? { ...unit, isCompleteInfo, ...(isCompleteInfo ? { details } : {}) } : unit,
   );
+  const information = state.unitInformationForUpdate[complexes.aftab.id]!;
   await standIn.setState('main', {
     myUnits: { ...state.myUnits, [complexes.aftab.id]: { ...aftab, [renterSub]: units } },
+    units: state.units.map((unit) => (unit['id'] === unitId ? { ...unit, owner: null } : unit)),
+    unitInformationForUpdate: {
+      ...state.unitInformationForUpdate,
+      [complexes.aftab.id]: { ...information, [unitId]: blankInformation },
+    },
     // The renter's right on the unit, and one of the home's on the complex, as every member of it holds.
     access: {
       granted: [
@@ -76,7 +108,7 @@ test.describe('completing a unit information', () => {
     await entry.click();
     await expect(page).toHaveURL(new RegExp(`${profile}/${floorId}/${unitId}/complete-unit-info-page$`));
     const form = page.getByTestId('complete-unit-info-form');
-    await expect(form.getByTestId('unit-info')).toContainText('بلوک ب');
+    await expect(form.getByTestId('unit-info')).toContainText('بلوک الف');
 
     await field(page, 'unit-area').fill('۹۵');
     await field(page, 'unit-room-count').fill('2');

@@ -45,6 +45,22 @@ const pagesAsked = async (standIn: StandIn) =>
   );
 const uploads = (standIn: StandIn) => standIn.requests('customerService', 'POST', /^\/api\/v1\/storages\/$/);
 
+/**
+ * Notes the quoted message's flash, which lasts a moment: the page notes it when it comes, however long a
+ * look at it would take. Gives whether it has come.
+ */
+async function noteFlash(page: Page): Promise<() => Promise<boolean | undefined>> {
+  await page.getByTestId('cs-message-list').evaluate((list) => {
+    const seen = window as unknown as { flashed?: boolean };
+    seen.flashed = false;
+    new MutationObserver(() => {
+      const target = list.querySelector('[data-testid="cs-message"][data-message-id="124001"]');
+      if (/rgba\(144, 164, 174, 0\.5\)/.test(target?.getAttribute('style') ?? '')) seen.flashed = true;
+    }).observe(list, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  });
+  return () => page.evaluate(() => (window as unknown as { flashed?: boolean }).flashed);
+}
+
 /** A quick flick of the element to the right, as a finger or a mouse drag would make it. */
 async function flickRight(page: Page, id: number) {
   const box = (await message(page, id).boundingBox())!;
@@ -61,20 +77,10 @@ test.describe('replies', () => {
     const quote = message(page, 124080).getByTestId('cs-quote');
     await expect(quote).toContainText('you');
     await expect(quote).toContainText('Message 1');
-    // The flash lasts a moment: the page notes it when it comes, however long a look at it would take.
-    await page.getByTestId('cs-message-list').evaluate((list) => {
-      const seen = window as unknown as { flashed?: boolean };
-      seen.flashed = false;
-      new MutationObserver(() => {
-        const target = list.querySelector('[data-testid="cs-message"][data-message-id="124001"]');
-        if (/rgba\(144, 164, 174, 0\.5\)/.test(target?.getAttribute('style') ?? '')) seen.flashed = true;
-      }).observe(list, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
-    });
+    const flashed = await noteFlash(page);
     await quote.click();
     const target = message(page, 124001);
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { flashed?: boolean }).flashed), { timeout: 15_000 })
-      .toBe(true);
+    await expect.poll(flashed, { timeout: 15_000 }).toBe(true);
     await expect(target).toBeInViewport();
     // Each older page once; at the oldest end the list may ask once more and learn there is nothing.
     expect((await pagesAsked(standIn)).slice(0, 4)).toEqual(['0', '1', '2', '3']);
@@ -85,21 +91,32 @@ test.describe('replies', () => {
     await openChat(page, standIn);
     await standIn.fault({
       backend: 'customerService',
-      path: 'get-all-consultation-messages',
+      method: 'GET',
+      path: '/api/v1/messages/[^/]+/get-all-consultation-messages',
       delayMs: 1500,
       passThrough: true,
+      times: 1,
     });
+    // The drag comes while the second page is held back: as soon as the browser asks it, not on a later look
+    // at the stand-in's log, which a busy machine may make after the page has come and the next been asked.
+    const secondPage = (url: string) =>
+      /\/get-all-consultation-messages\?/.test(url) && new URL(url).searchParams.get('offset') === '1';
+    let secondPageCame = false;
+    page.on('response', (response) => {
+      if (secondPage(response.url())) secondPageCame = true;
+    });
+    const asked = page.waitForRequest((request) => secondPage(request.url()));
+    const came = page.waitForResponse((response) => secondPage(response.url()));
+    const flashed = await noteFlash(page);
     await message(page, 124080).getByTestId('cs-quote').click();
-    await expect.poll(() => pagesAsked(standIn)).toEqual(['0', '1']);
+    await asked;
     await page.getByTestId('cs-message-list').dispatchEvent('pointerdown');
-    // The list, left at its oldest end, may go on paging by itself; the jump neither centres nor flashes.
-    const flashed = async () =>
-      /144, 164, 174/.test(
-        (await message(page, 124001)
-          .getAttribute('style', { timeout: 100 })
-          .catch(() => '')) ?? '',
-      );
-    await expectSteady(flashed, false, 3000);
+    // The search asks one page at a time: the third could not have been asked before the second came.
+    expect(secondPageCame, 'the drag came before the second page').toBe(false);
+    // The list, left at its oldest end, may go on paging by itself; the jump neither centres nor flashes,
+    // in the seconds after the held page came that a search going on would take to reach the quoted message.
+    await came;
+    await expectSteady(flashed, false, 5000);
   });
 });
 

@@ -72,4 +72,7 @@ test('logout closes the socket from the client’s side', async ({ page, standIn
   await page.getByTestId('drawer-header').getByRole('button', { name: 'خروج' }).click();
   await page.getByTestId('logout-dialog').getByRole('button', { name: 'خروج' }).click();
   await expect.poll(async () => (await standIn.hubLog()).closes.map((c) => c.closedBy)).toEqual(['client']);
+  // The sign-out ends at the sign-in, after the identity server's round trip.
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page.getByRole('button', { name: 'ورود' })).toBeVisible();
 });

@@ -5,7 +5,8 @@ import { typeSearchWithPauses } from './support/waits.ts';
 
 // Choosing the resident who paid a cost or the block agent who received an income, on month 1410 of fiscal
 // year 14 of "آفتاب": cost 91002 on block 101 and income 91101 of the complex have nobody stored. The
-// complex's residents are سارا احمدی (an owner, the resident test user), رضا کریمی and مریم صالحی; its
+// complex's residents are those of units 1 and 2 of "بلوک الف": سارا احمدی (unit 1's renter, the resident
+// test user), رضا کریمی (unit 1's owner) and مریم احمدی (unit 2's owner); its
 // agents are علی نمایندگی (agent 96012) and موسوی.
 
 const month = '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410';

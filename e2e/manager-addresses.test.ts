@@ -22,14 +22,11 @@ interface Visit {
   readonly admitted: boolean;
 }
 
-/** The resident's own unit in "آفتاب" (the owner's is the sample unit), which the member's unit pages open. */
-const ownUnit: Partial<Record<Role, Record<string, string>>> = { resident: { floorId: '22', unitId: '205' } };
-const memberUnitPages = /^\/durvo\/my-units-(list|page)\//;
-
 /** The role's addresses with the guard's answer, in groups small enough for one test each. */
 function visitsOf(role: Role): Visit[][] {
   const visits = Object.entries(guardedRows as Record<string, string>).map(([pattern, admitted]) => ({
-    address: typedAddress(pattern, memberUnitPages.test(pattern) ? ownUnit[role] : {}),
+    // A member's unit pages take the sample unit, which the owner owns and the resident rents.
+    address: typedAddress(pattern),
     admitted: admitted.split(' ').includes(role),
   }));
   const groups: Visit[][] = [];

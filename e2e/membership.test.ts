@@ -240,17 +240,18 @@ test.describe('the manager’s request list', () => {
     const field = page.getByTestId('requests-search').getByRole('textbox');
     await field.pressSequentially('رضا');
     await page.clock.runFor(500);
-    await field.pressSequentially(' نوری');
+    await field.pressSequentially(' کریمی');
     await page.clock.runFor(1150);
     expect(await asked()).toEqual([null]);
     await page.clock.runFor(100);
-    await expect.poll(asked).toEqual([null, 'رضا نوری']);
-    // the cards of the earlier answer leave with their animation
+    await expect.poll(asked).toEqual([null, 'رضا کریمی']);
+    // the cards of the earlier answer leave with their animation; the owner is the structure's
     await page.clock.runFor(1000);
-    await expect(page.getByTestId('requests-owner')).toHaveText(['مالک علی رضایی', 'مالک رضا نوری']);
+    await expect(page.getByTestId('requests-owner')).toHaveText(['مالک رضا کریمی']);
+    await expect(page.getByTestId('requests-renter')).toContainText(['Sara Rahimi']);
     await field.clear();
     await page.clock.runFor(1300);
-    await expect.poll(asked).toEqual([null, 'رضا نوری', null]);
+    await expect.poll(asked).toEqual([null, 'رضا کریمی', null]);
     await page.clock.runFor(1000);
     await expect(page.getByTestId('requests-item')).toHaveCount(10);
   });

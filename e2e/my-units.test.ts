@@ -16,14 +16,16 @@ test.describe('my units', () => {
     await openMyUnits(page, standIn);
     const cards = page.getByTestId('my-unit-item');
     await expect(cards).toHaveCount(2);
+    // Unit 5001 as the structure holds it: rented, with its renter's contract.
     const first = cards.nth(0);
     await expect(first.getByTestId('my-unit-strip')).toHaveText('تکمیل شده');
-    await expect(first.getByTestId('my-unit-chip')).toHaveText('خودم ساکن هستم.');
-    await expect(first.getByTestId('my-unit-dates')).toContainText('۱۴۰۳/۰۱/۰۲');
+    await expect(first.getByTestId('my-unit-chip')).toHaveText('مستأجر ساکن است.');
+    await expect(first.getByTestId('my-unit-dates')).toContainText('۱۴۰۴/۰۱/۰۱');
+    await expect(first.getByTestId('my-unit-dates')).toContainText('۱۴۰۵/۰۱/۰۱');
+    // Unit 5006, which nobody rents: the owner lives there, since a date the structure does not know.
     const second = cards.nth(1);
-    await expect(second.getByTestId('my-unit-chip')).toHaveText('مستأجر ساکن است.');
-    await expect(second.getByTestId('my-unit-dates')).toContainText('مدت قرارداد اجاره');
-    await expect(second.getByTestId('my-unit-dates')).toContainText('تا -');
+    await expect(second.getByTestId('my-unit-chip')).toHaveText('خودم ساکن هستم.');
+    await expect(second.getByTestId('my-unit-dates')).not.toContainText('مدت قرارداد اجاره');
     const request = await standIn.waitForRequest('main', isListRequest);
     expect(queryOf(request)).toEqual({ limit: '10', offset: '0' });
     expect(request.headers['tenantid']).toBe(complexes.aftab.id);
@@ -173,12 +175,13 @@ test.describe('the unit details from the profile', () => {
     await expect(page.getByTestId('unit-owner-name')).toContainText('علیرضا کریمی');
     const patch = await standIn.waitForRequest(
       'main',
-      (r) => r.method === 'PATCH' && r.url === '/unit-owners/9101/unit-owner',
+      (r) => r.method === 'PATCH' && r.url === '/unit-owners/701/unit-owner',
     );
+    // The structure's owner record of the unit, which the manager's pages edit too.
     expect(JSON.parse(patch.body)).toEqual({
       firstName: 'علیرضا',
       lastName: 'کریمی',
-      mobile: { countryCallingCode: '98', mobileNumber: '9121234567' },
+      mobile: { countryCallingCode: '98', mobileNumber: '9121000002' },
       email: 'reza@example.com',
     });
     expect(await detailsRequests(standIn, 5001)).toEqual(['/unit-owners/5001/owner-information']);

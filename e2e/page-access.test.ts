@@ -122,13 +122,13 @@ test.describe('a denied page in its frame', () => {
     await openSignedIn(page, standIn, {
       user: 'resident',
       complexId: complexes.aftab.id,
-      path: '/durvo/my-units-page/1001/5001/unit-profile/unit-resident-charge-page',
+      path: '/durvo/my-units-page/1001/5004/unit-profile/unit-resident-charge-page',
       road: 'session',
     });
     await expect(denied(page)).toContainText('شما به این صفحه دسترسی ندارید.');
     await expect(page.getByTestId('pexa-app-bar')).toContainText('ساکنین');
     await expectSteady(
-      async () => (await standIn.log('main')).filter((r) => r.url.startsWith('/residents/5001')).length,
+      async () => (await standIn.log('main')).filter((r) => r.url.startsWith('/residents/5004')).length,
       0,
       1000,
     );

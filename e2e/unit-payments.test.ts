@@ -169,7 +169,8 @@ test.describe('the debtor units', () => {
 
   test('a block agent gets the agent’s endpoints', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { user: 'agent', path: debtorUnits, road: 'session' });
-    await expect(rows(page)).toHaveCount(10);
+    // the debtor rows of the agent's block "بلوک الف" alone
+    await expect(rows(page)).toHaveCount(4);
     await expect(page.getByTestId('debtor-report')).toBeVisible();
     expect((await standIn.requests('main', 'GET', /^\/reports\//)).map((r) => r.url)).toEqual([
       '/reports/debit-report-for-agent',

@@ -5,8 +5,9 @@ import { heldItems } from './support/lists.ts';
 import { expectSteady } from './support/waits.ts';
 
 // The unit user list of Dey 1405 (month 1410) of "آفتاب", over the seed's 25 owners (9 of them in the agent's
-// block "بلوک الف", two of unit 5001) and 3 renters: the charge summary of 1410 is seeded, its fund summary
-// is not (204).
+// block "بلوک الف", two of unit 5001) and 3 renters. The month's charge and fund summaries are counted from
+// those rows: 11 of the 24 owners' units are creditors and 8 debtors (5,170,000 in all), one of the 3 renters'
+// units a creditor. A fiscal year without a fund has no fund summary (204).
 
 const aftab = complexes.aftab.id;
 const route = '/durvo/period-list/unit-user-list/1410';
@@ -114,7 +115,7 @@ test('a block agent is served by the agent’s endpoints alone, with the rows of
   await expect(page.getByTestId('renters-count')).toHaveText('۲');
   await expect(owners(page)).toHaveCount(9);
   await page.getByTestId('fund-summary-box').getByRole('button').first().click();
-  await expect(page.getByTestId('fund-not-defined')).toHaveText('صندوق تعریف‌نشده');
+  await expect(page.getByTestId('fund-summary')).toBeVisible();
   const urls = (await standIn.requests('main', 'GET')).map((r) => r.url.split('?')[0]!);
   expect(urls.filter((url) => /^\/(reports|blocks|funds|periods)\//.test(url))).toEqual([
     '/blocks/blocks-name-for-agent',
@@ -176,19 +177,20 @@ test('block, floor and unit narrow both lists, a second tap on the block and the
   await expect.poll(both).toEqual([{}, {}]);
 });
 
-test('the charge summary loads at each expansion; the fund summary of a month without one is “not defined”', async ({
+test('the charge summary loads at each expansion; the fund summary of a year without a fund is “not defined”', async ({
   page,
   standIn,
 }) => {
+  await standIn.setState('main', { accountingFunds: {} });
   await open(page, standIn);
   const charge = page.getByTestId('charge-summary-box');
   const header = charge.getByRole('button').first();
   const chargeRequests = () => standIn.requests('main', 'GET', '/periods/1410/charge-breif-report');
   await header.click();
-  await expect(charge.getByTestId('charge-owners-credit-share')).toContainText('۱۲ واحد');
-  await expect(charge.getByTestId('charge-owners-credit-share')).toContainText('۵۰.۰%');
+  await expect(charge.getByTestId('charge-owners-credit-share')).toContainText('۱۱ واحد');
+  await expect(charge.getByTestId('charge-owners-credit-share')).toContainText('۴۵.۸%');
   await expect(charge.getByTestId('charge-renters-credit-share')).toContainText('۳۳.۳%');
-  await expect(charge.getByTestId('charge-owners-debit-amount')).toContainText('۴,۰۰۰');
+  await expect(charge.getByTestId('charge-owners-debit-amount')).toContainText('۵,۱۷۰,۰۰۰');
   await expect(charge.getByTestId('charge-chart').locator('[data-slice]')).toHaveCount(4);
   await header.click();
   await expect(header).toHaveAttribute('aria-expanded', 'false');

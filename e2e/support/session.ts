@@ -107,7 +107,13 @@ export async function signInTokens(standIn: StandIn, username = 'manager', passw
 /** Starts every page of the test signed in as the user (browser-test build only). */
 export async function signIn(page: Page, standIn: StandIn, username?: string): Promise<TestTokens> {
   const tokens = await signInTokens(standIn, username);
-  await page.addInitScript((saved) => sessionStorage.setItem('gallery_test_session', saved), JSON.stringify(tokens));
+  // Every load of the tab starts with the session, until the app signs out: its return from the identity
+  // server's end of session (the "/logout" page) ends it for the tab, so that the sign-in stays on screen.
+  await page.addInitScript((saved) => {
+    if (location.pathname === '/logout') sessionStorage.setItem('gallery_test_session_ended', 'yes');
+    if (sessionStorage.getItem('gallery_test_session_ended')) sessionStorage.removeItem('gallery_test_session');
+    else sessionStorage.setItem('gallery_test_session', saved);
+  }, JSON.stringify(tokens));
   return tokens;
 }
 

@@ -97,7 +97,16 @@ export class StandIn {
     call('PATCH', `/instances/${this.id}/state/${backend}`, entries);
   /** Sets the back ends' now, from which their clock runs on (reset with the rest of their state). */
   setNow = (now: Date) => call<{ now: string }>('PUT', `/instances/${this.id}/clock`, { now: now.toISOString() });
-  fault = (fault: Fault | Fault[]) => call('POST', `/instances/${this.id}/faults`, fault);
+  /**
+   * Makes the back end answer requests that match with a fault. A fault's path is a pattern of the whole path,
+   * which starts at "/": one that starts with a plain character never matches, and is refused.
+   */
+  fault = (fault: Fault | Fault[]) => {
+    for (const { path } of [fault].flat()) {
+      if (/^\^?[\w-]/.test(path)) throw new Error(`the fault's path ${path} never matches: it starts at "/"`);
+    }
+    return call('POST', `/instances/${this.id}/faults`, fault);
+  };
   setDown = (backend: string, down: boolean) => call('POST', `/instances/${this.id}/down`, { backend, down });
   crashReports = () => call<CrashReport[]>('GET', `/instances/${this.id}/crash-reports`);
   identity = () => call<IdentityView>('GET', `/instances/${this.id}/identity`);

@@ -70,8 +70,8 @@ describe('the access stand-in', () => {
   it.each([
     ['the owner, on the own unit', 'owner', '5001', true],
     ['the owner, on the other own unit', 'owner', '5006', true],
-    ['the renter, on the rented unit', 'resident', '205', false],
-    ['the owner, on a unit of another member', 'owner', '205', false],
+    ['the renter, on the rented unit', 'resident', '5001', false],
+    ['the owner, on a unit another person owns', 'owner', '5004', false],
     ['the manager, on a member’s unit', 'manager', '5001', false],
     ['the owner, on a unit that no member has', 'owner', '999', false],
   ] as const)('grants the residents’ action on a unit to %s: %s', (_case, user, unitId, granted) => {

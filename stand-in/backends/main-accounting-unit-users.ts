@@ -5,21 +5,24 @@ import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
 import { type Json, agentBlockIds } from './main-accounting-common.ts';
 import { monthsOf, yearEntries } from './main-accounting-years.ts';
+import { blocksInReach } from './main-refusals.ts';
 
 // The unit users of a month and the units' payment status.
 
 // The owners and renters of a complex with their standing ("accountingUnitUsers", by complex): the lists
 // (paged by "limit" and "offset", filtered by "BlockId", "FloorId", "UnitId" and "searchText"), their counts,
-// the renters' debts by unit, and the month's charge and fund summaries by month id (a month without one is
-// 204). The agent's twins hold only the rows of the agent's blocks. "delays" holds the next answers of a list
-// back (milliseconds, one per request: {"owners": [3000]}).
+// the renters' debts by unit. The agent's twins hold only the rows of the agent's blocks. "delays" holds the
+// next answers of a list back (milliseconds, one per request: {"owners": [3000]}).
+// A month's charge and fund summaries are counted from the same rows, so that they follow every payment and
+// announcement the rows do: each group (owners, renters) by its units, a unit once with its rows' balance, a
+// creditor above 0 and a debtor below, its share of the group's units in percent to one decimal. The charge
+// summary of a month whose charge is not announced is 204 (the months the residents' bills open), and so is the
+// fund summary of a month the complex does not have or whose fiscal year has no fund.
 
 interface UnitUsersSeed {
   owners: Json[];
   renters: Json[];
   renterDebits: Record<string, boolean>;
-  chargeBriefReports: Record<string, Json>;
-  fundBriefReports: Record<string, Json>;
   delays?: { owners?: number[]; renters?: number[] };
 }
 
@@ -28,9 +31,59 @@ const unitUsersOf = (state: BackendState, townId: string): UnitUsersSeed =>
     owners: [],
     renters: [],
     renterDebits: {},
-    chargeBriefReports: {},
-    fundBriefReports: {},
   });
+
+/** One group's creditor and debtor units by a balance of its rows, each unit counted once. */
+function briefDetail(rows: readonly Json[], key: string) {
+  const byUnit = new Map<string, number>();
+  for (const row of rows) byUnit.set(String(row['unitId']), typeof row[key] === 'number' ? row[key] : 0);
+  const balances = [...byUnit.values()];
+  const share = (count: number) => (balances.length === 0 ? 0 : Math.round((count / balances.length) * 1000) / 10);
+  const credits = balances.filter((balance) => balance > 0);
+  const debits = balances.filter((balance) => balance < 0);
+  const sum = (amounts: number[]) => amounts.reduce((total, amount) => total + amount, 0);
+  return {
+    creditAmount: sum(credits),
+    creditCount: credits.length,
+    creditPercentage: share(credits.length),
+    debitAmount: sum(debits),
+    debitCount: debits.length,
+    debitPercentage: share(debits.length),
+  };
+}
+
+/** The fiscal year id of the complex's month, when the complex has it. */
+function yearOfMonth(state: BackendState, townId: string, periodId: string): string | undefined {
+  const years = monthsOf(state)[townId]?.years ?? {};
+  return Object.keys(years).find((year) => years[year]!.some((month) => String(month.id) === periodId));
+}
+
+/** The months of the fiscal year whose charge is announced, as the residents' bills list them. */
+function announcedMonths(state: BackendState, townId: string, year: string): Set<string> {
+  const myUnits = ((state['accountingMyUnits'] ?? {}) as Record<string, Json>)[townId];
+  const months = ((myUnits?.['notifiedMonths'] ?? {}) as Record<string, Json[]>)[year] ?? [];
+  return new Set(months.map((month) => String(month['id'])));
+}
+
+/** A month's charge or fund summary of the rows, or nothing when the month has none. */
+export function unitUsersBrief(
+  state: BackendState,
+  townId: string,
+  periodId: string,
+  kind: 'charge' | 'fund',
+  mine: (rows: readonly Json[]) => Json[] = (rows) => [...rows],
+) {
+  const year = yearOfMonth(state, townId, periodId);
+  if (year === undefined) return undefined;
+  if (kind === 'charge' && !announcedMonths(state, townId, year).has(periodId)) return undefined;
+  if (kind === 'fund' && !((state['accountingFunds'] ?? {}) as Record<string, Json>)[townId]?.[year]) return undefined;
+  const seed = unitUsersOf(state, townId);
+  const key = kind === 'charge' ? 'chargeBalanceAmount' : 'fundTotalAmount';
+  return {
+    breifOwnerDetail: briefDetail(mine(seed.owners), key),
+    breifRenterDetail: briefDetail(mine(seed.renters), key),
+  };
+}
 
 const wholeOr = (value: unknown, fallback: number) => {
   const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
@@ -72,8 +125,9 @@ export const registerUnitUsers: BackendRoutes = (app, context) => {
     }
     const seed = unitUsersOf(state, member.town.id);
     const blocks = forAgent ? agentBlockIds(state, member.town.id, member.userId) : undefined;
-    const mine = (rows: readonly Json[]) => (blocks ? rows.filter((row) => blocks.has(Number(row['blockId']))) : rows);
-    return { seed, mine };
+    const mine = (rows: readonly Json[]) =>
+      blocks ? rows.filter((row) => blocks.has(Number(row['blockId']))) : [...rows];
+    return { seed, mine, state, townId: member.town.id };
   };
 
   for (const forAgent of [false, true]) {
@@ -97,12 +151,17 @@ export const registerUnitUsers: BackendRoutes = (app, context) => {
     app.get<{ Params: { periodId: string } }>(twin('/periods/:periodId/charge-breif-report'), (request, reply) => {
       const found = scope(request, reply, forAgent);
       if (!found) return reply;
-      return found.seed.chargeBriefReports[request.params.periodId] ?? reply.code(204).send();
+      return (
+        unitUsersBrief(found.state, found.townId, request.params.periodId, 'charge', found.mine) ??
+        reply.code(204).send()
+      );
     });
     app.get<{ Params: { periodId: string } }>(twin('/funds/:periodId/fund-breif-report'), (request, reply) => {
       const found = scope(request, reply, forAgent);
       if (!found) return reply;
-      return found.seed.fundBriefReports[request.params.periodId] ?? reply.code(204).send();
+      return (
+        unitUsersBrief(found.state, found.townId, request.params.periodId, 'fund', found.mine) ?? reply.code(204).send()
+      );
     });
   }
 
@@ -140,7 +199,8 @@ export const registerUnitUsers: BackendRoutes = (app, context) => {
 // debtor report is counted from the same rows: each unit by its row of its latest month, so its counts and totals
 // are always those of the rows (204 for a complex without a row). The lists take "AnnualPeriodId" (required),
 // "PeriodId", "ResidentType" as a repeated key (a key with brackets is refused) and "SearchText", and are paged by
-// "limit" and "offset" (the page index). Each endpoint has a block agent's twin; the manager's answers only a
+// "limit" and "offset" (the page index). Each endpoint has a block agent's twin, which answers from the rows of
+// the units of the blocks the caller's roles reach (as the refusals judge them); the manager's answers only a
 // manager.
 interface UnitPaymentRow extends Json {
   annualPeriodId: number;
@@ -162,6 +222,29 @@ const owes = (row: UnitPaymentRow) => owed(row, 'chargeTotalAmount') < 0 || owed
 /** The complex's debtor report, counted from its payment status (nothing for a complex without a row). */
 export const complexDebtorReport = (state: BackendState, townId: string) =>
   debtorReportOf(unitPaymentsOf(state, townId).payments);
+
+/** The block of each unit of the structure, by the unit's id. */
+function unitBlocks(state: BackendState): Map<string, number> {
+  const floors = new Map(
+    ((state['floors'] ?? []) as { id: number; blockId: number }[]).map((floor) => [floor.id, floor.blockId]),
+  );
+  const units = (state['units'] ?? []) as { id: number; floorId: number }[];
+  return new Map(
+    units.flatMap((unit) => {
+      const block = floors.get(unit.floorId);
+      return block === undefined ? [] : [[String(unit.id), block] as const];
+    }),
+  );
+}
+
+/** The payment status's rows the caller reads: all for the manager's endpoints, the reached blocks' for an agent's. */
+function rowsFor(state: BackendState, townId: string, sub: string, forAgent: boolean): UnitPaymentRow[] {
+  const rows = unitPaymentsOf(state, townId).payments;
+  if (!forAgent) return rows;
+  const reached = blocksInReach(state, sub, townId);
+  const blocks = unitBlocks(state);
+  return rows.filter((row) => reached.has(blocks.get(String(row['unitId'])) ?? NaN));
+}
 
 /** The debtor report of the rows: the units whose latest month owes charge or fund, counted and summed. */
 function debtorReportOf(rows: readonly UnitPaymentRow[]) {
@@ -221,7 +304,9 @@ export const registerUnitPayments: BackendRoutes = (app, context) => {
     app.get(path, (request, reply) => {
       const member = caller(request, reply, forAgent);
       if (!member) return reply;
-      return complexDebtorReport(context.state(), member.town.id) ?? reply.code(204).send();
+      return (
+        debtorReportOf(rowsFor(context.state(), member.town.id, member.userId, forAgent)) ?? reply.code(204).send()
+      );
     });
   }
 
@@ -245,8 +330,10 @@ export const registerUnitPayments: BackendRoutes = (app, context) => {
       }
       const types = valuesOf(query['ResidentType']);
       const [text] = valuesOf(query['SearchText']);
-      const seed = unitPaymentsOf(context.state(), member.town.id);
-      const listed = list === 'payments' ? seed.payments : seed.payments.filter(owes);
+      const state = context.state();
+      const seed = unitPaymentsOf(state, member.town.id);
+      const reached = rowsFor(state, member.town.id, member.userId, forAgent);
+      const listed = list === 'payments' ? reached : reached.filter(owes);
       const rows = listed.filter(
         (row) =>
           String(row.annualPeriodId) === year &&

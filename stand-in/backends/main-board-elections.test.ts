@@ -155,7 +155,7 @@ describe('an election the manager creates', () => {
     };
     expect(registered.elements.map(({ firstName, unitName }) => [firstName, unitName])).toEqual([
       ['رضا', '1'],
-      ['Sara', 'واحد ۲۰۵'],
+      ['Sara', '1'],
     ]);
     // Registered at the clock's moment, not the machine's.
     for (const { registrationDate } of registered.elements) expect(registrationDate).toMatch(/^2027-01-01T05:00/);

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState } from '../services.ts';
 import { documentStatesOf } from './main-person.ts';
+import { placedUnit } from './main-places.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
@@ -16,11 +17,14 @@ interface Direction {
   readonly title: string;
 }
 
-/** A unit's stored information as its completion form reads it, with who holds the unit. */
+/**
+ * A unit's stored information as its completion form reads it, with who holds the unit (for a unit of the
+ * structure, its names and people are the structure's, laid over when read).
+ */
 interface StoredUnitInformation extends Json {
-  hasOwner: boolean;
+  hasOwner?: boolean;
   /** The member who rents the unit ("sub"), if any. */
-  renterSub: string | null;
+  renterSub?: string | null;
   ownerId?: string | null;
   geographicalDirections: Direction[];
   titleDeeds: Document[];
@@ -63,6 +67,24 @@ const numbers = (list: unknown): number[] =>
   Array.isArray(list) ? list.filter((n): n is number => Number.isInteger(n)) : [];
 
 /**
+ * A unit's stored information with what the complex's structure says of it, for a unit the structure holds:
+ * its names, and who holds it (an owner named by the structure or by an earlier save, and its renter).
+ */
+function asPlaced(stored: StoredUnitInformation, placed: ReturnType<typeof placedUnit>): StoredUnitInformation {
+  if (!placed) return stored;
+  const { unit, floor, block } = placed;
+  return {
+    ...stored,
+    blockName: block.name,
+    floorName: floor.name,
+    unitName: unit.unitName,
+    hasOwner: unit.owner !== null || (stored.ownerId ?? null) !== null,
+    renterSub: unit.renter?.userId ?? null,
+    hasRenter: unit.renter !== null,
+  };
+}
+
+/**
  * The completion form of a unit's information: what the complex offers and asks for, a unit's stored
  * information for a member who holds it, and the owner's and the renter's saves, which store the body and
  * mark the unit's information complete in every member's list of units.
@@ -78,7 +100,7 @@ export const registerMainCompleteUnitInfo: BackendRoutes = (app, context) => {
       void reply.code(404).send({ error: 'UnitNotFound' });
       return undefined;
     }
-    return { member, stored };
+    return { member, stored: asPlaced(stored, placedUnit(context.state(), member.town.id, request.params.unitId)) };
   };
 
   app.get('/geographical-locations', (request, reply) => {
@@ -119,7 +141,7 @@ export const registerMainCompleteUnitInfo: BackendRoutes = (app, context) => {
   app.get<{ Params: { unitId: string } }>('/units/:unitId/has-owner', (request, reply) => {
     const found = unitOf(request, reply);
     if (!found) return reply;
-    return { hasOwner: found.stored.hasOwner, isRenter: found.stored.renterSub === found.member.userId };
+    return { hasOwner: found.stored.hasOwner ?? false, isRenter: found.stored.renterSub === found.member.userId };
   });
 
   app.get<{ Params: { unitId: string } }>('/units/:unitId/unit-detail-for-update', (request, reply) => {
@@ -163,7 +185,7 @@ export const registerMainCompleteUnitInfo: BackendRoutes = (app, context) => {
       balconies: numbers(body['balconiesAreas']).map((area, index) => ({ id: index + 1, area })),
       titleDeeds: keep(stored.titleDeeds, body['deletedTitleDeeds'], body['newTitleDeeds']),
       leaseContracts: keep(stored.leaseContracts, body['deletedLeaseContracts'], body['newLeaseContracts']),
-      hasOwner: stored.hasOwner || ownerId !== null,
+      hasOwner: (stored.hasOwner ?? false) || ownerId !== null,
       ownerId: ownerId ?? stored.ownerId ?? null,
     };
     const information = informationOf(state);

@@ -1,6 +1,8 @@
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import type { BackendState } from '../services.ts';
 import { complexDebtorReport } from './main-accounting-unit-users.ts';
+import { blocksInReach } from './main-refusals.ts';
 
 /** The reports of one complex that decide the home page's guide dialogs, as the state holds them. */
 interface GuideState {
@@ -13,28 +15,61 @@ interface GuideState {
   readonly myUnitStatus?: Readonly<Record<string, readonly Record<string, unknown>[]>>;
 }
 
+type Json = Record<string, unknown>;
+
+/**
+ * The setup of a complex as its structure holds it, over the blocks given: their blocks, floors and units, and
+ * the owners and renters of the unit user list on them. Nothing for a complex whose structure holds no block
+ * (its seeded report stands).
+ */
+function structureTotals(state: BackendState, townId: string, reached: ReadonlySet<number> | undefined) {
+  const inComplex = ((state['blocks'] ?? []) as Json[]).filter((block) => block['townId'] === townId);
+  if (inComplex.length === 0) return undefined;
+  const blocks = new Set(inComplex.map((block) => block['id'] as number).filter((id) => !reached || reached.has(id)));
+  const floors = new Set(
+    ((state['floors'] ?? []) as Json[])
+      .filter((floor) => blocks.has(floor['blockId'] as number))
+      .map((floor) => floor['id'] as number),
+  );
+  const units = ((state['units'] ?? []) as Json[]).filter((unit) => floors.has(unit['floorId'] as number));
+  const unitUsers = ((state['accountingUnitUsers'] ?? {}) as Record<string, { owners: Json[]; renters: Json[] }>)[
+    townId
+  ];
+  const onBlocks = (rows: readonly Json[] | undefined) =>
+    (rows ?? []).filter((row) => blocks.has(Number(row['blockId']))).length;
+  return {
+    unitCount: units.length,
+    floorCount: floors.size,
+    blockCount: blocks.size,
+    ownerCount: onBlocks(unitUsers?.owners),
+    renterCount: onBlocks(unitUsers?.renters),
+  };
+}
+
 // The reports of the selected complex ("tenantId") that the home page's flow guide reads: the complex's
 // setup (an empty report where the state has none), the current month (an empty answer without one) and the
-// caller's units.
+// caller's units. The setup's counts are the structure's and the unit user list's (the manager's over the
+// complex, an agent's over the blocks the agent's roles reach), its bank accounts the seed's; the month's
+// debtor counts are the debtor report's.
 export const registerMainGuides: BackendRoutes = (app, context) => {
   const guidesOf = (townId: string): GuideState =>
     ((context.state()['guides'] as Record<string, GuideState> | undefined) ?? {})[townId] ?? {};
 
-  const report = (path: string, read: (guides: GuideState) => Record<string, unknown> | undefined) =>
-    app.get(path, (request, reply) => {
-      const member = requireMember(context, request, reply);
-      return member ? (read(guidesOf(member.town.id)) ?? {}) : reply;
-    });
-  report('/reports/complex-total-report', (g) => g.complexTotalReport);
-  report('/reports/complex-total-report-for-agent', (g) => g.complexTotalReportForAgent);
-
-  const period = (path: string, read: (guides: GuideState) => Record<string, unknown> | null | undefined) =>
+  for (const [path, forAgent] of [
+    ['/reports/complex-total-report', false],
+    ['/reports/complex-total-report-for-agent', true],
+  ] as const) {
     app.get(path, (request, reply) => {
       const member = requireMember(context, request, reply);
       if (!member) return reply;
-      const found = read(guidesOf(member.town.id));
-      return found ? found : reply.code(204).send();
+      const state = context.state();
+      const guides = guidesOf(member.town.id);
+      const seeded = (forAgent ? guides.complexTotalReportForAgent : guides.complexTotalReport) ?? {};
+      const reached = forAgent ? blocksInReach(state, member.userId, member.town.id) : undefined;
+      return { ...seeded, ...structureTotals(state, member.town.id, reached) };
     });
+  }
+
   // The month's debtor counts are the debtor report's, counted from the payment status.
   app.get('/periods/current-period-total-report', (request, reply) => {
     const member = requireMember(context, request, reply);
@@ -46,7 +81,11 @@ export const registerMainGuides: BackendRoutes = (app, context) => {
       ? { ...found, chargeDebtorsCount: debts.unitDebitCount, fundDebtorsCount: debts.fundDebitCount }
       : found;
   });
-  period('/periods/current-period-total-report-for-agent', (g) => g.currentPeriodTotalReportForAgent);
+  app.get('/periods/current-period-total-report-for-agent', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    return guidesOf(member.town.id).currentPeriodTotalReportForAgent ?? reply.code(204).send();
+  });
 
   app.get('/units/my-unit-status', (request, reply) => {
     const member = requireMember(context, request, reply);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadFixture } from '../services.ts';
+import { testUsers } from '../users.ts';
 
 type Json = Record<string, unknown>;
 
@@ -14,13 +15,7 @@ const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 // Stores that still name a place of their own (each with the ids it names): they are yet to be moved into
 // the structure's ids. A store listed here that no longer names a stray id fails as well, so the list only
 // shrinks.
-const stillApart: Readonly<Record<string, readonly string[]>> = {
-  // The renter's unit, which the structure does not hold yet.
-  guides: ['unit 205'],
-  myUnits: ['floor 22'],
-  // The renter's notifications open her own unit.
-  notifications: ['floor 22', 'unit 205'],
-};
+const stillApart: Readonly<Record<string, readonly string[]>> = {};
 
 const listed = (key: string) => (state[key] ?? []) as Json[];
 const structure = {
@@ -126,7 +121,8 @@ describe("the seeds' one id space", () => {
         const userId = person['userId'] as string;
         const row = rowsOfSide.find((entry) => entry['unitId'] === unit['id'] && entry['userId'] === userId);
         expect(row, `${side} of unit ${String(unit['id'])} on the unit user list`).toBeDefined();
-        if (side === 'owner') {
+        // The units list is each signed-in member's own: an owner who signs in finds the unit on it.
+        if (side === 'owner' && testUsers.some((user) => user.sub === userId)) {
           const own = (residents[aftab]!.units[userId] ?? []).map((entry) => entry['id']);
           expect(own, `the units list of the owner of ${String(unit['id'])}`).toContain(unit['id']);
         }

@@ -176,6 +176,66 @@ describe("the stand-ins' money figures", () => {
     });
   });
 
+  it("sum up the unit user list in the month's charge and fund summaries, which follow a payment", async () => {
+    const rows = async (list: 'owner' | 'renter') =>
+      ((await call(manager, `/reports/${list}-financial-info?limit=100&offset=0`)) as { elements: Json[] }).elements;
+    /** A group's summary counted by hand: each unit once, creditors above 0, debtors below. */
+    const counted = (listed: Json[], key: string) => {
+      const units = new Map(listed.map((row) => [row['unitId'], row[key] as number]));
+      const credits = [...units.values()].filter((amount) => amount > 0);
+      const debits = [...units.values()].filter((amount) => amount < 0);
+      const share = (count: number) => Math.round((count / units.size) * 1000) / 10;
+      const sum = (amounts: number[]) => amounts.reduce((total, amount) => total + amount, 0);
+      return {
+        creditAmount: sum(credits),
+        creditCount: credits.length,
+        creditPercentage: share(credits.length),
+        debitAmount: sum(debits),
+        debitCount: debits.length,
+        debitPercentage: share(debits.length),
+      };
+    };
+    const summaries = async () => ({
+      charge: await call(manager, '/periods/1410/charge-breif-report'),
+      fund: await call(manager, '/funds/1410/fund-breif-report'),
+    });
+    const expected = async () => {
+      const [owners, renters] = [await rows('owner'), await rows('renter')];
+      return {
+        charge: {
+          breifOwnerDetail: counted(owners, 'chargeBalanceAmount'),
+          breifRenterDetail: counted(renters, 'chargeBalanceAmount'),
+        },
+        fund: {
+          breifOwnerDetail: counted(owners, 'fundTotalAmount'),
+          breifRenterDetail: counted(renters, 'fundTotalAmount'),
+        },
+      };
+    };
+    const before = await summaries();
+    expect(before).toEqual(await expected());
+    // Unit 5001's two owners count as one debtor unit.
+    expect(before.charge).toMatchObject({
+      breifOwnerDetail: { creditCount: 11, debitCount: 8, debitAmount: -5_170_000 },
+    });
+
+    const { id } = (await call(owner, '/deposit-requests', 'POST', receipt(1_370_000))) as { id: number };
+    await call(manager, `/deposit-requests/${id}/accept`, 'PUT', { periodName: 'دی' });
+    const after = await summaries();
+    expect(after).toEqual(await expected());
+    expect(after.charge).toMatchObject({ breifOwnerDetail: { debitCount: 7, debitAmount: -3_800_000 } });
+
+    // A month of no fiscal year has no summary, nor has a month before its charge is announced, nor a month of a
+    // year without a fund.
+    expect(await call(manager, '/periods/9999/charge-breif-report')).toBeUndefined();
+    expect(await call(manager, '/periods/1411/charge-breif-report')).toBeUndefined();
+    await call(manager, '/periods/announce-period-charge', 'POST', { periodId: 1411, periodTitle: 'بهمن' });
+    expect(await call(manager, '/periods/1411/charge-breif-report')).toEqual(await expected().then((e) => e.charge));
+    delete (services().state('main')['accountingFunds'] as Record<string, Json>)[aftab]!['14'];
+    expect(await call(manager, '/funds/1410/fund-breif-report')).toBeUndefined();
+    expect(await call(manager, '/periods/1410/charge-breif-report')).toBeDefined();
+  });
+
   it("show each unit user list row as its user's bill does", async () => {
     const owners = (await call(manager, '/reports/owner-financial-info?limit=100&offset=0')) as { elements: Json[] };
     const renters = (await call(manager, '/reports/renter-financial-info?limit=100&offset=0')) as { elements: Json[] };
@@ -259,6 +319,46 @@ describe('a resident’s receipt on its way through the manager’s check', () =
       paymentType: 1,
     });
     expect(await deyDebtors()).toEqual([['3', -200_000, -300_000]]);
+  });
+});
+
+describe("a block agent's payment status", () => {
+  const agent = sub('agent');
+  /** The units of block 101, the agent's, named as the lists name them. */
+  const agentPlaces = () => structurePlaces().filter((place) => place.startsWith('بلوک الف /'));
+
+  it.each([
+    ['payment status', 'unit-payment-status'],
+    ['debtor units', 'unit-debits'],
+  ])("lists only the units of the agent's blocks on the %s", async (_list, path) => {
+    const query = 'AnnualPeriodId=14&limit=100&offset=0';
+    const all = ((await call(manager, `/reports/${path}?${query}`)) as { elements: Json[] }).elements;
+    const mine = ((await call(agent, `/reports/${path}-for-agent?${query}`)) as { elements: Json[] }).elements;
+    expect(mine.length).toBeGreaterThan(0);
+    expect(mine.length).toBeLessThan(all.length);
+    expect(mine).toEqual(all.filter((row) => agentPlaces().includes(placeOf(row))));
+  });
+
+  it("counts the debtor report of the agent's blocks' rows", async () => {
+    const latest = [...(await latestRows(14))].filter(([place]) => agentPlaces().includes(place));
+    expect(await call(agent, '/reports/debit-report-for-agent')).toEqual(debtsOf(latest.map(([, row]) => row)));
+  });
+});
+
+describe("the home page's guide", () => {
+  const agent = sub('agent');
+  it.each([
+    ['manager', manager, '', '/reports/get-residents-count', undefined],
+    ['block agent', agent, '-for-agent', '/reports/residents-count-for-agent', 'بلوک الف'],
+  ])("counts the %s's setup from the structure and the unit user list", async (_who, user, twin, counts, block) => {
+    const places = structurePlaces().filter((place) => block === undefined || place.startsWith(`${block} /`));
+    const residents = (await call(user, counts)) as Json;
+    expect(await call(user, `/reports/complex-total-report${twin}`)).toMatchObject({
+      unitCount: places.length,
+      floorCount: new Set(places.map((place) => place.split(' / ').slice(0, 2).join('/'))).size,
+      ownerCount: residents['ownersCount'],
+      renterCount: residents['rentersCount'],
+    });
   });
 });
 

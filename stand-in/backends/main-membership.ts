@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { isGranted } from './main-access.ts';
+import { placedUnit, type PlacedPerson } from './main-places.ts';
 import { requireMember, tenantIdOf, townsOf, type Town, type TownMembership } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
@@ -185,7 +186,8 @@ export const registerMainMembership: BackendRoutes = (app, context) => {
 
 /** A person as the server knows a unit's owner or renter. */
 interface UnitPerson {
-  readonly userId: string;
+  /** Absent for a person without a user of the app. */
+  readonly userId?: string;
   readonly firstName?: string;
   readonly lastName?: string;
   readonly avatar?: unknown;
@@ -245,10 +247,41 @@ const blocksOf = (state: BackendState, townId: string) =>
   ((state['joiningBlocks'] as Record<string, StoredBlock[]> | undefined) ?? {})[townId] ?? [];
 const unitRequestsOf = (state: BackendState) => (state['unitMembershipRequests'] ??= []) as UnitRequest[];
 
+/** A person of the structure's unit as the joining tree names it. */
+const treePerson = (person: PlacedPerson | null): UnitPerson | undefined =>
+  person
+    ? {
+        ...(person.userId ? { userId: person.userId } : {}),
+        firstName: person.firstName,
+        lastName: person.lastName,
+        ...(person.avatar ? { avatar: person.avatar } : {}),
+      }
+    : undefined;
+
+/**
+ * A unit of the tree with its owner and renter: those of the complex's structure for a unit it holds (the one
+ * record of who owns and rents it), else the tree's own.
+ */
+function withPeople(state: BackendState, townId: string, unit: StoredUnit): StoredUnit {
+  const placed = placedUnit(state, townId, unit.unitId);
+  if (!placed) return unit;
+  const { owner: _owner, renter: _renter, ...rest } = unit;
+  const owner = treePerson(placed.unit.owner);
+  const renter = treePerson(placed.unit.renter);
+  return {
+    ...rest,
+    isAnonymous: placed.unit.isAnonymous ?? false,
+    ...(owner ? { owner } : {}),
+    ...(renter ? { renter } : {}),
+  };
+}
+
 /** Every unit of a complex with its floor and block, in the order of the blocks and floors. */
 function placesOf(state: BackendState, townId: string) {
   return blocksOf(state, townId).flatMap((block) =>
-    block.floors.flatMap((floor) => floor.units.map((unit) => ({ block, floor, unit }))),
+    block.floors.flatMap((floor) =>
+      floor.units.map((unit) => ({ block, floor, unit: withPeople(state, townId, unit) })),
+    ),
   );
 }
 

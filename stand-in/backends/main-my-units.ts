@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
+import { placedUnit } from './main-places.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
@@ -44,23 +45,66 @@ const whole = (text: unknown, fallback: number): number => {
 
 type Listed = { id: number; unitName?: string; floorName?: string; blockName?: string; floorId?: number };
 
-/** A unit's names from the complex's units-and-residents list or from its structure (blocks, floors, units). */
+/** A unit's names from its complex's structure, else from the complex's units-and-residents list. */
 function complexUnitNames(state: BackendState, townId: string, unitId: string) {
+  const placed = placedUnit(state, townId, unitId);
+  if (placed) {
+    const { unit, floor, block } = placed;
+    return { unitId: unit.id, unitName: unit.unitName, floorName: floor.name, blockName: block.name };
+  }
   const listed = ((state['unitsAndResidents'] as Record<string, Listed[]> | undefined) ?? {})[townId]?.find(
     (unit) => String(unit.id) === unitId,
   );
-  if (listed) {
-    return { unitId: listed.id, unitName: listed.unitName, floorName: listed.floorName, blockName: listed.blockName };
-  }
-  const unit = ((state['units'] as Listed[] | undefined) ?? []).find((u) => String(u.id) === unitId);
-  const floor = ((state['floors'] as { id: number; blockId: number; name: string }[] | undefined) ?? []).find(
-    (f) => f.id === unit?.floorId,
+  if (!listed) return undefined;
+  return { unitId: listed.id, unitName: listed.unitName, floorName: listed.floorName, blockName: listed.blockName };
+}
+
+/**
+ * A member's unit as the member's pages show it: a unit of the structure takes its names, and who lives there
+ * (the member as its renter, its renter, or its owner) with their dates, from there, as the manager's pages
+ * show it; any other unit keeps what the member's list says.
+ */
+function asPlaced(state: BackendState, townId: string, unit: MyUnit, sub: string): MyUnit {
+  const placed = placedUnit(state, townId, unit.id);
+  if (!placed) return unit;
+  const { owner: _owner, ...rest } = unit;
+  const { owner, renter } = placed.unit;
+  const lease = {
+    contractStartDate: renter?.startContractDate ?? null,
+    contractEndDate: renter?.endContractDate ?? null,
+  };
+  const living =
+    renter?.userId === sub
+      ? { status: 4, residentDate: null, ...lease }
+      : owner?.userId === sub
+        ? renter
+          ? { status: 2, residentDate: owner.residentDate ?? null, ...lease }
+          : { status: 1, residentDate: owner.residentDate ?? null, contractStartDate: null, contractEndDate: null }
+        : {};
+  return {
+    ...rest,
+    ...living,
+    name: placed.unit.unitName,
+    blockName: placed.block.name,
+    floorId: placed.floor.id,
+    floorName: placed.floor.name,
+  };
+}
+
+/** The owner of a member's unit: the structure's for a unit it holds, else the member's list's record. */
+function ownerOf(state: BackendState, townId: string, unit: MyUnit) {
+  const placed = placedUnit(state, townId, unit.id);
+  if (!placed) return unit.owner ?? null;
+  const owner = placed.unit.owner;
+  return (
+    owner && {
+      id: owner.id,
+      userId: owner.userId,
+      firstName: owner.firstName,
+      lastName: owner.lastName,
+      ownerShipDate: owner.residentDate ?? null,
+    }
   );
-  const block = ((state['blocks'] as { id: number; townId: string; name: string }[] | undefined) ?? []).find(
-    (b) => b.id === floor?.blockId && b.townId === townId,
-  );
-  if (!unit || !floor || !block) return undefined;
-  return { unitId: unit.id, unitName: unit.unitName, floorName: floor.name, blockName: block.name };
 }
 
 /**
@@ -74,7 +118,10 @@ export function myUnitPlace(
   for (const [townId, byUser] of Object.entries((state['myUnits'] as MyUnitsState | undefined) ?? {})) {
     const holders = Object.entries(byUser).filter(([, units]) => units.some((unit) => String(unit.id) === unitId));
     const unit = holders[0]?.[1].find((candidate) => String(candidate.id) === unitId);
-    if (unit) return { townId, ownerSub: unit.owner?.userId ?? null, memberSubs: holders.map(([sub]) => sub) };
+    if (unit) {
+      const ownerSub = ownerOf(state, townId, unit)?.userId ?? null;
+      return { townId, ownerSub, memberSubs: holders.map(([sub]) => sub) };
+    }
   }
   return undefined;
 }
@@ -83,19 +130,25 @@ export function myUnitPlace(
 const unitsOfTown = (state: BackendState, townId: string): MyUnit[] =>
   Object.values(((state['myUnits'] as MyUnitsState | undefined) ?? {})[townId] ?? {}).flat();
 
-/** The owner records of the members' units of a complex, each with its unit (which a change writes back). */
+/**
+ * The owner records of the members' units of a complex that its structure does not hold (the structure keeps
+ * its units' owners), each with its unit (which a change writes back).
+ */
 export const myUnitOwners = (state: BackendState, townId: string): { unit: MyUnit; person: MyUnitOwner }[] =>
-  unitsOfTown(state, townId).flatMap((unit) => (unit.owner ? [{ unit, person: unit.owner }] : []));
+  unitsOfTown(state, townId).flatMap((unit) =>
+    unit.owner && !placedUnit(state, townId, unit.id) ? [{ unit, person: unit.owner }] : [],
+  );
 
 /** The details answer of a member's unit of the complex, or nothing when no member has the unit. */
 export function myUnitDetails(state: BackendState, townId: string, unitId: string) {
   const unit = unitsOfTown(state, townId).find((candidate) => String(candidate.id) === unitId);
   if (!unit) return undefined;
+  const { name, blockName, floorName, floorId } = asPlaced(state, townId, unit, '');
   return {
-    name: unit.name,
-    blockName: unit.blockName,
-    floorName: unit.floorName,
-    floorId: unit.floorId,
+    name,
+    blockName,
+    floorName,
+    floorId,
     isCompleteInfo: unit.isCompleteInfo,
     area: null,
     countRooms: null,
@@ -118,12 +171,17 @@ export const registerMainMyUnits: BackendRoutes = (app, context) => {
     const member = requireMember(context, request, reply);
     if (!member) return undefined;
     const all = (context.state()['myUnits'] as MyUnitsState | undefined) ?? {};
-    return all[member.town.id]?.[member.userId] ?? [];
+    const state = context.state();
+    return (all[member.town.id]?.[member.userId] ?? []).map((unit) => ({
+      unit,
+      shown: asPlaced(state, member.town.id, unit, member.userId),
+      owner: () => ownerOf(state, member.town.id, unit),
+    }));
   };
   const unitOf = (request: FastifyRequest<{ Params: { unitId: string } }>, reply: FastifyReply) => {
     const units = unitsOf(context, request, reply);
     if (!units) return undefined;
-    const found = units.find((unit) => String(unit.id) === request.params.unitId);
+    const found = units.find(({ unit }) => String(unit.id) === request.params.unitId);
     if (!found) void reply.code(404).send({ error: 'UnitNotFound' });
     return found;
   };
@@ -134,32 +192,40 @@ export const registerMainMyUnits: BackendRoutes = (app, context) => {
     const query = request.query as Record<string, unknown>;
     const limit = whole(query['limit'], 10);
     const offset = whole(query['offset'], 0);
-    const elements = pageOf(units, offset, limit);
+    const elements = pageOf(
+      units.map(({ shown }) => shown),
+      offset,
+      limit,
+    );
     return { elements, totalElements: units.length };
   });
 
-  // The caller's own unit, else (for the manager's pages) a unit of the complex's list or structure.
+  // The caller's own unit, else (for the manager's pages) a unit of the complex's structure or list.
   app.get<{ Params: { unitId: string } }>('/units/:unitId/unit-floor-info', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
     const own = (
       ((context.state()['myUnits'] as MyUnitsState | undefined) ?? {})[member.town.id]?.[member.userId] ?? []
     ).find((unit) => String(unit.id) === request.params.unitId);
-    if (own) return { unitId: own.id, unitName: own.name, floorName: own.floorName, blockName: own.blockName };
+    if (own) {
+      const shown = asPlaced(context.state(), member.town.id, own, member.userId);
+      return { unitId: shown.id, unitName: shown.name, floorName: shown.floorName, blockName: shown.blockName };
+    }
     const found = complexUnitNames(context.state(), member.town.id, request.params.unitId);
     return found ?? reply.code(404).send({ error: 'UnitNotFound' });
   });
 
   app.get<{ Params: { unitId: string } }>('/units/:unitId/complete-unit-info-by-id', (request, reply) => {
-    const unit = unitOf(request, reply);
-    return unit ? unit.isCompleteInfo : reply;
+    const found = unitOf(request, reply);
+    return found ? found.unit.isCompleteInfo : reply;
   });
 
   app.get<{ Params: { unitId: string } }>('/unit-owners/:unitId/owner-information', (request, reply) => {
-    const unit = unitOf(request, reply);
-    if (!unit) return reply;
-    if (!unit.owner) return reply.code(204).send();
-    const { id, firstName, lastName, ownerShipDate } = unit.owner;
+    const found = unitOf(request, reply);
+    if (!found) return reply;
+    const owner = found.owner();
+    if (!owner) return reply.code(204).send();
+    const { id, firstName, lastName, ownerShipDate } = owner;
     return { id, firstName, lastName, ownerShipDate: ownerShipDate ?? null };
   });
 };

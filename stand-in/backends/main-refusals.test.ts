@@ -8,7 +8,7 @@ const roles = {
   manager: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e01',
   agent: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e05', // of block 101
   owner: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02', // of units 5001 and 5006
-  resident: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03', // of unit 205
+  resident: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03', // the renter of unit 5001
   newcomer: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e04', // no member of آفتاب
 } as const;
 type Role = keyof typeof roles;
@@ -27,8 +27,15 @@ describe('the main stand-in’s one check of the caller’s rights', () => {
     ['a cost category’s headline', 'GET', '/periods/7/cost-category-head-line', ['manager', 'agent']],
     ['the agent’s block’s cost categories', 'GET', '/periods/4/101/blockcost-categories', ['manager', 'agent']],
     ['another block’s cost categories', 'GET', '/periods/4/102/blockcost-categories', ['manager']],
-    ['the owner’s unit’s bill', 'GET', '/units/5001/current-headline', ['manager', 'agent', 'owner']],
-    ['the resident’s unit’s fund', 'GET', '/funds/205/4/report', ['manager', 'agent', 'resident']],
+    [
+      'the owner’s rented unit’s bill',
+      'GET',
+      '/units/5001/current-headline',
+      ['manager', 'agent', 'owner', 'resident'],
+    ],
+    ['the owner’s other unit’s bill', 'GET', '/units/5006/current-headline', ['manager', 'agent', 'owner']],
+    ['the rented unit’s fund', 'GET', '/funds/5001/4/report', ['manager', 'agent', 'owner', 'resident']],
+    ['the fund of a unit neither holds', 'GET', '/funds/5004/4/report', ['manager', 'agent']],
     [
       'a unit of the agent’s block in the unit user list',
       'GET',

@@ -228,6 +228,16 @@ function mayOnBlock(
   return block?.townId === townId && grantedByRoles(state, sub, asked);
 }
 
+/** The complex's blocks on which the caller holds a block's records: every block for its manager, an agent's own. */
+export function blocksInReach(state: BackendState, sub: string, townId: string): Set<number> {
+  const blocks = (state['blocks'] as { id: number; townId: string }[] | undefined) ?? [];
+  return new Set(
+    blocks
+      .filter((block) => block.townId === townId && mayOnBlock(state, sub, townId, String(block.id)))
+      .map((b) => b.id),
+  );
+}
+
 /**
  * Whether the caller (`sub`, in the complex `townId`) may call the endpoint: true for one no rule names.
  * The manager's rights hold on the whole complex; an agent's on the own block (and its units); a member's

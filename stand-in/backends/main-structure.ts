@@ -775,8 +775,10 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     const b = body(request);
     const person = personFrom(found.person.id, b, found.person.userId);
     if (!person || !dates(b, ['residentDate'])) return reply.code(400).send();
-    // What the change does not name (the ownership date of a member's unit) stays as it was.
-    found.unit.owner = { ...found.person, ...person, residentDate: (b['residentDate'] as string | undefined) ?? null };
+    // What the change does not name (the ownership date, which the member's own edit leaves out) stays as it was.
+    const residentDate =
+      'residentDate' in b ? ((b['residentDate'] as string | null) ?? null) : found.person.residentDate;
+    found.unit.owner = { ...found.person, ...person, residentDate: residentDate ?? null };
     return String(person.id);
   });
 

@@ -8,8 +8,7 @@ import { DurvoRouteTitleMap } from './DurvoRouteTitleMap.ts';
 import { FirstRoutePages } from './firstRoutePages.ts';
 import { laterRouteLists } from './laterRoutePages.ts';
 import { AnnualPeriodRouteMap } from './title-maps/AnnualPeriodRouteMap.ts';
-import { InvoiceCostRouteMap } from './title-maps/InvoiceCostRouteMap.ts';
-import { InvoiceIncomeRouteMap } from './title-maps/InvoiceIncomeRouteMap.ts';
+import { InvoiceCostRouteMap, InvoiceIncomeRouteMap } from './title-maps/InvoiceRouteMaps.ts';
 import { MyUnitsChargeRouteMap } from './title-maps/MyUnitsChargeRouteMap.ts';
 import { ReceiptControlRouteMaps } from './title-maps/ReceiptControlRouteMaps.ts';
 

@@ -1,7 +1,6 @@
 import { tr } from '../../i18n/translate.ts';
 import { AnnualPeriodRouteMap } from './title-maps/AnnualPeriodRouteMap.ts';
-import { InvoiceCostRouteMap } from './title-maps/InvoiceCostRouteMap.ts';
-import { InvoiceIncomeRouteMap } from './title-maps/InvoiceIncomeRouteMap.ts';
+import { InvoiceCostRouteMap, InvoiceIncomeRouteMap } from './title-maps/InvoiceRouteMaps.ts';
 import { MyUnitsChargeRouteMap } from './title-maps/MyUnitsChargeRouteMap.ts';
 import { ReceiptControlRouteMaps } from './title-maps/ReceiptControlRouteMaps.ts';
 import { titleTable, under, type RouteTitleEntry } from './title-maps/routeTitleEntries.ts';

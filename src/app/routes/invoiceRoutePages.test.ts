@@ -15,8 +15,7 @@ import {
   type InvoiceRouteSpot,
   type InvoiceTarget,
 } from './invoiceRoutePages.ts';
-import { InvoiceCostRouteMap } from './title-maps/InvoiceCostRouteMap.ts';
-import { InvoiceIncomeRouteMap } from './title-maps/InvoiceIncomeRouteMap.ts';
+import { InvoiceCostRouteMap, InvoiceIncomeRouteMap } from './title-maps/InvoiceRouteMaps.ts';
 import { invoiceRouteCatalog } from './invoiceRouteCatalog.ts';
 import { expectFixture } from '../test-support/fixtureFile.ts';
 

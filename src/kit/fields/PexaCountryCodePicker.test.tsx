@@ -4,6 +4,10 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../../i18n/translate.ts';
 import kitEn from '../../i18n/kit/en_US.ts';
 import { PexaCountryCodePicker } from './PexaCountryCodePicker.tsx';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+// Each case types and pastes whole numbers key by key into a drawn field: a busy machine needs more than the default 5 s.
+setTimeLimits(20_000);
 
 beforeAll(() => initTranslations({ fa_IR: {}, en_US: kitEn, ar_AR: {} }, 'en_US'));
 

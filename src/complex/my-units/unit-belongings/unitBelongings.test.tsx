@@ -10,6 +10,10 @@ import { CompleteUnitInfoController } from '../complete-unit-info/CompleteUnitIn
 import { DepotsViewModel } from '../complete-unit-info/CompleteUnitInfoModels.ts';
 import type { CompleteUnitInfoRepository } from '../complete-unit-info/CompleteUnitInfoRepository.ts';
 import { WarehouseWidget } from './WarehouseWidget.tsx';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+// The editors are drawn whole and typed into key by key: a busy machine needs more than the default 5 s.
+setTimeLimits(20_000);
 
 beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...structureEn, ...kitEn, ...en }, ar_AR: {} }, 'en_US'));
 

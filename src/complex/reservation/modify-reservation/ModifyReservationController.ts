@@ -2,13 +2,14 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import { tr } from '../../../i18n/translate.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { PagedGridModel, PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
+import { inTurn } from '../../../infrastructure/record/inTurn.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { DocumentViewModel, type DocumentDto } from '../../shared/models/DocumentViewModel.ts';
 import type { ServicePageOpener } from '../reservation-list/ReservationListController.ts';
 import { AddServicePolicyDialog } from '../service-policy/AddServicePolicyDialog.tsx';
@@ -71,6 +72,15 @@ export function timingChanges(
   };
 }
 
+/** What the form's start loads. */
+type Catalogues = {
+  readonly service: ServiceDetailsForEditViewModel | undefined;
+  readonly titles: ServiceNameViewModel[];
+  readonly timings: true;
+  readonly policies: true;
+  readonly used: RegisteredServiceViewModel[];
+};
+
 /**
  * The form that adds or changes a bookable service: the complex's catalogues (titles, default timings and
  * policies, titles in use), the chosen title, the photo slots, the six costs, the selected timings and
@@ -81,7 +91,8 @@ export abstract class ModifyReservationController implements PexaLifecycle {
   readonly isEdit: boolean;
   readonly repository: ModifyReservationRepository;
   readonly serviceNameController = new TextEditingController();
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The start's loads, in turn; any failure among them shows the page's retry, which starts again. */
+  readonly catalogues: RecordModel<Catalogues>;
   readonly rentController = new PexaMoneyMaskedTextController();
   readonly cleanController = new PexaMoneyMaskedTextController();
   readonly securityController = new PexaMoneyMaskedTextController();
@@ -98,8 +109,6 @@ export abstract class ModifyReservationController implements PexaLifecycle {
   registeredServices: RegisteredServiceViewModel[] = [];
   avatars: (DocumentViewModel | null)[] = [];
   checkGuarantyEnum: CheckGuarantyEnum = CheckGuarantyEnum.cash;
-  isServiceNamesLoaded = true;
-  isRegisteredServicesLoaded = true;
   canAddServiceName = false;
   isAddingServiceName = false;
   canAddAvatar = false;
@@ -108,8 +117,6 @@ export abstract class ModifyReservationController implements PexaLifecycle {
   /** The six costs of the last save, rebuilt at every save. */
   costServiceDtos: CostServiceDto[] = [];
   protected readonly wiring: ModifyReservationWiring;
-  /** A load of the running start has failed. */
-  #failed = false;
   readonly #stopWatchingName: () => void;
 
   constructor(isEdit: boolean, repository: ModifyReservationRepository, wiring: ModifyReservationWiring) {
@@ -118,8 +125,8 @@ export abstract class ModifyReservationController implements PexaLifecycle {
     this.wiring = wiring;
     this.timings = new PagedGridModel(() => repository.getDefaultServiceTiming(), { hasPagination: false });
     this.policies = new PagedListModel(() => repository.getDefaultServicePolicy(), { hasPagination: false });
+    this.catalogues = new RecordModel((cancel) => this.#catalogues(cancel), { onValue: (c) => this.#seed(c) });
     makeObservable<ModifyReservationController>(this, {
-      pageStatus: observable,
       serviceNames: observableShallow,
       selectedServiceNames: observableShallow,
       selectedPolicyIds: observableShallow,
@@ -127,8 +134,6 @@ export abstract class ModifyReservationController implements PexaLifecycle {
       registeredServices: observableShallow,
       avatars: observableShallow,
       checkGuarantyEnum: observableRef,
-      isServiceNamesLoaded: observable,
-      isRegisteredServicesLoaded: observable,
       canAddServiceName: observable,
       isAddingServiceName: observable,
       canAddAvatar: observable,
@@ -160,77 +165,70 @@ export abstract class ModifyReservationController implements PexaLifecycle {
     ];
   }
 
+  /** False while the start loads the titles. */
+  get isServiceNamesLoaded(): boolean {
+    return !this.catalogues.loading;
+  }
+
+  /** False while the start loads the titles in use. */
+  get isRegisteredServicesLoaded(): boolean {
+    return !this.catalogues.loading;
+  }
+
   onInit(): void {
     void this.start();
   }
 
   onClose(): void {
+    this.catalogues.close();
     this.#stopWatchingName();
     this.timings.close();
     this.policies.close();
   }
 
-  /** The start: the service (when editing), an empty photo slot, then the four catalogues in turn. */
+  /** The start: the service (when editing), then the four catalogues in turn, each asked whatever came before. */
   async start(): Promise<void> {
-    this.#failed = false;
-    await this.loadService();
-    runInAction(() => {
-      if (this.avatars.length === 0) this.avatars.push(null);
-    });
-    await this.getDefaultServiceName();
-    await this.getDefaultServiceTimings();
-    await this.getDefaultServicePolicy();
-    await this.getServiceNameUsed();
+    await this.catalogues.load();
   }
 
-  /** What the start loads before the catalogues: the service being edited. */
-  protected abstract loadService(): Promise<void>;
-
-  /** Leaves the page on its retry view, for the rest of the start as well. */
-  protected fail(): void {
-    this.#failed = true;
-    this.pageStatus = PageStatusEnum.retry;
-  }
-
-  async getDefaultServiceName(): Promise<void> {
-    runInAction(() => {
-      this.pageStatus = PageStatusEnum.loading;
-      this.isServiceNamesLoaded = false;
-      this.serviceNames = [];
-    });
-    const result = await this.repository.getDefaultServiceName();
-    runInAction(() => {
-      this.isServiceNamesLoaded = true;
-      if (result.isRight()) this.serviceNames = result.value;
-      else this.fail();
+  #catalogues(cancel: AbortSignal): Promise<Either<string, Catalogues>> {
+    return inTurn<Catalogues>(cancel, {
+      service: () => this.fetchService(),
+      titles: () => this.repository.getDefaultServiceName(),
+      timings: () => this.#listLoad(this.timings.load()),
+      policies: () => this.#listLoad(this.policies.load()),
+      used: () => this.repository.getServiceNameUsed(),
     });
   }
+
+  /** A catalogue list's first page as one of the start's answers. */
+  async #listLoad(load: Promise<boolean>): Promise<Either<string, true>> {
+    return (await load) ? new Right(true as const) : new Left('other');
+  }
+
+  /** What the start took: the service being edited (the form filled from it), an empty photo slot, the titles. */
+  #seed({ service, titles, used }: Catalogues): void {
+    if (service) this.fillFrom(service);
+    if (this.avatars.length === 0) this.avatars.push(null);
+    this.serviceNames = titles;
+    this.registeredServices = used;
+  }
+
+  /** What the start loads before the catalogues: the service being edited (none when adding). */
+  protected abstract fetchService(): Promise<Either<string, ServiceDetailsForEditViewModel | undefined>>;
+
+  /** The form filled from the service being edited. */
+  protected abstract fillFrom(service: ServiceDetailsForEditViewModel): void;
 
   /** The default timings anew (`resetData`, the default) or further; a failure offers the page's retry. */
   async getDefaultServiceTimings({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
     const shown = await this.timings.load({ resetData });
-    if (!shown && this.timings.error !== undefined) runInAction(() => this.fail());
+    if (!shown && this.timings.error !== undefined) this.catalogues.fail(this.timings.error);
   }
 
   async getDefaultServicePolicy({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
     const shown = await this.policies.load({ resetData });
-    if (!shown && this.policies.error !== undefined) runInAction(() => this.fail());
-  }
-
-  async getServiceNameUsed(): Promise<void> {
-    runInAction(() => {
-      this.isRegisteredServicesLoaded = false;
-      this.registeredServices = [];
-    });
-    const result = await this.repository.getServiceNameUsed();
-    runInAction(() => {
-      this.isRegisteredServicesLoaded = true;
-      if (result.isLeft()) this.fail();
-      else {
-        this.registeredServices = result.value;
-        this.pageStatus = this.#failed ? PageStatusEnum.retry : PageStatusEnum.success;
-      }
-    });
+    if (!shown && this.policies.error !== undefined) this.catalogues.fail(this.policies.error);
   }
 
   /** Chooses the title (adding only) and starts the rest of the form afresh; the choice cannot be undone. */
@@ -413,9 +411,11 @@ export class AddReservationController extends ModifyReservationController {
     super(false, repository, wiring);
   }
 
-  protected loadService(): Promise<void> {
-    return Promise.resolve();
+  protected fetchService(): Promise<Either<string, undefined>> {
+    return Promise.resolve(new Right(undefined));
   }
+
+  protected fillFrom(): void {}
 
   /** The body of the new service. */
   addBody(): ComfortServiceDto {
@@ -447,25 +447,15 @@ export class EditReservationController extends ModifyReservationController {
     this.serviceId = serviceId;
   }
 
-  protected loadService(): Promise<void> {
-    return this.getServiceDetail();
+  protected fetchService(): Promise<Either<string, ServiceDetailsForEditViewModel>> {
+    return this.repository.getServiceDetail(this.serviceId);
   }
 
-  async getServiceDetail(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getServiceDetail(this.serviceId);
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.fail();
-        return;
-      }
-      const model = result.value;
-      this.selectedServiceNames = [
-        new ServiceNameViewModel({ name: model.serviceTitleName, id: model.serviceTitleId, isUsed: true }),
-      ];
-      this.initialData(model);
-      this.pageStatus = PageStatusEnum.success;
-    });
+  protected fillFrom(service: ServiceDetailsForEditViewModel): void {
+    this.selectedServiceNames = [
+      new ServiceNameViewModel({ name: service.serviceTitleName, id: service.serviceTitleId, isUsed: true }),
+    ];
+    this.initialData(service);
   }
 
   /** The form filled from the service, in place of whatever an earlier start filled in. */

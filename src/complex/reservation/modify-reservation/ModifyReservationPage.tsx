@@ -26,7 +26,7 @@ import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { AddDocumentSlotButton } from '../../shared/documents/AddDocumentSlotButton.tsx';
 import { DocumentWidget } from '../../shared/documents/DocumentWidget.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
 import { EndButton } from '../shared/EndButton.tsx';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
@@ -382,9 +382,8 @@ const FormBody = observer(function FormBody({ controller }: FormProps) {
 });
 
 const ModifyReservationBody = PexaStateView(ModifyReservationController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.pageStatus}
-    onRetry={() => controller.onInit()}
+  <Loaded
+    model={controller.catalogues}
     loading={<ServiceFormShimmer />}
     builder={() => <FormBody controller={controller} />}
     testId="service-form-status"

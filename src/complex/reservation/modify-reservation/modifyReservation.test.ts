@@ -87,7 +87,7 @@ describe('editing a service', () => {
 
   it('fills the form from the service: the title used, the photos then a slot, the last cost of a kind', async () => {
     const { controller } = await editing();
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.catalogues.status).toBe(PageStatusEnum.success);
     expect(controller.selectedServiceNames.map((title) => [title.name, title.id, title.isUsed])).toEqual([
       ['Pool', 12, true],
     ]);
@@ -136,9 +136,9 @@ describe('editing a service', () => {
 
   it('a retry replaces what the failed start took, and nothing appears twice', async () => {
     const { controller, sent } = await editing({ getDefaultServicePolicy: [new Left('other')] });
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.catalogues.status).toBe(PageStatusEnum.retry);
     await controller.start();
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.catalogues.status).toBe(PageStatusEnum.success);
     expect(controller.avatars).toHaveLength(2);
     expect([controller.selectedTimings.length, controller.oldTimings.length]).toEqual([1, 1]);
     expect([controller.selectedPolicyIds, controller.selectedServiceNames.length]).toEqual([[3], 1]);
@@ -176,13 +176,26 @@ describe('adding a service', () => {
 
   it('any failed catalogue ends on the retry view, even when the last load succeeds', async () => {
     const { controller } = await adding({ getDefaultServiceName: [new Left('other')] });
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.catalogues.status).toBe(PageStatusEnum.retry);
     await controller.start();
-    expect([controller.pageStatus, controller.avatars, controller.serviceNames]).toEqual([
+    expect([controller.catalogues.status, controller.avatars, controller.serviceNames]).toEqual([
       PageStatusEnum.success,
       [null],
       [pool],
     ]);
+  });
+
+  it('takes nothing that answers after the page closed, and asks nothing more', async () => {
+    let answerTitles: (answer: Either<string, unknown>) => void = () => undefined;
+    const titles = new Promise<Either<string, unknown>>((resolve) => (answerTitles = resolve));
+    const { repository, sent } = fakeRepository({ getDefaultServiceName: [titles as never] });
+    const controller = new AddReservationController(repository, wiring().wired);
+    const started = controller.start();
+    await vi.waitFor(() => expect(sent.map((request) => request.call)).toEqual(['getDefaultServiceName']));
+    controller.onClose();
+    answerTitles(new Right([pool]));
+    await started;
+    expect([sent.length, controller.serviceNames, controller.avatars]).toEqual([1, [], []]);
   });
 
   it('choosing a title resets the form, and the title stays chosen', async () => {

@@ -8,7 +8,8 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { Left } from '../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { AddTiming } from '../add-timing/AddTiming.tsx';
 import type { SelectedTimingViewModel } from '../add-timing/TimingRecords.ts';
@@ -40,9 +41,7 @@ const danger = (key: string) => PexaToastManager.showToast(tr(key), { status: 'd
  */
 export class ReservationServiceRequestController implements PexaLifecycle {
   readonly repository: ReservationServiceRequestRepository;
-  isServiceNamesLoaded = true;
   isSubmitting = false;
-  serviceNames: readonly ActiveServiceNameViewModel[] = [];
   selectedServiceNames: readonly ActiveServiceNameViewModel[] = [];
   depositDate: GregorianDate | undefined = undefined;
   readonly depositAmountController = new PexaMoneyMaskedTextController();
@@ -53,44 +52,44 @@ export class ReservationServiceRequestController implements PexaLifecycle {
   readonly chequeBankController = new TextEditingController();
   readonly payToController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
-  bankAccountStatus: PageStatusEnum = PageStatusEnum.success;
-  serviceNameStatus: PageStatusEnum = PageStatusEnum.success;
-  serviceDetailStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The complex's active titles. */
+  readonly titles: RecordModel<readonly ActiveServiceNameViewModel[]>;
+  /** The manager's account that the deposit goes to. */
+  readonly account: RecordModel<ManagerBankAccountViewModel>;
+  /** The chosen title's service; the newest tap wins and its older request is aborted. */
+  readonly detail: RecordModel<ComfortServiceViewModel>;
   policyAccepted = false;
   showChequeDocumentRequired = false;
   showCashDocumentRequired = false;
   showDepositDocumentRequired = false;
   selectedTiming: SelectedTimingViewModel | undefined = undefined;
-  comfortService: ComfortServiceViewModel | undefined = undefined;
-  bankAccount: ManagerBankAccountViewModel | undefined = undefined;
   depositDocument: DocumentViewModel | undefined = undefined;
   chequeDocument: DocumentViewModel | undefined = undefined;
   cashGuaranteeDocument: DocumentViewModel | undefined = undefined;
   readonly formKey = new PexaFormKey();
   readonly #wiring: ServiceRequestWiring;
-  #detailLoad = 0;
-  #detailRunning: AbortController | undefined;
   #closed = false;
 
   constructor(repository = new ReservationServiceRequestRepository(), wiring: ServiceRequestWiring = defaultWiring) {
     this.repository = repository;
     this.#wiring = wiring;
+    this.titles = new RecordModel(() => this.repository.getDefaultServiceNameActive());
+    this.account = new RecordModel(() => this.repository.getBankAccount());
+    this.detail = new RecordModel((cancel) => {
+      const id = this.serviceId;
+      return id === undefined
+        ? Promise.resolve(new Left('other'))
+        : this.repository.getComfortServiceDetail(id, cancel);
+    });
     makeObservable(this, {
-      isServiceNamesLoaded: observable,
       isSubmitting: observable,
-      serviceNames: observableRef,
       selectedServiceNames: observableRef,
       depositDate: observableRef,
-      bankAccountStatus: observable,
-      serviceNameStatus: observable,
-      serviceDetailStatus: observable,
       policyAccepted: observable,
       showChequeDocumentRequired: observable,
       showCashDocumentRequired: observable,
       showDepositDocumentRequired: observable,
       selectedTiming: observableRef,
-      comfortService: observableRef,
-      bankAccount: observableRef,
       depositDocument: observableRef,
       chequeDocument: observableRef,
       cashGuaranteeDocument: observableRef,
@@ -102,9 +101,26 @@ export class ReservationServiceRequestController implements PexaLifecycle {
     return this.selectedServiceNames[0]?.id;
   }
 
+  get serviceNames(): readonly ActiveServiceNameViewModel[] {
+    return this.titles.value ?? [];
+  }
+
+  /** False while the titles load. */
+  get isServiceNamesLoaded(): boolean {
+    return !this.titles.loading;
+  }
+
+  get bankAccount(): ManagerBankAccountViewModel | undefined {
+    return this.account.value;
+  }
+
+  get comfortService(): ComfortServiceViewModel | undefined {
+    return this.detail.value;
+  }
+
   onInit(): void {
-    void this.getDefaultServiceName();
-    void this.getBankAccount();
+    void this.titles.load();
+    void this.account.load();
     runInAction(() => {
       this.depositDocument = undefined;
       this.chequeDocument = undefined;
@@ -114,61 +130,14 @@ export class ReservationServiceRequestController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
-    this.#detailLoad += 1;
-    this.#detailRunning?.abort();
+    this.titles.close();
+    this.account.close();
+    this.detail.close();
   }
 
-  async getDefaultServiceName(): Promise<void> {
-    runInAction(() => {
-      this.serviceNameStatus = PageStatusEnum.loading;
-      this.isServiceNamesLoaded = false;
-      this.serviceNames = [];
-    });
-    const result = await this.repository.getDefaultServiceNameActive();
-    runInAction(() => {
-      this.isServiceNamesLoaded = true;
-      if (result.isLeft()) {
-        this.serviceNameStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.serviceNames = result.value;
-      this.serviceNameStatus = PageStatusEnum.success;
-    });
-  }
-
-  async getBankAccount(): Promise<void> {
-    runInAction(() => (this.bankAccountStatus = PageStatusEnum.loading));
-    const result = await this.repository.getBankAccount();
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.bankAccountStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.bankAccount = result.value;
-      this.bankAccountStatus = PageStatusEnum.success;
-    });
-  }
-
-  /** The chosen title's service; an answer overtaken by a later tap is dropped (and its request aborted). */
+  /** The chosen title's service, while one is chosen. */
   async getComfortServiceDetail(): Promise<void> {
-    const id = this.serviceId;
-    if (id === undefined) return;
-    const load = ++this.#detailLoad;
-    this.#detailRunning?.abort();
-    const running = new AbortController();
-    this.#detailRunning = running;
-    runInAction(() => (this.serviceDetailStatus = PageStatusEnum.loading));
-    const result = await this.repository.getComfortServiceDetail(id, running.signal);
-    if (load !== this.#detailLoad) return;
-    this.#detailRunning = undefined;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.serviceDetailStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.comfortService = result.value;
-      this.serviceDetailStatus = PageStatusEnum.success;
-    });
+    if (this.serviceId !== undefined) await this.detail.load();
   }
 
   /** A title's chip (the chosen one too): a fresh form, then that title's service. */

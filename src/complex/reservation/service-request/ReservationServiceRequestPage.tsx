@@ -20,7 +20,7 @@ import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { DocumentWidget } from '../../shared/documents/DocumentWidget.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { clockText, weekDayIdOf, type SelectedTimingViewModel } from '../add-timing/TimingRecords.ts';
 import { money } from '../shared/amounts.ts';
 import { WeekdaysEnum } from '../shared/ReservationEnums.ts';
@@ -128,9 +128,8 @@ const BankAccount = observer(function BankAccount({ controller }: { controller: 
   const t = useTr();
   const account = controller.bankAccount;
   return (
-    <PageStatusWidget
-      status={() => controller.bankAccountStatus}
-      onRetry={() => void controller.getBankAccount()}
+    <Loaded
+      model={controller.account}
       builder={() =>
         account ? (
           <div className={styles['box']} data-testid="service-request-account">
@@ -391,9 +390,8 @@ const ServicePolicy = observer(function ServicePolicy({ controller }: SectionPro
 const TitlesCard = PexaStateView(ReservationServiceRequestController, ({ controller }) => {
   const t = useTr();
   return (
-    <PageStatusWidget
-      status={() => controller.serviceNameStatus}
-      onRetry={() => void controller.getDefaultServiceName()}
+    <Loaded
+      model={controller.titles}
       loading={<ServiceFormShimmer />}
       builder={() => (
         <FormPartitionCard
@@ -478,9 +476,8 @@ const ServiceRequestBody = PexaStateView(ReservationServiceRequestController, ({
     <div className={styles['form']} data-testid="service-request-form">
       <TitlesCard />
       {controller.selectedServiceNames.length > 0 && (
-        <PageStatusWidget
-          status={() => controller.serviceDetailStatus}
-          onRetry={() => void controller.getComfortServiceDetail()}
+        <Loaded
+          model={controller.detail}
           loading={<ServiceFormShimmer />}
           builder={() => <ServiceSections />}
           testId="service-request-details-status"

@@ -319,11 +319,37 @@ describe('reading a service for residents', () => {
     });
     controller.onServiceNameChipTap(title);
     controller.onServiceNameChipTap(other);
-    await vi.waitFor(() => expect(controller.serviceDetailStatus).toBe('success'));
+    await vi.waitFor(() => expect(controller.detail.status).toBe('success'));
     const kept = controller.comfortService;
     lateAnswer(new Right(service(300_000, CheckGuarantyEnum.cash)));
     await Promise.resolve();
     expect(controller.comfortService).toBe(kept);
     expect(controller.comfortService?.totalAmount).toBe(0);
+  });
+
+  it('shows no titles, account or service that answer after the page closed', async () => {
+    let answer!: () => void;
+    const gate = new Promise<void>((resolve) => (answer = resolve));
+    const after = <T>(value: T) => gate.then(() => value);
+    const repository = {
+      getDefaultServiceNameActive: () => after(new Right([title])),
+      getBankAccount: () => after(new Right(new ManagerBankAccountViewModel({ ownerNames: ['a'] } as never))),
+      getComfortServiceDetail: () => after(new Right(service(0, CheckGuarantyEnum.none))),
+    } as unknown as ReservationServiceRequestRepository;
+    const controller = new ReservationServiceRequestController(repository, {
+      chooseTiming: () => Promise.resolve(null),
+      close: () => undefined,
+    });
+    controller.onInit();
+    controller.onServiceNameChipTap(title);
+    controller.onClose();
+    answer();
+    await gate;
+    await new Promise((resolve) => setTimeout(resolve));
+    expect([controller.serviceNames, controller.bankAccount, controller.comfortService]).toEqual([
+      [],
+      undefined,
+      undefined,
+    ]);
   });
 });

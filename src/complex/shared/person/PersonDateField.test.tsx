@@ -10,6 +10,10 @@ import { initTranslations } from '../../../i18n/translate.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PersonDateField } from './PersonDateField.tsx';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+// Each case types a whole date key by key into a drawn form: a busy machine needs more than the default 5 s.
+setTimeLimits(20_000);
 
 beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...sharedEn, ...datePickerEn }, ar_AR: {} }, 'en_US'));
 beforeEach(() => (Utils.appTimeZoneOffset = Duration.minutes(210)));

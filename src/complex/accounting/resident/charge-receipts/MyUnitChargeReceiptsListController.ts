@@ -1,11 +1,10 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../../date/GregorianDate.ts';
 import { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
 import type { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { RecordModel } from '../../../../infrastructure/record/RecordModel.ts';
 import type { ChargeReceiptListController } from '../../receipts/charge-receipt-list/ChargeReceiptListController.ts';
-import { receiptFilterDate, receiptListStatus } from '../../receipts/charge-receipt-list/receiptListState.ts';
+import { ReceiptListFilters } from '../../receipts/charge-receipt-list/ReceiptListFilters.ts';
+import { receiptListStatus } from '../../receipts/charge-receipt-list/receiptListState.ts';
 import { ReceiptDetailsDialog } from '../../receipts/receipt-details-dialog/ReceiptDetailsDialog.tsx';
 import type { ReceiptStatusEnum } from '../../shared/enums/ReceiptStatusEnum.ts';
 import type { ReceiptViewModel } from '../../shared/models/ReceiptViewModel.ts';
@@ -20,15 +19,15 @@ export const ReceiptFilterKeys = { status: 'Status', startDate: 'StartDate', end
  * side, each with its own status and retry. Every filter change loads the receipts again from the first
  * page; a reload overtakes the one on its way, whose answer is dropped.
  */
-export class MyUnitChargeReceiptsListController implements PexaLifecycle, ChargeReceiptListController {
+export class MyUnitChargeReceiptsListController
+  extends ReceiptListFilters
+  implements PexaLifecycle, ChargeReceiptListController
+{
   readonly periodId: string;
   readonly unitId: string;
   readonly repository: MyUnitChargeReceiptsListRepository;
-  startDate: GregorianDate | undefined = undefined;
-  endDate: GregorianDate | undefined = undefined;
   /** The report; null when the month has none (no charge was announced). */
   readonly chargeReport: RecordModel<UnitChargeReportViewModel | null>;
-  selectedReceiptStatus: readonly ReceiptStatusEnum[] = [];
   readonly receipts: PagedGridModel<ReceiptViewModel>;
   readonly #showDetails: (receipt: ReceiptViewModel) => unknown;
 
@@ -38,6 +37,7 @@ export class MyUnitChargeReceiptsListController implements PexaLifecycle, Charge
     repository = new MyUnitChargeReceiptsListRepository(),
     showDetails: (receipt: ReceiptViewModel) => unknown = (receipt) => ReceiptDetailsDialog.show(receipt),
   ) {
+    super(ReceiptFilterKeys);
     this.periodId = periodId;
     this.unitId = unitId;
     this.repository = repository;
@@ -47,11 +47,6 @@ export class MyUnitChargeReceiptsListController implements PexaLifecycle, Charge
       { itemKey: (receipt) => receipt.id },
     );
     this.chargeReport = new RecordModel(() => repository.getUnitChargeReport(periodId, unitId));
-    makeObservable(this, {
-      startDate: observableRef,
-      endDate: observableRef,
-      selectedReceiptStatus: observableRef,
-    });
   }
 
   /** The receipts' area: the placeholder and the retry button stand for an empty list only. */
@@ -82,34 +77,13 @@ export class MyUnitChargeReceiptsListController implements PexaLifecycle, Charge
     await (this.receipts.handler.hasError ? this.receipts.retry() : this.receipts.loadMore());
   }
 
-  async onStartDateFilter(date: GregorianDate | undefined): Promise<void> {
-    runInAction(() => (this.startDate = date));
-    await this.receipts.setFilter(ReceiptFilterKeys.startDate, date && receiptFilterDate(date));
-  }
-
-  async onEndDateFilter(date: GregorianDate | undefined): Promise<void> {
-    runInAction(() => (this.endDate = date));
-    await this.receipts.setFilter(ReceiptFilterKeys.endDate, date && receiptFilterDate(date));
-  }
-
   /**
    * Chooses the status, or, when it is the chosen one, takes away every filter: the dates too, whose fields
    * are emptied with them.
    */
   async onSelectReceiptStatusFilter(status: ReceiptStatusEnum): Promise<void> {
-    const removing = this.selectedReceiptStatus[0] === status;
-    if (!removing) {
-      runInAction(() => (this.selectedReceiptStatus = [status]));
-      await this.receipts.setFilter(ReceiptFilterKeys.status, String(status.id));
-      return;
-    }
-    runInAction(() => {
-      this.selectedReceiptStatus = [];
-      this.startDate = undefined;
-      this.endDate = undefined;
-    });
-    this.receipts.handler.filterHelper.clear();
-    await this.receipts.load();
+    if (this.toggleStatus(status)) await this.clearFilters();
+    else await this.receipts.setFilter(ReceiptFilterKeys.status, String(status.id));
   }
 
   onTapReceiptDetails(receipt: ReceiptViewModel): void {

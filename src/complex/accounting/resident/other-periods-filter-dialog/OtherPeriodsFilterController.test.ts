@@ -28,7 +28,8 @@ function repository(years: Answer, months: Record<number, Answer>) {
     },
   } as unknown as OtherPeriodsFilterRepository;
   const release = async (yearId: number) => {
-    pending.find((p) => p.yearId === yearId)!.resolve();
+    const at = pending.findIndex((p) => p.yearId === yearId);
+    pending.splice(at, 1)[0]!.resolve();
     await settle();
   };
   return { repo, asked, release };
@@ -84,7 +85,7 @@ describe('the other-months dialog', () => {
     expect(requested).toEqual(asked);
     expect(controller.selectedYear?.periodId).toBe(yearId);
     expect(controller.selectedMonth?.periodId).toBe(monthId);
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.periods.status).toBe(PageStatusEnum.success);
     expect(controller.years).toEqual(years);
   });
 
@@ -113,7 +114,7 @@ describe('the other-months dialog', () => {
     controller.onMonthChipSelect(controller.months[0]!);
     controller.onSubmit((month) => chosen.push(month?.periodId));
     expect(chosen).toEqual([1410, undefined, 1501]);
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.periods.status).toBe(PageStatusEnum.success);
   });
 
   it.each<[string, Answer, number | undefined]>([
@@ -121,6 +122,43 @@ describe('the other-months dialog', () => {
     ['the months', new Right([period(14, present)]), 14],
   ])('a failure to load %s offers a retry', async (_, years, release) => {
     const { controller } = await started(years, { 14: new Left('other') }, release);
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.periods.status).toBe(PageStatusEnum.retry);
+  });
+
+  it("a tapped year's failed months offer the retry, which opens the dialog's loads again", async () => {
+    const { controller, release, asked } = await started(
+      new Right([period(13, past), period(14, present)]),
+      { 13: new Left('other'), 14: new Right([period(1410, present)]) },
+      14,
+    );
+    void controller.onYearChipSelect(controller.years[0]!);
+    expect(controller.periods.status).toBe(PageStatusEnum.success);
+    await release(13);
+    expect(controller.periods.status).toBe(PageStatusEnum.retry);
+    const retried = controller.periods.retry();
+    await settle();
+    await release(14);
+    await retried;
+    expect([asked, controller.selectedYear?.periodId, controller.periods.status]).toEqual([
+      [14, 13, 14],
+      14,
+      PageStatusEnum.success,
+    ]);
+  });
+
+  it('shows nothing that answers after the dialog closed', async () => {
+    const { repo, asked, release } = repository(new Right([period(14, present)]), { 14: new Right([period(1410)]) });
+    const controller = new OtherPeriodsFilterController(repo);
+    const init = controller.onInit();
+    await settle();
+    controller.onClose();
+    await release(14);
+    await init;
+    expect([asked, controller.years, controller.months, controller.periods.status]).toEqual([
+      [14],
+      [],
+      [],
+      PageStatusEnum.loading,
+    ]);
   });
 });

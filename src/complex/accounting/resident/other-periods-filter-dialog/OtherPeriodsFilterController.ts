@@ -1,6 +1,7 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Left, Right, type Either } from '../../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../../infrastructure/record/RecordModel.ts';
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { PeriodTimelineEnum } from '../../shared/enums/PeriodTimelineEnum.ts';
 import type { TotalAnnualPeriodsViewModel } from '../../shared/models/TotalAnnualPeriodsViewModel.ts';
 import { OtherPeriodsFilterRepository } from './OtherPeriodsFilterRepository.ts';
@@ -8,24 +9,29 @@ import { OtherPeriodsFilterRepository } from './OtherPeriodsFilterRepository.ts'
 const firstPresent = (periods: readonly TotalAnnualPeriodsViewModel[]) =>
   periods.find((period) => period.status === PeriodTimelineEnum.present);
 
+/** What one load answers: the years (only the opening asks them) and the months of the chosen year. */
+interface Periods {
+  readonly years?: readonly TotalAnnualPeriodsViewModel[];
+  readonly months: readonly TotalAnnualPeriodsViewModel[];
+}
+
 /**
  * The choice of another month with an announced charge: the years, the months of the chosen year, and one
  * of each chosen. Each opening starts from the present year and its present month.
  */
 export class OtherPeriodsFilterController implements PexaLifecycle {
   readonly repository: OtherPeriodsFilterRepository;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The dialog's record: the years and the chosen year's months; only the year chosen last is taken. */
+  readonly periods: RecordModel<Periods>;
   years: readonly TotalAnnualPeriodsViewModel[] = [];
   months: readonly TotalAnnualPeriodsViewModel[] = [];
   selectedYear: TotalAnnualPeriodsViewModel | undefined = undefined;
   selectedMonth: TotalAnnualPeriodsViewModel | undefined = undefined;
-  /** Counts the months' loads, so that only the answer for the year chosen last is taken. */
-  #monthsLoad = 0;
 
   constructor(repository = new OtherPeriodsFilterRepository()) {
     this.repository = repository;
+    this.periods = new RecordModel((cancel) => this.#opening(cancel), { onValue: (periods) => this.#show(periods) });
     makeObservable(this, {
-      pageStatus: observable,
       years: observableRef,
       months: observableRef,
       selectedYear: observableRef,
@@ -33,47 +39,50 @@ export class OtherPeriodsFilterController implements PexaLifecycle {
     });
   }
 
-  onInit(): Promise<void> {
-    return this.getNotifiedYears();
+  async onInit(): Promise<void> {
+    await this.periods.load();
+  }
+
+  onClose(): void {
+    this.periods.close();
   }
 
   /**
    * The years, the present one chosen, and then its months. Without a present year no year is chosen and the
    * chips show at once, so that one can be tapped.
    */
-  async getNotifiedYears(): Promise<void> {
-    this.#monthsLoad++;
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getNotifiedYears();
-    if (result.isLeft()) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    const year = firstPresent(result.value);
-    runInAction(() => {
-      this.years = result.value;
-      this.selectedYear = year;
-      this.months = [];
-      this.selectedMonth = undefined;
-      if (!year) this.pageStatus = PageStatusEnum.success;
-    });
-    if (year) await this.getNotifiedMonthsByYearId(year.periodId);
+  async #opening(cancel: AbortSignal): Promise<Either<string, Periods>> {
+    const years = await this.repository.getNotifiedYears();
+    if (years.isLeft()) return new Left(years.value);
+    const year = firstPresent(years.value);
+    if (!year) return new Right({ years: years.value, months: [] });
+    if (cancel.aborted) return new Left('cancel');
+    return (await this.repository.getNotifiedMonthsByYearId(year.periodId)).map((months) => ({
+      years: years.value,
+      months,
+    }));
   }
 
-  /** The months of a year, its present one chosen (or none); the months shown stay until they arrive. */
+  #show({ years, months }: Periods): void {
+    if (years) {
+      this.years = years;
+      this.selectedYear = firstPresent(years);
+    }
+    this.months = months;
+    this.selectedMonth = firstPresent(months);
+  }
+
+  /**
+   * The months of a year, its present one chosen (or none); the months shown stay until they arrive, and a
+   * failure shows the dialog's retry.
+   */
   async getNotifiedMonthsByYearId(yearId: number): Promise<void> {
-    const load = ++this.#monthsLoad;
-    const result = await this.repository.getNotifiedMonthsByYearId(yearId);
-    if (load !== this.#monthsLoad) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.months = result.value;
-      this.selectedMonth = firstPresent(result.value);
-      this.pageStatus = PageStatusEnum.success;
-    });
+    const shown = await this.periods.reload(async () =>
+      (await this.repository.getNotifiedMonthsByYearId(yearId)).map((months) => ({ months })),
+    );
+    // Failed, and not overtaken by a newer load: the retry, which opens the dialog's loads again.
+    const error = this.periods.error;
+    if (!shown && error !== undefined && !this.periods.loading) this.periods.fail(error);
   }
 
   onYearChipSelect(year: TotalAnnualPeriodsViewModel): Promise<void> {

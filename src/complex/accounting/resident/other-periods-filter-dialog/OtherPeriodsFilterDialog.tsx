@@ -8,7 +8,7 @@ import { useCloseRoute } from '../../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
 import { DateTr, DateTrForYear } from '../../../../app/utils/dateLabels.ts';
-import { PageStatusWidget } from '../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../infrastructure/record/Loaded.tsx';
 import type { TotalAnnualPeriodsViewModel } from '../../shared/models/TotalAnnualPeriodsViewModel.ts';
 import { SelectableChip } from '../../shared/views/SelectableChip.tsx';
 import { OtherPeriodsFilterController } from './OtherPeriodsFilterController.ts';
@@ -47,9 +47,8 @@ const Body = PexaStateView(OtherPeriodsFilterController, ({ controller }) => {
   const tr = useTr();
   const close = useCloseRoute();
   return (
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.onInit()}
+    <Loaded
+      model={controller.periods}
       loading={<OtherPeriodsShimmer />}
       testId="other-periods-status"
       builder={() => (

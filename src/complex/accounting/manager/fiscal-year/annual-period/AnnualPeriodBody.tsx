@@ -6,7 +6,7 @@ import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
 import { useAdoptedController } from '../../../../../kit/page/scopeContext.ts';
 import { hasRoute } from '../../../../../kit/page/PexaRouteTable.ts';
 import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { TutorialView } from '../../../../shared/tour/TutorialView.tsx';
 import { annualPeriodManagerQuestion } from './AnnualPeriodAccessModel.ts';
 import { AnnualPeriodController, AnnualPeriodRoutes } from './AnnualPeriodController.ts';
@@ -29,8 +29,8 @@ const YearArea = observer(function YearArea({ controller }: Props) {
   const addYear = () =>
     void controller.onTapNewAnnualPeriodDialog(annualPeriodDialogs, () => showAnnualPeriodTour(controller));
   return (
-    <PageStatusWidget
-      status={() => controller.yearStatus}
+    <Loaded
+      model={controller.yearArea}
       onRetry={() => void controller.reload()}
       loading={<CurrentYearCardShimmer />}
       testId="annual-year-area"
@@ -61,8 +61,8 @@ const YearArea = observer(function YearArea({ controller }: Props) {
 const FundArea = observer(function FundArea({ controller }: Props) {
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
   return (
-    <PageStatusWidget
-      status={() => controller.fundStatus}
+    <Loaded
+      model={controller.fundArea}
       onRetry={() => void controller.reload()}
       loading={<CurrentFundCardShimmer />}
       testId="annual-fund-area"

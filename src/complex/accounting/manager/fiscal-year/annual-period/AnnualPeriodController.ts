@@ -1,9 +1,10 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { createRef } from 'react';
 import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
 import { hasRoute } from '../../../../../kit/page/PexaRouteTable.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import { TutorialController } from '../../../../shared/tour/TutorialController.ts';
 import type { BlockNameViewModel } from '../../../shared/models/BlockNameViewModel.ts';
 import type { AnnualPeriodInfoViewModel } from './AnnualPeriodInfoViewModel.ts';
@@ -31,8 +32,8 @@ export interface AnnualPeriodDialogs {
  * block agent, the names of his blocks; the dialogs that pick or add a year, and the year's child pages,
  * after each of which the year is loaded again.
  *
- * Loads may overlap (a retry, a return from a child page while a load runs): each load of the year counts as
- * a new one, and the answers of an older load, of the year, its fund or the block names, are dropped.
+ * Loads may overlap (a retry, a return from a child page while a load runs): the newest load of the year wins,
+ * and the answers of an older one, of the year, its fund or the block names, are dropped.
  */
 export class AnnualPeriodController implements PexaLifecycle {
   #repository: AnnualPeriodRepository | undefined;
@@ -43,26 +44,19 @@ export class AnnualPeriodController implements PexaLifecycle {
 
   /** The year shown; none when the complex has no (current) fiscal year. */
   year: AnnualPeriodInfoViewModel | undefined = undefined;
+  /** The year card: the year, and for a block agent the names of his blocks, in the server's order. */
+  readonly yearArea: RecordModel<readonly BlockNameViewModel[]>;
   /** The year's fund; none when there is no fund to show. */
-  fund: FundInfoViewModel | undefined = undefined;
-  /** The block agent's blocks, in the server's order. */
-  blockNames: readonly BlockNameViewModel[] = [];
-  yearStatus: PageStatusEnum = PageStatusEnum.loading;
-  fundStatus: PageStatusEnum = PageStatusEnum.loading;
-
-  #load = 0;
+  readonly fundArea: RecordModel<FundInfoViewModel | undefined>;
   #tourShown = false;
 
   /** Without a repository of the caller's, the page's own comes with its first load. */
   constructor(repository?: AnnualPeriodRepository) {
     this.#repository = repository;
-    makeObservable(this, {
-      year: observableRef,
-      fund: observableRef,
-      blockNames: observableRef,
-      yearStatus: observable,
-      fundStatus: observable,
-    });
+    // Both are loaded together by `getAnnualPeriodBy` (the views' retry is `reload`), each with that load's request.
+    this.yearArea = new RecordModel((cancel) => this.#loadYear(this.year?.id, () => undefined, cancel));
+    this.fundArea = new RecordModel(() => Promise.resolve(new Right(undefined)));
+    makeObservable(this, { year: observableRef });
   }
 
   // The home page's binding makes this controller for its annual-period tab: what the requests need is loaded
@@ -77,83 +71,58 @@ export class AnnualPeriodController implements PexaLifecycle {
   }
 
   onClose(): void {
-    this.#load++;
+    this.yearArea.close();
+    this.fundArea.close();
     this.tutorialController.close();
   }
 
-  /** Runs the change in an action unless a newer load of the year has started since `load`. */
-  #apply(load: number, change: () => void): boolean {
-    if (load !== this.#load) return false;
-    runInAction(change);
-    return true;
+  /** The block agent's blocks, in the server's order. */
+  get blockNames(): readonly BlockNameViewModel[] {
+    return this.yearArea.value ?? [];
   }
 
-  /** Loads the year (the current one without an id), then, not waiting for them, its fund and block names. */
+  get fund(): FundInfoViewModel | undefined {
+    return this.fundArea.value;
+  }
+
+  /**
+   * Loads the year (the current one without an id); once it came, its fund and, for a block agent, the names
+   * of his blocks side by side, the year card waiting for the names.
+   */
   async getAnnualPeriodBy(annualPeriodId: number | undefined): Promise<void> {
-    const load = ++this.#load;
-    this.#apply(load, () => {
-      this.yearStatus = PageStatusEnum.loading;
-      this.fundStatus = PageStatusEnum.loading;
+    // The year's answer as the fund's load waits for it: null when it failed or a newer load overtook it.
+    let answered: (year: AnnualPeriodInfoViewModel | undefined | null) => void = () => undefined;
+    const yearCame = new Promise<AnnualPeriodInfoViewModel | undefined | null>((resolve) => (answered = resolve));
+    void this.fundArea.load(async () => {
+      const year = await yearCame;
+      if (year === null) return new Left('other');
+      if (year === undefined) return new Right(undefined);
+      const result = await (await this.repository()).getCurrentFund(String(year.id));
+      return result.map((fund) => fund?.copyWith(year.startDate));
     });
+    await this.yearArea.load((cancel) => this.#loadYear(annualPeriodId, answered, cancel));
+    answered(null);
+  }
+
+  async #loadYear(
+    annualPeriodId: number | undefined,
+    answered: (year: AnnualPeriodInfoViewModel | undefined | null) => void,
+    cancel: AbortSignal,
+  ): Promise<Either<string, readonly BlockNameViewModel[]>> {
     const repository = await this.repository();
     const result =
       annualPeriodId === undefined
         ? await repository.getCurrentPeriod()
         : await repository.getAnnualPeriodById(annualPeriodId);
-    let year: AnnualPeriodInfoViewModel | undefined;
-    const current = this.#apply(load, () => {
-      if (result.isLeft()) {
-        this.yearStatus = PageStatusEnum.retry;
-        this.fundStatus = PageStatusEnum.retry;
-        return;
-      }
-      year = result.value;
-      this.year = year;
-      this.yearStatus = PageStatusEnum.success;
-      if (!year) this.fundStatus = PageStatusEnum.success;
-    });
-    if (!current || !year) return;
-    if (!year.isManager) void this.#getBlocksName(load);
-    void this.#getCurrentFundInfo(load, year.id);
-  }
-
-  /** Loads the fund of the year shown. */
-  getCurrentFundInfo(annualPeriodId: number): Promise<void> {
-    return this.#getCurrentFundInfo(this.#load, annualPeriodId);
-  }
-
-  async #getCurrentFundInfo(load: number, annualPeriodId: number): Promise<void> {
-    this.#apply(load, () => (this.fundStatus = PageStatusEnum.loading));
-    const result = await (await this.repository()).getCurrentFund(String(annualPeriodId));
-    this.#apply(load, () => {
-      if (result.isLeft()) {
-        this.fundStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.fund = result.value?.copyWith(this.year?.startDate);
-      this.fundStatus = PageStatusEnum.success;
-    });
-  }
-
-  /** Loads the names of the block agent's blocks; the year card waits for them. */
-  getBlocksName(): Promise<void> {
-    return this.#getBlocksName(this.#load);
-  }
-
-  async #getBlocksName(load: number): Promise<void> {
-    this.#apply(load, () => {
-      this.yearStatus = PageStatusEnum.loading;
-      this.blockNames = [];
-    });
-    const result = await (await this.repository()).getBlocksName();
-    this.#apply(load, () => {
-      if (result.isLeft()) {
-        this.yearStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.blockNames = result.value;
-      this.yearStatus = PageStatusEnum.success;
-    });
+    if (cancel.aborted || result.isLeft()) {
+      answered(null);
+      return result.isLeft() ? new Left(result.value) : new Left('cancel');
+    }
+    const year = result.value;
+    runInAction(() => (this.year = year));
+    answered(year);
+    if (!year || year.isManager) return new Right([]);
+    return repository.getBlocksName();
   }
 
   /** Loads the year shown again (the current one when none is shown): the retry buttons. */

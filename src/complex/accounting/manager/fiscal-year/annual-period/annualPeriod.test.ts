@@ -143,7 +143,7 @@ function pageWith() {
     pending.splice(index, 1)[0]!.resolve(value);
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  const statuses = () => [controller.yearStatus, controller.fundStatus];
+  const statuses = () => [controller.yearArea.status, controller.fundArea.status];
   return { controller, asked, reply, statuses, picked, added, dialogs };
 }
 
@@ -209,7 +209,7 @@ describe('the fiscal year page', () => {
     await reply('year 14', new Right(year({ id: 14, isManager: true })));
     await reply('blocks', new Right([new BlockNameViewModel({ blockName: 'A' })]));
     await reply('fund 13', new Left('500'));
-    expect([controller.year?.id, controller.blockNames, controller.fundStatus]).toEqual([14, [], loading]);
+    expect([controller.year?.id, controller.blockNames, controller.fundArea.status]).toEqual([14, [], loading]);
     await reply('fund 14', new Right(fund));
     expect(statuses()).toEqual([success, success]);
   });

@@ -117,9 +117,9 @@ describe("loading a year's settings", () => {
   it('fills the page in one step and keeps a typed deadline when the year has none', async () => {
     const { controller, answer } = page();
     void controller.onInit();
-    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+    expect(controller.settings.status).toBe(PageStatusEnum.loading);
     await answer(0, new Right(setting()));
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.settings.status).toBe(PageStatusEnum.success);
     // The year's first moment at the app's offset of 3.5 hours: the first day of the year.
     const start = controller.annualPeriodDate!;
     expect([start.year, start.month, start.day]).toEqual([2026, 3, 21]);
@@ -140,7 +140,7 @@ describe("loading a year's settings", () => {
     const { controller, answer } = page();
     void controller.onInit();
     await answer(0, new Left('other'));
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.settings.status).toBe(PageStatusEnum.retry);
   });
 
   it('lets a newer load win over a slower earlier one, which it aborts', async () => {
@@ -151,7 +151,7 @@ describe("loading a year's settings", () => {
     await answer(1, new Right(setting({ fixedChargeAmount: 2400000 })));
     await answer(0, new Right(setting({ fixedChargeAmount: 1 })));
     expect(controller.fixedChargeAmount).toBe(2400000);
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.settings.status).toBe(PageStatusEnum.success);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
 import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
 import { readWholeNumber } from '../../../../shared/components/wholeNumber.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import { AnnualPeriodDeadlineDto } from './AnnualPeriodDeadlineDto.ts';
 import type { AnnualPeriodSettingViewModel } from './AnnualPeriodSettingViewModel.ts';
 import { fundDescription } from './fundDescription.ts';
@@ -30,15 +30,14 @@ export class ModifyAnnualPeriodController implements PexaLifecycle {
   annualPeriodDate: GregorianDate | undefined = undefined;
   fixedChargeAmount: number | undefined = undefined;
   readonly repository: ModifyAnnualPeriodRepository;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The year's settings: the newest load wins, and closing the page drops a late answer. */
+  readonly settings: RecordModel<AnnualPeriodSettingViewModel>;
   annualPeriodSetting: AnnualPeriodSettingViewModel | undefined = undefined;
   fundDescription = '';
   readonly paymentDeadlineController = new TextEditingController();
   isLoading = false;
   readonly formKey = new PexaFormKey();
   readonly #open: OpenPage;
-  /** The load under way: a newer one aborts it, so that only the newest answer is shown. */
-  #load: AbortController | undefined;
 
   constructor(
     annualPeriodId: string,
@@ -50,10 +49,12 @@ export class ModifyAnnualPeriodController implements PexaLifecycle {
     this.hasNotifiedPeriod = hasNotifiedPeriod;
     this.repository = repository;
     this.#open = open;
+    this.settings = new RecordModel((cancel) => this.repository.getAnnualPeriod(this.annualPeriodId, cancel), {
+      onValue: (setting) => this.#show(setting),
+    });
     makeObservable(this, {
       annualPeriodDate: observableRef,
       fixedChargeAmount: observable,
-      pageStatus: observable,
       annualPeriodSetting: observableRef,
       fundDescription: observable,
       isLoading: observable,
@@ -65,7 +66,7 @@ export class ModifyAnnualPeriodController implements PexaLifecycle {
   }
 
   onClose(): void {
-    this.#load?.abort();
+    this.settings.close();
   }
 
   /**
@@ -73,26 +74,16 @@ export class ModifyAnnualPeriodController implements PexaLifecycle {
    * field keeps what was typed, also across a visit to the fixed charge or the fund.
    */
   async getAnnualPeriod(): Promise<void> {
-    this.#load?.abort();
-    const load = new AbortController();
-    this.#load = load;
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getAnnualPeriod(this.annualPeriodId, load.signal);
-    if (load.signal.aborted) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      const setting = result.value;
-      this.annualPeriodDate = setting.startDate;
-      if (setting.paymentDeadLine !== undefined && setting.paymentDeadLine !== 0)
-        this.paymentDeadlineController.text = String(setting.paymentDeadLine);
-      this.fixedChargeAmount = setting.fixedChargeAmount;
-      this.annualPeriodSetting = setting;
-      this.fundDescription = fundDescription(setting);
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.settings.load();
+  }
+
+  #show(setting: AnnualPeriodSettingViewModel): void {
+    this.annualPeriodDate = setting.startDate;
+    if (setting.paymentDeadLine !== undefined && setting.paymentDeadLine !== 0)
+      this.paymentDeadlineController.text = String(setting.paymentDeadLine);
+    this.fixedChargeAmount = setting.fixedChargeAmount;
+    this.annualPeriodSetting = setting;
+    this.fundDescription = fundDescription(setting);
   }
 
   /**

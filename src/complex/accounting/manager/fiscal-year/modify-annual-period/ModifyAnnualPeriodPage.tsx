@@ -12,7 +12,7 @@ import { FormPartitionCard } from '../../../../shared/components/FormPartitionCa
 import { MultiLanguageDateTimePicker } from '../../../../shared/components/MultiLanguageDateTimePicker.tsx';
 import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { HintedFormCard } from '../../../shared/views/HintedFormCard.tsx';
 import { SubmitButton } from '../../../shared/views/SubmitButton.tsx';
 import { GuideText } from '../../../shared/views/GuideText.tsx';
@@ -142,9 +142,8 @@ const Body = PexaStateView<ModifyAnnualPeriodController>(ModifyAnnualPeriodContr
     pageRoute={ModifyAnnualPeriodRoutes.settings}
     bodyBuilder={() => (
       <div data-testid="modify-annual-period">
-        <PageStatusWidget
-          status={() => controller.pageStatus}
-          onRetry={() => void controller.getAnnualPeriod()}
+        <Loaded
+          model={controller.settings}
           loading={<ModifyAnnualPeriodShimmer />}
           testId="modify-annual-period-status"
           builder={() => <SettingsColumn controller={controller} />}

@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../../../i18n/translate.ts';
-import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import { PexaFormKey } from '../../../../../kit/fields/form.ts';
 import { PexaMoneyMaskedTextController } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
 import { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
 import type { ProductUnitViewModel } from '../../../../shared/models/ProductUnitViewModel.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { CostItemViewModel } from './CostItemViewModel.ts';
 import { itemTotalText, type ItemFormValues } from './itemFormValues.ts';
 
@@ -23,7 +23,8 @@ export interface ItemFormRequests {
 /**
  * The item form of an invoice: title, count, unit of measure, unit amount and the total they give, which is
  * shown and never sent. In edit mode the units come first and the item after them, so that its unit can be
- * found among them. A failed send keeps what the user typed.
+ * found among them (the form's record: none in add mode, where the form shows at once and the units come
+ * behind it). A failed send keeps what the user typed.
  */
 export abstract class ItemFormController implements PexaLifecycle {
   readonly mode: ItemFormMode;
@@ -36,7 +37,8 @@ export abstract class ItemFormController implements PexaLifecycle {
   busy = false;
   productUnits: readonly ProductUnitViewModel[] = [];
   selectedUnit: ProductUnitViewModel | undefined = undefined;
-  formStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The edited item, its fields filled from it; in add mode none, at once. */
+  readonly item: RecordModel<CostItemViewModel | undefined>;
   readonly #requests: ItemFormRequests;
   readonly #stops: (() => void)[] = [];
   #closed = false;
@@ -45,12 +47,8 @@ export abstract class ItemFormController implements PexaLifecycle {
     this.mode = mode;
     this.itemId = itemId;
     this.#requests = requests;
-    makeObservable(this, {
-      busy: observable,
-      productUnits: observableRef,
-      selectedUnit: observableRef,
-      formStatus: observable,
-    });
+    this.item = new RecordModel((cancel) => this.#loadItem(cancel), { onValue: (item) => item && this.#fill(item) });
+    makeObservable(this, { busy: observable, productUnits: observableRef, selectedUnit: observableRef });
   }
 
   onInit(): void {
@@ -58,16 +56,12 @@ export abstract class ItemFormController implements PexaLifecycle {
       const update = () => this.#computeTotal();
       this.#stops.push(this.countController.subscribe(update), this.amountController.subscribe(update));
     }
-    if (this.mode === 'edit' && this.itemId !== undefined) {
-      void this.loadItem(this.itemId);
-      return;
-    }
-    runInAction(() => (this.formStatus = PageStatusEnum.success));
-    void this.getProductUnits();
+    void this.item.load();
   }
 
   onClose(): void {
     this.#closed = true;
+    this.item.close();
     for (const stop of this.#stops.splice(0)) stop();
   }
 
@@ -82,24 +76,23 @@ export abstract class ItemFormController implements PexaLifecycle {
     runInAction(() => (this.selectedUnit = unit));
   }
 
-  protected async loadItem(itemId: number): Promise<void> {
-    runInAction(() => (this.formStatus = PageStatusEnum.loading));
-    await this.getProductUnits();
-    const result = await this.#requests.detail(itemId);
-    if (this.#closed) return;
-    if (result.isLeft()) {
-      runInAction(() => (this.formStatus = PageStatusEnum.retry));
-      return;
+  async #loadItem(cancel: AbortSignal): Promise<Either<string, CostItemViewModel | undefined>> {
+    const itemId = this.itemId;
+    if (this.mode !== 'edit' || itemId === undefined) {
+      void this.getProductUnits();
+      return new Right(undefined);
     }
-    const item = result.value;
+    await this.getProductUnits();
+    if (cancel.aborted) return new Left('cancel');
+    return this.#requests.detail(itemId);
+  }
+
+  #fill(item: CostItemViewModel): void {
     this.titleController.text = item.itemTitle;
     this.countController.text = String(item.count);
     this.amountController.doubleValue = Number(item.amount);
     this.totalController.doubleValue = item.count * Number(item.amount);
-    runInAction(() => {
-      this.selectedUnit = this.productUnits.find((unit) => unit.id === item.productUnit.id);
-      this.formStatus = PageStatusEnum.success;
-    });
+    this.selectedUnit = this.productUnits.find((unit) => unit.id === item.productUnit.id);
   }
 
   #computeTotal(): void {

@@ -9,7 +9,7 @@ import { PexaTextField } from '../../../../../kit/fields/PexaTextField.tsx';
 import { useCloseRoute } from '../../../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaCircularProgressIndicator } from '../../../../../kit/progress/PexaCircularProgressIndicator.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { SelectableChip } from '../../../shared/views/SelectableChip.tsx';
 import { AddCostItemController } from './AddCostItemController.ts';
 import type { ItemFormController, ItemFormMode } from './ItemFormController.ts';
@@ -109,12 +109,7 @@ const ItemForm = observer(function ItemForm({ controller }: { readonly controlle
 });
 
 const CostForm = PexaStateView(AddCostItemController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.formStatus}
-    onRetry={() => controller.onInit()}
-    builder={() => <ItemForm controller={controller} />}
-    testId="item-form-status"
-  />
+  <Loaded model={controller.item} builder={() => <ItemForm controller={controller} />} testId="item-form-status" />
 ));
 
 const IncomeForm = PexaStateView(ModifyIncomeItemController, ({ controller }) => <ItemForm controller={controller} />);

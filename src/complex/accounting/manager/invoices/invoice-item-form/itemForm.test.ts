@@ -96,7 +96,7 @@ describe('the cost item form', () => {
     });
     const controller = new AddCostItemController('91001', 'edit', 91011, repo);
     controller.onInit();
-    await vi.waitFor(() => expect(controller.formStatus).toBe(PageStatusEnum.success));
+    await vi.waitFor(() => expect(controller.item.status).toBe(PageStatusEnum.success));
     expect(order).toEqual(['units', 'detail']);
     expect(controller.selectedUnit?.id).toBe(2);
     expect(controller.totalController.doubleValue).toBe(750000);

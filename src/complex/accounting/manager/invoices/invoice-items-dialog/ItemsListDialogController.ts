@@ -1,55 +1,50 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import type { ProductUnitViewModel } from '../../../../shared/models/ProductUnitViewModel.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { CostItemsListDialogRepository, IncomeItemsListDialogRepository } from './ItemsListDialogRepository.ts';
 import type { InvoiceItemViewModel } from './InvoiceItemViewModel.ts';
 
 /**
- * The items of one invoice and the units of measure, asked side by side. The status follows the items alone:
- * the units, which no row shows, only fill their list, so their failure never hides items that came. A
- * retry asks both again; an answer that a newer start overtook is dropped.
+ * The items of one invoice and the units of measure, asked side by side. The dialog's status follows the items
+ * alone: the units, which no row shows, only fill their list, so their failure never hides items that came. A
+ * retry asks both again; an answer that a newer load overtook, or that comes after the dialog closed, is
+ * dropped.
  */
 abstract class ItemsListDialogController implements PexaLifecycle {
   readonly id: string;
-  items: readonly InvoiceItemViewModel[] = [];
-  productUnits: readonly ProductUnitViewModel[] = [];
-  status: PageStatusEnum = PageStatusEnum.loading;
-  #turn = 0;
+  readonly items = new RecordModel((_cancel) => this.fetchItems(this.id));
+  readonly units = new RecordModel((_cancel) => this.fetchProductUnits());
 
   protected constructor(id: string) {
     this.id = id;
-    makeObservable(this, { items: observableRef, productUnits: observableRef, status: observable });
   }
 
   protected abstract fetchItems(id: string): Promise<Either<string, InvoiceItemViewModel[]>>;
   protected abstract fetchProductUnits(): Promise<Either<string, ProductUnitViewModel[]>>;
 
+  get productUnits(): readonly ProductUnitViewModel[] {
+    return this.units.value ?? [];
+  }
+
   onInit(): void {
-    const turn = ++this.#turn;
-    void this.getUnitTypes(turn);
-    void this.loadItems(turn);
+    void this.units.load();
+    void this.items.load();
   }
 
-  async getUnitTypes(turn = this.#turn): Promise<void> {
-    const result = await this.fetchProductUnits();
-    if (turn !== this.#turn || result.isLeft()) return;
-    runInAction(() => (this.productUnits = result.value));
+  /** The retry view: both again; a load still on its way is waited for, never overtaken. */
+  retry(): void {
+    void this.units.retry();
+    void this.items.retry();
   }
 
-  protected async loadItems(turn = this.#turn): Promise<void> {
-    runInAction(() => (this.status = PageStatusEnum.loading));
-    const result = await this.fetchItems(this.id);
-    if (turn !== this.#turn) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.status = PageStatusEnum.retry;
-        return;
-      }
-      this.items = result.value;
-      this.status = PageStatusEnum.success;
-    });
+  onClose(): void {
+    this.items.close();
+    this.units.close();
+  }
+
+  protected loadItems(): Promise<boolean> {
+    return this.items.load();
   }
 }
 
@@ -62,7 +57,7 @@ export class CostItemsListDialogController extends ItemsListDialogController {
   }
 
   /** The invoice's items again, the status with them. */
-  getInvoiceCostItems(): Promise<void> {
+  getInvoiceCostItems(): Promise<boolean> {
     return this.loadItems();
   }
 
@@ -84,7 +79,7 @@ export class IncomeItemsListDialogController extends ItemsListDialogController {
   }
 
   /** The invoice's items again, the status with them. */
-  getInvoiceIncomeItems(): Promise<void> {
+  getInvoiceIncomeItems(): Promise<boolean> {
     return this.loadItems();
   }
 

@@ -8,7 +8,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaSta
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
 import { useTr } from '../../../../../i18n/translate.ts';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import type { InvoiceItemViewModel } from './InvoiceItemViewModel.ts';
 import { CostItemsListDialogController, IncomeItemsListDialogController } from './ItemsListDialogController.ts';
 import { itemAmountText } from './itemAmountText.ts';
@@ -67,13 +67,13 @@ const DialogBody = observer(function DialogBody({ controller }: { readonly contr
   const close = useCloseRoute();
   return (
     <div className={styles['body']}>
-      <PageStatusWidget
-        status={() => controller.status}
-        onRetry={() => controller.onInit()}
+      <Loaded
+        model={controller.items}
+        onRetry={() => controller.retry()}
         testId="invoice-items-status"
-        builder={() => (
+        builder={(items) => (
           <div className={styles['list']}>
-            {controller.items.map((item) => (
+            {items.map((item) => (
               <ItemRow key={item.id} item={item} />
             ))}
           </div>

@@ -32,14 +32,14 @@ describe("an invoice's items dialog", () => {
     vi.spyOn(repository, 'getProductUnits').mockReturnValue(units.promise);
     const controller = new CostItemsListDialogController('91001', repository);
     controller.onInit();
-    expect(controller.status).toBe(PageStatusEnum.loading);
+    expect(controller.items.status).toBe(PageStatusEnum.loading);
     const list = [InvoiceItemViewModel.fromJson(item)];
     if (order === 'units first') units.resolve(new Left('durvo_error'));
     items.resolve(new Right(list));
     if (order === 'items first') units.resolve(new Left('durvo_error'));
-    await vi.waitFor(() => expect(controller.status).toBe(PageStatusEnum.success));
+    await vi.waitFor(() => expect(controller.items.status).toBe(PageStatusEnum.success));
     await units.promise;
-    expect([controller.status, controller.items]).toEqual([PageStatusEnum.success, list]);
+    expect([controller.items.status, controller.items.value]).toEqual([PageStatusEnum.success, list]);
     expect(askedItems).toHaveBeenCalledWith('91001');
   });
 
@@ -51,11 +51,29 @@ describe("an invoice's items dialog", () => {
     const units = vi.spyOn(repository, 'getProductUnits').mockResolvedValue(new Right([]));
     const controller = new CostItemsListDialogController('7', repository);
     controller.onInit();
-    await vi.waitFor(() => expect(controller.status).toBe(PageStatusEnum.retry));
+    await vi.waitFor(() => expect(controller.items.status).toBe(PageStatusEnum.retry));
     items.mockResolvedValue(new Right([]));
-    controller.onInit();
-    await vi.waitFor(() => expect(controller.status).toBe(PageStatusEnum.success));
+    controller.retry();
+    await vi.waitFor(() => expect(controller.items.status).toBe(PageStatusEnum.success));
     expect([items.mock.calls.length, units.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it('drops the items that come after the dialog closed, and a retry pressed while they load asks once', async () => {
+    const repository = new CostItemsListDialogRepository(
+      new PexaHttpClient('http://main.test', { disableSessionInterceptor: true }),
+    );
+    const first = later<Either<string, InvoiceItemViewModel[]>>();
+    const asked = vi.spyOn(repository, 'getInvoiceCostItems').mockReturnValue(first.promise);
+    vi.spyOn(repository, 'getProductUnits').mockResolvedValue(new Right([]));
+    const controller = new CostItemsListDialogController('7', repository);
+    controller.onInit();
+    controller.retry();
+    expect(asked).toHaveBeenCalledTimes(1);
+    controller.onClose();
+    first.resolve(new Right([InvoiceItemViewModel.fromJson(item)]));
+    await first.promise;
+    await Promise.resolve();
+    expect([controller.items.status, controller.items.value]).toEqual([PageStatusEnum.loading, undefined]);
   });
 
   it.each([

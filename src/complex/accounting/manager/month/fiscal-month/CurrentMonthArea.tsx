@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { CurrentMonthCard, DesktopCurrentMonthCard, type CurrentMonthCardProps } from './CurrentMonthCard.tsx';
 import { MonthCardShimmer } from '../../../shared/views/MonthCardShimmer.tsx';
 import { FiscalMonthController } from './FiscalMonthController.ts';
@@ -28,10 +28,9 @@ const CurrentMonth = observer(function CurrentMonth({ controller }: { controller
 
 /** The current month: its placeholder while it loads, its card (or nothing) once it came, else the retry. */
 export const CurrentMonthArea = PexaStateView(FiscalMonthController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.pageStatus}
+  <Loaded
+    model={controller.current}
     loading={<MonthCardShimmer testId="current-month-shimmer" />}
-    onRetry={() => void controller.getCurrentPeriod()}
     builder={() => <CurrentMonth controller={controller} />}
     testId="current-month-area"
   />

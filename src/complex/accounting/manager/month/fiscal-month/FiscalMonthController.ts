@@ -1,10 +1,10 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
 import { PagedGridModel } from '../../../../../infrastructure/list/PagedListModel.ts';
 import type { PexaGridViewHandler } from '../../../../../infrastructure/list/PexaListViewHandler.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import { hasRoute } from '../../../../../kit/page/PexaRouteTable.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import { ChargeCalculationDialog } from '../charge-calculation-dialog/ChargeCalculationDialog.tsx';
 import type { PeriodInfoViewModel } from '../../../shared/models/PeriodInfoViewModel.ts';
 import { MonthRoutes } from '../../../shared/monthRoutes.ts';
@@ -24,25 +24,29 @@ export class FiscalMonthController implements PexaLifecycle {
   /** The year's id as the route gave it. */
   readonly annualPeriodId: string;
   readonly repository: FiscalMonthRepository;
-  currentPeriod: PeriodInfoViewModel | undefined = undefined;
-  /** The current month's load. */
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The current month; none when the year has no current month. */
+  readonly current: RecordModel<PeriodInfoViewModel | undefined>;
   /** The other months: the whole report as one page; the grid never asks for another. */
   readonly otherMonths: PagedGridModel<PeriodBriefReportViewModel>;
   isOtherMonthsLoaded = false;
   #fetch = 0;
-  #currentLoad = 0;
 
   constructor(annualPeriodId: string, repository = new FiscalMonthRepository()) {
     this.annualPeriodId = annualPeriodId;
     this.repository = repository;
+    this.current = new RecordModel(() => this.repository.getCurrentPeriod(this.annualPeriodId));
     this.otherMonths = new PagedGridModel(async () => {
       const result = await this.repository.getOtherMonths(this.annualPeriodId);
       // Read when the answer arrives: the current month that this load's `fetchData` has just set.
       const currentId = this.currentPeriod?.id;
       return result.map((months) => months.filter((month) => currentId === undefined || month.periodId !== currentId));
     });
-    makeObservable(this, { currentPeriod: observableRef, pageStatus: observable, isOtherMonthsLoaded: observable });
+    makeObservable(this, { isOtherMonthsLoaded: observable });
+  }
+
+  /** The current month last shown. */
+  get currentPeriod(): PeriodInfoViewModel | undefined {
+    return this.current.value;
   }
 
   get otherMonthsHandler(): PexaGridViewHandler<PeriodBriefReportViewModel> {
@@ -55,7 +59,7 @@ export class FiscalMonthController implements PexaLifecycle {
 
   onClose(): void {
     this.#fetch += 1;
-    this.#currentLoad += 1;
+    this.current.close();
     this.otherMonths.close();
   }
 
@@ -69,18 +73,7 @@ export class FiscalMonthController implements PexaLifecycle {
   }
 
   async getCurrentPeriod(): Promise<void> {
-    const load = ++this.#currentLoad;
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getCurrentPeriod(this.annualPeriodId);
-    if (load !== this.#currentLoad) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.currentPeriod = result.value;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.current.load();
   }
 
   async getOtherMonths(): Promise<void> {

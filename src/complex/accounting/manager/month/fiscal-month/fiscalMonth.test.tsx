@@ -128,7 +128,7 @@ describe('FiscalMonthController: the loads', () => {
     answering(answer, [monthJson(1409), monthJson(1410), monthJson(1411)]);
     const controller = makeController();
     await controller.fetchData();
-    expect(controller.pageStatus).toBe(status);
+    expect(controller.current.status).toBe(status);
     expect(shownIds(controller)).toEqual(ids);
     expect(controller.isOtherMonthsLoaded).toBe(true);
   });
@@ -154,7 +154,7 @@ describe('FiscalMonthController: the loads', () => {
     expect(controller.otherMonthsHandler.hasError).toBe(true);
     expect(shownIds(controller)).toEqual([]);
     expect(controller.isOtherMonthsLoaded).toBe(false);
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.current.status).toBe(PageStatusEnum.success);
     expect(controller.currentPeriod?.id).toBe(1410);
   });
 

@@ -1,5 +1,3 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
 import { Right, type Either } from '../../../../../infrastructure/http/Either.ts';
 import { PagedGridModel } from '../../../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
@@ -12,7 +10,8 @@ import type {
 } from '../../../../shared/models/SelectionItemViewModels.ts';
 import type { ChargeReceiptListController } from '../../../receipts/charge-receipt-list/ChargeReceiptListController.ts';
 import { ReceiptControlDialog } from '../receipt-control-dialog/ReceiptControlDialog.tsx';
-import { receiptFilterDate, receiptListStatus } from '../../../receipts/charge-receipt-list/receiptListState.ts';
+import { ReceiptListFilters } from '../../../receipts/charge-receipt-list/ReceiptListFilters.ts';
+import { receiptListStatus } from '../../../receipts/charge-receipt-list/receiptListState.ts';
 import { ReceiptDetailsDialog } from '../../../receipts/receipt-details-dialog/ReceiptDetailsDialog.tsx';
 import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { grantsOnComplex, type AccessCheck } from '../../../shared/access/grantsOnComplex.ts';
@@ -52,17 +51,17 @@ const dialogs: UnitUserReceiptDialogs = {
  * the receipts again from the first page, overtaking the load on its way; a floor's or unit's options that
  * arrive for a block or floor no longer chosen are dropped.
  */
-export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeReceiptListController {
+export class UnitUserChargeReceiptsController
+  extends ReceiptListFilters
+  implements PexaLifecycle, ChargeReceiptListController
+{
   readonly periodId: string;
   readonly unitId: string;
   readonly userId: string;
   readonly repository: UnitUserChargeReceiptsRepository;
   readonly receipts: PagedGridModel<ReceiptViewModel>;
-  startDate: GregorianDate | undefined = undefined;
-  endDate: GregorianDate | undefined = undefined;
   /** Null when the month has no announced charge (204). */
   readonly chargeReport: RecordModel<UnitChargeReportViewModel | null>;
-  selectedReceiptStatus: readonly ReceiptStatusEnum[] = [];
   readonly places: PlaceFilterModel<SelectedBlockViewModel, SelectedFloorViewModel, SelectedUnitViewModel>;
   readonly #dialogs: UnitUserReceiptDialogs;
   readonly #hasAccess: AccessCheck;
@@ -73,6 +72,7 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
     dialogsOf = dialogs,
     hasAccess: AccessCheck = grantsOnComplex,
   ) {
+    super(K);
     this.#hasAccess = hasAccess;
     this.periodId = ids.periodId;
     this.unitId = ids.unitId;
@@ -88,11 +88,6 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
       { itemKey: (receipt) => receipt.id, hasPagination: true },
     );
     this.chargeReport = new RecordModel(() => repository.getUnitChargeReport(this.periodId, this.unitId, this.userId));
-    makeObservable(this, {
-      startDate: observableRef,
-      endDate: observableRef,
-      selectedReceiptStatus: observableRef,
-    });
   }
 
   /** The receipts' area: the placeholder and the retry button stand for an empty list only. */
@@ -163,36 +158,19 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
     for (const key of keys) this.receipts.handler.filterHelper.removeFilterByKey(key);
   }
 
-  async onStartDateFilter(date: GregorianDate | undefined): Promise<void> {
-    runInAction(() => (this.startDate = date));
-    await this.receipts.setFilter(K.startDate, date && receiptFilterDate(date));
-  }
-
-  async onEndDateFilter(date: GregorianDate | undefined): Promise<void> {
-    runInAction(() => (this.endDate = date));
-    await this.receipts.setFilter(K.endDate, date && receiptFilterDate(date));
-  }
-
   /**
    * Chooses the status, or, when it is the chosen one, takes it away: only the status filter goes, the
    * dates, block, floor and unit that the panel still shows stay applied.
    */
   async onSelectReceiptStatusFilter(status: ReceiptStatusEnum): Promise<void> {
-    const removing = this.selectedReceiptStatus[0] === status;
-    runInAction(() => (this.selectedReceiptStatus = removing ? [] : [status]));
+    const removing = this.toggleStatus(status);
     await this.receipts.setFilter(K.status, removing ? undefined : String(status.id));
   }
 
   /** Every filter goes; the block options stay. */
   async onCleanFilter(): Promise<void> {
-    this.receipts.handler.filterHelper.clear();
-    runInAction(() => {
-      this.startDate = undefined;
-      this.endDate = undefined;
-      this.selectedReceiptStatus = [];
-    });
     this.places.clearBlock();
-    await this.receipts.load();
+    await this.clearFilters();
   }
 
   /** A pending receipt's check; once decided the list loads again from its first page (the report stays). */

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { testUsers } from '../users.ts';
+import { mainTestServices } from './mainTestServices.ts';
+
+type Json = Record<string, unknown>;
+
+// Every endpoint of "آفتاب" that names a unit's owner or renter names the person the structure holds for
+// the unit ("units" of structure.json): the structure's own floor lists, a unit's details, the membership
+// requests' units, the unit user list, the units-and-residents list and the members' own units.
+
+const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
+const sub = (username: string) => testUsers.find((user) => user.username === username)!.sub;
+const manager = sub('manager');
+
+const { services, base, token, call } = mainTestServices(aftab);
+
+/** The answer of the main back end, or nothing for a status of 300 or more (the endpoint names nobody). */
+async function answer(user: string, path: string): Promise<Json | undefined> {
+  const response = await fetch(`${base()}${path}`, {
+    headers: { authorization: `Bearer ${token(user)}`, tenantId: aftab },
+  });
+  return response.ok && response.status !== 204 ? ((await response.json()) as Json) : undefined;
+}
+
+const nameOf = (person: unknown) =>
+  person && typeof person === 'object'
+    ? `${String((person as Json)['firstName'])} ${String((person as Json)['lastName'])}`
+    : null;
+
+type Side = 'owner' | 'renter';
+/** What one endpoint names: "endpoint: unit side" → the person's name (null for nobody). */
+type Named = Map<string, string | null>;
+
+// Stores that still name people of their own (each with the places where they differ): they are yet to be
+// answered from the structure. A place listed here that agrees fails as well, so the list only shrinks.
+const stillApart: readonly string[] = [
+  // The unit user list's owners of units the structure holds anonymous (5002) or empty (5003, 5005).
+  ...[5002, 5003, 5005].map((unit) => `unit user list: ${unit} owner`),
+  // A second owner row of unit 5001 beside the structure's one owner.
+  'unit user list: 5001 owner',
+  // The units-and-residents list's units.
+  'units and residents: units of its own',
+];
+
+describe("the people of a unit's records", () => {
+  it('every endpoint naming an owner or a renter of a unit names the structure’s person', async () => {
+    const state = services().state('main');
+    const units = state['units'] as Json[];
+    const floors = new Set((state['floors'] as Json[]).map((floor) => floor['id']));
+    const structure: Named = new Map();
+    const named: Named = new Map();
+    const note = (into: Named, endpoint: string, unitId: unknown, side: Side, person: unknown) => {
+      const key = `${endpoint}: ${String(unitId)} ${side}`;
+      const name = nameOf(person);
+      // Two rows of one unit and side that name two people are a disagreement of their own.
+      if (into.has(key) && into.get(key) !== name) into.set(key, `${String(into.get(key))} / ${String(name)}`);
+      else into.set(key, name);
+    };
+
+    for (const floorId of floors) {
+      const page = (await call(manager, `/units/${String(floorId)}/all-by-floor?limit=100&offset=0`)) as {
+        elements: Json[];
+      };
+      for (const unit of page.elements)
+        for (const side of ['owner', 'renter'] as const) note(structure, 'structure', unit['id'], side, unit[side]);
+    }
+    expect(structure.size).toBe(units.length * 2);
+
+    for (const unit of units) {
+      const id = String(unit['id']);
+      note(named, 'unit details', id, 'owner', await answer(manager, `/unit-owners/${id}/owner-detail`));
+      note(named, 'unit details', id, 'renter', await answer(manager, `/unit-renters/${id}/renter-detail`));
+    }
+    const requests = (await call(manager, '/membership-requests?limit=100&offset=0')) as { elements: Json[] };
+    for (const unit of requests.elements)
+      for (const side of ['owner', 'renter'] as const)
+        note(named, 'membership requests', unit['unitId'], side, unit[side]);
+    for (const [path, side] of [
+      ['/reports/owner-financial-info', 'owner'],
+      ['/reports/renter-financial-info', 'renter'],
+    ] as const) {
+      const rows = (await call(manager, `${path}?limit=100&offset=0`)) as { elements: Json[] };
+      for (const row of rows.elements) note(named, 'unit user list', row['unitId'], side, row);
+    }
+    const listed = (await call(manager, '/units/all-units-for-manage?limit=100&offset=0')) as { elements: Json[] };
+    for (const unit of listed.elements)
+      for (const side of ['owner', 'renter'] as const) note(named, 'units and residents', unit['id'], side, unit[side]);
+    const members = (state['myUnits'] as Record<string, Record<string, Json[]>>)[aftab]!;
+    for (const [member, own] of Object.entries(members))
+      for (const unit of own)
+        note(
+          named,
+          'my units',
+          unit['id'],
+          'owner',
+          await answer(member, `/unit-owners/${String(unit['id'])}/owner-information`),
+        );
+
+    // A unit the structure does not hold counts once for its endpoint, as units of its own.
+    const differing = new Set(
+      [...named].flatMap(([key, name]) => {
+        const [endpoint, place] = key.split(': ') as [string, string];
+        const unitId = place.split(' ')[0]!;
+        if (!units.some((unit) => String(unit['id']) === unitId)) return [`${endpoint}: units of its own`];
+        return structure.get(`structure: ${place}`) === name ? [] : [key];
+      }),
+    );
+    expect([...differing].sort()).toEqual([...stillApart].sort());
+  });
+});
