@@ -10,12 +10,8 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import type { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import type { SelectedBlockViewModel, SelectedFloorViewModel } from '../../shared/models/SelectionItemViewModels.ts';
-import {
-  PlaceFilterKeys,
-  PlaceFilterModel,
-  type PlaceLevel,
-  type PlacePick,
-} from '../../shared/place-filter/PlaceFilterModel.ts';
+import type { PlaceFilterModel, PlaceLevel, PlacePick } from '../../shared/place-filter/PlaceFilterModel.ts';
+import { loadWithRetry } from '../../../kit/guard/pageLoad.ts';
 import { UnitsAndResidentsListRepository } from './UnitsAndResidentsListRepository.ts';
 import type { UnitsAndResidentsViewModel } from './UnitsAndResidentsViewModel.ts';
 import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
@@ -55,6 +51,8 @@ export const UnitsFilterKeys = {
 const oneOf = <T>(list: readonly T[] | undefined): readonly T[] =>
   list === undefined ? [] : list.length <= 1 ? list : list.slice(0, 1);
 
+type Places = PlaceFilterModel<SelectedBlockViewModel, SelectedFloorViewModel, { readonly unitId: number }>;
+
 /** Whether the user holds an action on the selected complex, from the cached access answers. */
 export type AccessCheck = (actionId: string) => boolean;
 
@@ -75,9 +73,12 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
   selectedResidentStates: readonly UnitStateEnum[] = [];
   /**
    * The block and floor filter: the blocks, then the chosen block's floors, asked as soon as it is chosen. A
-   * new block lets the floor go, and an answer for a block no longer chosen is dropped.
+   * new block lets the floor go, and an answer for a block no longer chosen is dropped. Its module comes with
+   * a chunk of its own, fetched when the filter is first used, so that the signed-in road (which holds this
+   * controller for the home page's tab) does not carry it.
    */
-  readonly place: PlaceFilterModel<SelectedBlockViewModel, SelectedFloorViewModel, { readonly unitId: number }>;
+  place: Places | undefined = undefined;
+  #placeLoad: Promise<Places> | undefined;
   /** The block and floor sections' selections, as the entries reported them. */
   selectedBlocks: readonly SelectedBlockViewModel[] = [];
   selectedFloors: readonly SelectedFloorViewModel[] = [];
@@ -111,8 +112,8 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
       },
     );
     this.searchController = this.grid.searchController!;
-    this.place = new PlaceFilterModel({ floors: (blockId) => this.repository.getFloors(blockId) });
     makeObservable(this, {
+      place: observableRef,
       selectedResidentStates: observableRef,
       selectedBlocks: observableRef,
       selectedFloors: observableRef,
@@ -121,15 +122,38 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
 
   /** The filter sections draw again whenever it changes. */
   get isFilterLoading(): boolean {
-    return this.place.block.loading || this.place.floor.loading;
+    return (this.place?.block.loading ?? false) || (this.place?.floor.loading ?? false);
   }
 
   get blocks(): readonly SelectedBlockViewModel[] {
-    return this.place.block.items;
+    return this.place?.block.items ?? [];
   }
 
   get floors(): readonly SelectedFloorViewModel[] {
-    return this.place.floor.items;
+    return this.place?.floor.items ?? [];
+  }
+
+  /** The place filter, made once its module has come; every caller is served in the order it asked. */
+  #places(): Promise<Places> {
+    this.#placeLoad ??= loadWithRetry(() => import('../../shared/place-filter/PlaceFilterModel.ts')).then(
+      ({ PlaceFilterModel }) => {
+        const place: Places = new PlaceFilterModel({ floors: (blockId) => this.repository.getFloors(blockId) });
+        if (this.#closed) place.close();
+        runInAction(() => (this.place = place));
+        return place;
+      },
+      (error: unknown) => {
+        this.#placeLoad = undefined;
+        throw error;
+      },
+    );
+    return this.#placeLoad;
+  }
+
+  /** Acts on the place filter at once when it is there, else once it has come. */
+  #withPlaces(act: (place: Places) => void): void {
+    if (this.place) act(this.place);
+    else void this.#places().then(act);
   }
 
   get gridHandler(): PexaGridViewHandler<UnitsAndResidentsViewModel> {
@@ -143,7 +167,7 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
-    this.place.close();
+    this.place?.close();
     this.grid.close();
   }
 
@@ -223,23 +247,28 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
       this.selectedBlocks = oneOf(list);
       this.selectedFloors = [];
     });
-    this.place.clearBlock();
     const block = list?.[0];
-    if (block) this.place.pickBlock(block, (pick) => this.#applyPick(pick));
-    else this.#applyPick({ cleared: [PlaceFilterKeys.blockId, PlaceFilterKeys.floorId], filter: undefined });
+    this.#withPlaces((place) => {
+      place.clearBlock();
+      if (block) place.pickBlock(block, (pick) => this.#applyPick(pick));
+      else this.#applyPick({ cleared: [UnitsFilterKeys.blockId, UnitsFilterKeys.floorId], filter: undefined });
+    });
   }
 
   onFloorItemSelected(list: readonly SelectedFloorViewModel[] | undefined): void {
     runInAction(() => (this.selectedFloors = oneOf(list)));
-    this.place.clearFloor();
     const floor = list?.[0];
-    if (floor) this.place.pickFloor(floor, (pick) => this.#applyPick(pick));
-    else this.#applyPick({ cleared: [PlaceFilterKeys.floorId], filter: undefined });
+    this.#withPlaces((place) => {
+      place.clearFloor();
+      if (floor) place.pickFloor(floor, (pick) => this.#applyPick(pick));
+      else this.#applyPick({ cleared: [UnitsFilterKeys.floorId], filter: undefined });
+    });
   }
 
   /** The block section's options, asked at each opening; a failure is thrown with its error key. */
   async getBLocks(): Promise<readonly SelectedBlockViewModel[]> {
-    return this.#offered(this.place.block, await this.place.loadBlocks(() => this.repository.getBlocks()));
+    const place = await this.#places();
+    return this.#offered(place.block, await place.loadBlocks(() => this.repository.getBlocks()));
   }
 
   /**
@@ -247,21 +276,23 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
    * while it is on its way, else asked again.
    */
   async getFloors(): Promise<readonly SelectedFloorViewModel[]> {
-    const floors = this.place.floor;
-    if (!floors.list) return [];
+    const floors = this.place?.floor;
+    if (!floors?.list) return [];
     return this.#offered(floors, await floors.list.retry());
   }
 
   /** Clears every filter and the search filter (the field keeps its text), then reloads once. */
-  clearAllFilter(): Promise<void> {
+  async clearAllFilter(): Promise<void> {
     runInAction(() => {
       this.selectedBlocks = [];
       this.selectedFloors = [];
       this.selectedResidentStates = [];
     });
-    this.place.clearBlock();
+    // A choice waiting for the filter's module is made first, so that clearing comes after it.
+    if (!this.place && this.#placeLoad) await this.#placeLoad.catch(() => undefined);
+    this.place?.clearBlock();
     this.gridHandler.filterHelper.clear();
-    return this.initialAccessPage();
+    await this.initialAccessPage();
   }
 
   /** The pick's keys leave the query, the new choice goes into it, and the list reloads. */

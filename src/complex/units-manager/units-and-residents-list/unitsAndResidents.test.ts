@@ -120,6 +120,7 @@ describe('the query of the search and the filters', () => {
     vi.spyOn(controller.repository, 'getFloors').mockImplementation(
       (blockId) => new Promise((resolve) => answers.set(blockId, resolve)),
     );
+    await controller.getBLocks();
     controller.onBlockItemSelected([new SelectedBlockViewModel('A', 1)]);
     const offeredForA = controller.getFloors();
     controller.onBlockItemSelected([new SelectedBlockViewModel('B', 2)]);
