@@ -78,7 +78,6 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
    * controller for the home page's tab) does not carry it.
    */
   place: Places | undefined = undefined;
-  #placeLoad: Promise<Places> | undefined;
   /** The block and floor sections' selections, as the entries reported them. */
   selectedBlocks: readonly SelectedBlockViewModel[] = [];
   selectedFloors: readonly SelectedFloorViewModel[] = [];
@@ -133,27 +132,14 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
     return this.place?.floor.items ?? [];
   }
 
-  /** The place filter, made once its module has come; every caller is served in the order it asked. */
-  #places(): Promise<Places> {
-    this.#placeLoad ??= loadWithRetry(() => import('../../shared/place-filter/PlaceFilterModel.ts')).then(
-      ({ PlaceFilterModel }) => {
-        const place: Places = new PlaceFilterModel({ floors: (blockId) => this.repository.getFloors(blockId) });
-        if (this.#closed) place.close();
-        runInAction(() => (this.place = place));
-        return place;
-      },
-      (error: unknown) => {
-        this.#placeLoad = undefined;
-        throw error;
-      },
-    );
-    return this.#placeLoad;
-  }
-
-  /** Acts on the place filter at once when it is there, else once it has come. */
-  #withPlaces(act: (place: Places) => void): void {
-    if (this.place) act(this.place);
-    else void this.#places().then(act);
+  /** The place filter, made once its module has come. */
+  async #places(): Promise<Places> {
+    if (!this.place) {
+      const { PlaceFilterModel } = await loadWithRetry(() => import('../../shared/place-filter/PlaceFilterModel.ts'));
+      runInAction(() => (this.place ??= new PlaceFilterModel({ floors: (id) => this.repository.getFloors(id) })));
+      if (this.#closed) this.place!.close();
+    }
+    return this.place!;
   }
 
   get gridHandler(): PexaGridViewHandler<UnitsAndResidentsViewModel> {
@@ -248,21 +234,19 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
       this.selectedFloors = [];
     });
     const block = list?.[0];
-    this.#withPlaces((place) => {
-      place.clearBlock();
-      if (block) place.pickBlock(block, (pick) => this.#applyPick(pick));
-      else this.#applyPick({ cleared: [UnitsFilterKeys.blockId, UnitsFilterKeys.floorId], filter: undefined });
-    });
+    const place = this.place;
+    place?.clearBlock();
+    if (block) place?.pickBlock(block, (pick) => this.#applyPick(pick));
+    else this.#applyPick({ cleared: [UnitsFilterKeys.blockId, UnitsFilterKeys.floorId], filter: undefined });
   }
 
   onFloorItemSelected(list: readonly SelectedFloorViewModel[] | undefined): void {
     runInAction(() => (this.selectedFloors = oneOf(list)));
     const floor = list?.[0];
-    this.#withPlaces((place) => {
-      place.clearFloor();
-      if (floor) place.pickFloor(floor, (pick) => this.#applyPick(pick));
-      else this.#applyPick({ cleared: [UnitsFilterKeys.floorId], filter: undefined });
-    });
+    const place = this.place;
+    place?.clearFloor();
+    if (floor) place?.pickFloor(floor, (pick) => this.#applyPick(pick));
+    else this.#applyPick({ cleared: [UnitsFilterKeys.floorId], filter: undefined });
   }
 
   /** The block section's options, asked at each opening; a failure is thrown with its error key. */
@@ -288,8 +272,6 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
       this.selectedFloors = [];
       this.selectedResidentStates = [];
     });
-    // A choice waiting for the filter's module is made first, so that clearing comes after it.
-    if (!this.place && this.#placeLoad) await this.#placeLoad.catch(() => undefined);
     this.place?.clearBlock();
     this.gridHandler.filterHelper.clear();
     await this.initialAccessPage();

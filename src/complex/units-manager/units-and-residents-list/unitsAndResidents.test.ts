@@ -103,6 +103,7 @@ describe('the query of the search and the filters', () => {
     controller.onUnitResidentFilter([UnitStateEnum.renter]);
     await vi.waitFor(() => expect(last(calls)).toEqual({ ResidentState: '2', limit: '10', offset: '0' }));
     controller.onUnitResidentFilter([UnitStateEnum.unknown]);
+    await controller.getBLocks();
     controller.onBlockItemSelected([new SelectedBlockViewModel('A', 1)]);
     controller.onFloorItemSelected([new SelectedFloorViewModel('F1', 7)]);
     controller.onBlockItemSelected([new SelectedBlockViewModel('B', 2)]);
@@ -143,6 +144,7 @@ describe('the query of the search and the filters', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(calls.map((c) => c.query['searchText'])).toEqual([' ab']);
 
+    await controller.getBLocks();
     controller.onBlockItemSelected([new SelectedBlockViewModel('A', 1)]);
     await controller.clearAllFilter();
     expect(calls).toHaveLength(3);
