@@ -4,7 +4,7 @@ import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 
 // A resident's receipt for one of their units: the owner's unit 5001 of "آفتاب" has a linked account, and its
-// bill's charge and fund reports in the month 1410; unit 102 has no account.
+// bill's charge and fund reports in the month 1410; unit 5006 has no account.
 
 const bill = '/durvo/my-units-list/my-unit-bill';
 const chargePath = (unitId: number) => `${bill}/${unitId}/add-receipt-page-from-charge/1410`;
@@ -140,7 +140,7 @@ test.describe('adding a receipt', () => {
   });
 
   test('a unit without a linked account shows the empty-account card and no form', async ({ page, standIn }) => {
-    await openReceipt(page, standIn, chargePath(102));
+    await openReceipt(page, standIn, chargePath(5006));
     await expect(page.getByTestId('empty-bank-account-card')).toBeVisible();
     await expect(page.getByTestId('charge-payment-amount')).toHaveText(['۰ تومان', '۰ تومان', '۰ تومان']);
     await expect(page.getByTestId('payment-method-card')).toHaveCount(0);

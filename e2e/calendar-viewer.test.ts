@@ -33,18 +33,20 @@ async function drag(target: Locator, distance: number, pixelsPerSecond: number) 
       const y = box.top + box.height / 2;
       const x0 = box.left + box.width / 2 - distance / 2;
       const init = { pointerId: 31, pointerType: 'mouse', isPrimary: true, bubbles: true, clientY: y };
-      el.dispatchEvent(new PointerEvent('pointerdown', { ...init, clientX: x0, button: 0, buttons: 1 }));
+      // A steady pointer, one move every 10 ms: each event carries its own time, so that a busy machine
+      // pausing the page between two of them does not change the speed the page reads.
+      const t0 = performance.now();
+      const at = (event: PointerEvent, ms: number) => {
+        Object.defineProperty(event, 'timeStamp', { value: t0 + ms });
+        return event;
+      };
+      el.dispatchEvent(at(new PointerEvent('pointerdown', { ...init, clientX: x0, button: 0, buttons: 1 }), 0));
       const steps = Math.max(2, Math.round((Math.abs(distance) / Math.abs(speed)) * 100));
       for (let i = 1; i <= steps; i++) {
-        const until = performance.now() + 10;
-        while (performance.now() < until) {
-          // a steady pointer: one move every 10 ms
-        }
-        el.dispatchEvent(
-          new PointerEvent('pointermove', { ...init, clientX: x0 + (distance * i) / steps, buttons: 1 }),
-        );
+        const move = new PointerEvent('pointermove', { ...init, clientX: x0 + (distance * i) / steps, buttons: 1 });
+        el.dispatchEvent(at(move, i * 10));
       }
-      el.dispatchEvent(new PointerEvent('pointerup', { ...init, clientX: x0 + distance }));
+      el.dispatchEvent(at(new PointerEvent('pointerup', { ...init, clientX: x0 + distance }), steps * 10));
     },
     [distance, pixelsPerSecond] as const,
   );

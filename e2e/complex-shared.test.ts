@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { expectSteady } from './support/waits.ts';
 
 const summaryCalls = async (standIn: StandIn) =>
   (await standIn.requests('main', '*', /^\/kit-gallery\/summary/)).length;
@@ -169,11 +168,20 @@ test.describe('item menus', () => {
 
 test.describe('the search row', () => {
   test('searches once the typing pauses, and leaves the add button out without access', async ({ page }) => {
+    // The page's clock is moved by hand: on a loaded machine the typing alone may outlast the pause.
+    await page.clock.install();
     await page.goto('/__gallery/complex-controls?lang=en_US');
     const row = page.getByTestId('search-with-add');
-    await row.getByRole('textbox').pressSequentially('abc', { delay: 100 });
-    // Still nothing 300 ms into the pause, which is 600 ms long.
-    await expectSteady(() => event(page).textContent(), '', 300);
+    const box = row.getByRole('textbox');
+    await expect(box).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await box.pressSequentially('ab');
+    // Each key starts the 600 ms pause again: nothing 500 ms after the second key, nor 500 ms after the third.
+    await page.clock.runFor(500);
+    await box.press('c');
+    await page.clock.runFor(500);
+    await expect(event(page)).toHaveText('');
+    await page.clock.runFor(200);
     await expect(event(page)).toHaveText('search: abc');
     await expect(row.getByTestId('search-add')).toBeVisible();
     await expect(page.getByTestId('search-without-access').getByTestId('search-add')).toHaveCount(0);

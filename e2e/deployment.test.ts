@@ -69,7 +69,9 @@ test('a returning manager signs in and uses the client without breaking the cont
   // in WebAssembly.
   await page.goto(`${site.origin}/durvo/requests`);
   const picture = page.getByTestId('requests-item').first().locator('img');
-  await expect(picture).toBeVisible();
+  // The picture waits for the cache's index to start: SQLite compiled from WebAssembly, seconds of work for a
+  // busy machine's browser, and then for the list and the file.
+  await expect(picture).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);

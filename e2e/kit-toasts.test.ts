@@ -1,5 +1,4 @@
 import { expect, test } from './support/standIn.ts';
-import { expectSteady } from './support/waits.ts';
 
 const statuses = ['primary', 'secondary', 'success', 'info', 'warning', 'danger', 'accent'] as const;
 
@@ -35,12 +34,19 @@ test.describe('toasts', () => {
   });
 
   test('a toast without a given life stays about 4 seconds', async ({ page }) => {
+    // The page's clock is moved by hand, so that a loaded machine neither shortens nor stretches the life.
+    await page.clock.install();
     await page.goto('/__gallery/toasts?lang=en_US');
-    await page.getByRole('button', { name: 'success', exact: true }).click();
+    const success = page.getByRole('button', { name: 'success', exact: true });
+    await expect(success).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await success.click();
     const toast = page.getByTestId('pexa-toasts').locator('[data-status=success]');
     await expect(toast).toBeVisible();
-    await expectSteady(() => toast.isVisible(), true, 3000);
-    await expect(toast).toHaveCount(0, { timeout: 2500 });
+    await page.clock.runFor(3500);
+    await expect(toast).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(toast).toHaveCount(0);
   });
 
   test('a toast carries the icon of its status and its close button takes it away', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { signIn } from './support/session.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
-import { expectSteady } from './support/waits.ts';
+import { expectSteady, pauseClock } from './support/waits.ts';
 
 // Near the default centre the reverse-geocoding stand-in knows two addresses: north-west and south-east of it.
 const northWest = {
@@ -38,7 +38,7 @@ test.describe('the location dialog', () => {
     await openCardDialog(page, standIn, '&address=old');
     await expect(addressField(page)).toHaveValue('old');
     // The page's time stands still while the taps come, so that they are quick however busy the machine is.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     for (const [dx, dy] of [
       [-120, -100],
       [0, 0],

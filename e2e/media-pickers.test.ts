@@ -164,8 +164,10 @@ async function countImageJobs(page: Page, delayMs = 0): Promise<() => Promise<nu
 test('Choose with nothing edited hands the picked picture to the compression as it is; a turn is encoded first', async ({
   page,
 }) => {
-  // The turned picture takes a while: a Choose right after the turn must still give the turned shape.
-  const jobs = await countImageJobs(page, 600);
+  // The turned picture takes a while: a Choose right after the turn must still give the turned shape. Two
+  // seconds, so that even a busy machine's first look after the turn falls while Choose waits.
+  const jobs = await countImageJobs(page, 2000);
+  test.setTimeout(60_000); // three encodings of a 1200 × 900 picture, each held for those two seconds
   await open(page);
   const png = { name: 'photo.png', mimeType: 'image/png', buffer: bigPng(1200, 900) };
   await pick(page, 'pick-gallery-single', [png]);

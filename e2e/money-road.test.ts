@@ -118,7 +118,8 @@ test.describe('the money road', () => {
     await expectOwed(page, standIn, '۱,۳۷۰,۰۰۰');
     const before = await openPaymentStatus(page, standIn);
     await expect(before.getByTestId('unit-payment-charge')).toContainText('۱,۳۷۰,۰۰۰');
-    await expect(page.getByTestId('debtor-charge')).toContainText('۱۱,۳۴۰,۰۰۰');
+    await expect(page.getByTestId('debtor-charge')).toContainText('۵,۱۷۰,۰۰۰');
+    await expect(page.getByTestId('debtor-charge-count')).toHaveText('۸ واحد');
     await expectOwedOnManagersBill(page, standIn, '۱,۳۷۰,۰۰۰');
 
     await payWithReceipt(page, standIn, '۵۰۰۰۰۰');
@@ -137,8 +138,8 @@ test.describe('the money road', () => {
     await expectOwed(page, standIn, '۸۷۰,۰۰۰');
     const after = await openPaymentStatus(page, standIn);
     await expect(after.getByTestId('unit-payment-charge')).toContainText('۸۷۰,۰۰۰');
-    await expect(page.getByTestId('debtor-charge')).toContainText('۱۰,۸۴۰,۰۰۰');
-    await expect(page.getByTestId('debtor-charge-count')).toHaveText('۷ واحد');
+    await expect(page.getByTestId('debtor-charge')).toContainText('۴,۶۷۰,۰۰۰');
+    await expect(page.getByTestId('debtor-charge-count')).toHaveText('۸ واحد');
     await expectOwedOnManagersBill(page, standIn, '۸۷۰,۰۰۰');
   });
 
@@ -197,15 +198,16 @@ test.describe('the money road', () => {
     await expect(announce).toHaveCount(0);
 
     // The owner's bill is Farvardin's: its charge and what Dey left unpaid; the month's payment status lists
-    // the unit with it, and the debtor report counts the charge in the complex's debt.
+    // the unit with it, and the debtor report counts the charge in the complex's debt: every unit of the
+    // complex is billed, and 21 of its 24 units, their credit smaller than the charge, now owe.
     const farvardin = paymentStatusOf(77001, 7700101);
     await expectOwed(page, standIn, '۲,۲۷۰,۰۰۰');
     await expectOwedOnManagersBill(page, standIn, '۲,۲۷۰,۰۰۰', managersBillOf(7700101));
     await expectOwedOnUnitUserList(page, standIn, 7700101, '۲,۲۷۰,۰۰۰');
     const charged = await openPaymentStatus(page, standIn, farvardin);
     await expect(charged.getByTestId('unit-payment-charge')).toContainText('۲,۲۷۰,۰۰۰');
-    await expect(page.getByTestId('debtor-charge')).toContainText('۱۲,۲۴۰,۰۰۰');
-    await expect(page.getByTestId('debtor-charge-count')).toHaveText('۷ واحد');
+    await expect(page.getByTestId('debtor-charge')).toContainText('۲۰,۷۲۰,۰۰۰');
+    await expect(page.getByTestId('debtor-charge-count')).toHaveText('۲۱ واحد');
 
     await payWithReceipt(page, standIn, '۹۰۰۰۰۰');
     await checkInQueue(page, standIn, '۹۰۰,۰۰۰');
@@ -214,7 +216,7 @@ test.describe('the money road', () => {
     await expectOwedOnUnitUserList(page, standIn, 7700101, '۱,۳۷۰,۰۰۰');
     const paid = await openPaymentStatus(page, standIn, farvardin);
     await expect(paid.getByTestId('unit-payment-charge')).toContainText('۱,۳۷۰,۰۰۰');
-    await expect(page.getByTestId('debtor-charge')).toContainText('۱۱,۳۴۰,۰۰۰');
-    await expect(page.getByTestId('debtor-charge-count')).toHaveText('۷ واحد');
+    await expect(page.getByTestId('debtor-charge')).toContainText('۱۹,۸۲۰,۰۰۰');
+    await expect(page.getByTestId('debtor-charge-count')).toHaveText('۲۱ واحد');
   });
 });

@@ -128,7 +128,7 @@ test.describe("a unit's charge receipts for its resident", () => {
   });
 
   test('a receipt with no slip asks for no picture; the bank comes from "bankType" too', async ({ page, standIn }) => {
-    await open(page, standIn, receiptsPath(102, 1410));
+    await open(page, standIn, receiptsPath(5006, 1410));
     const card = page.getByTestId('charge-receipt-card');
     await expect(card).toHaveCount(1);
     await expect(card.getByTestId('charge-receipt-picture')).toHaveAttribute('data-image-state', 'none');

@@ -155,7 +155,7 @@ test.describe("a unit's bill", () => {
   });
 
   test('without an announced charge shows its text, and without a fund no fund card', async ({ page, standIn }) => {
-    await openBill(page, standIn, 102);
+    await openBill(page, standIn, 5006);
     await expect(page.getByTestId('charge-invoice-card')).toBeVisible();
     await expect(page.getByTestId('bill-fund')).toHaveCount(0);
     await pickMonth(page, 'آبان ۱۴۰۵');

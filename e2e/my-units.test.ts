@@ -194,7 +194,7 @@ test.describe('the unit details from the profile', () => {
   });
 
   test('shows a dash for the missing ownership date, plate and postal code', async ({ page, standIn }) => {
-    await openDetails(page, standIn, detailsPath(1001, 102));
+    await openDetails(page, standIn, detailsPath(1002, 5006));
     await expect(page.getByTestId('unit-owner-date')).toContainText('-');
     await expect(page.getByTestId('unit-plate')).toContainText('-');
     await expect(page.getByTestId('unit-postal-code')).toContainText('-');

@@ -190,7 +190,6 @@ test.describe('signing in', () => {
     standIn,
   }) => {
     test.slow(); // the access token of the last grant expires first
-    // Its successor is due again after half its life: long enough for the second tab's start on a busy machine.
     await signInThenShortenTokens(page, standIn, 12);
     const tabs = [page, await context.newPage()];
     for (const tab of tabs) {
@@ -198,6 +197,8 @@ test.describe('signing in', () => {
       await expect(tab.getByTestId('session-user')).not.toHaveText('signed out');
     }
     await untilLastGrantIsOlderThan(standIn, 12500);
+    // As above: the shared grant's token is not due again however slowly the second tab starts.
+    await standIn.setIdentity({ accessTokenTtl: 3600 });
     const before = (await grants(standIn)).length;
     await Promise.all(tabs.map((tab) => tab.reload()));
     for (const tab of tabs) await expect(tab.getByTestId('session-user')).toHaveText(/^(?!signed out$)/);

@@ -6,8 +6,8 @@ import { expectSteady } from './support/waits.ts';
 
 // The units' payment status of "آفتاب" (reached from the announcement page of Dey 1405, month 1410 of fiscal
 // year 14) and the fund's debtor units (from the fiscal year page), against the main and access stand-ins. The
-// seed lists 25 rows of year 14: four of Dey (1410), the rest of Azar (1409); the debtor list holds the ten of them
-// that owe charge or fund.
+// seed lists 25 rows of year 14, one for each unit of the structure and its Azar (1409) row for one of Dey's
+// (1410) four; the debtor list holds the twelve of them that owe charge or fund.
 
 const years = '/durvo/annual-period-period';
 const notifyCharge = `${years}/fiscal-month/14/notify-charge/1410`;
@@ -63,7 +63,7 @@ test.describe('the payment status of a month', () => {
     await page.getByTestId('unit-payments-situation').click();
     await expect(page).toHaveURL(new RegExp(`${paymentStatus}$`));
     await expect(page.getByTestId('pexa-app-bar').filter({ visible: true })).toContainText('وضعیت پرداخت واحدها');
-    await expect(page.getByTestId('debtor-charge-count')).toHaveText('۷ واحد');
+    await expect(page.getByTestId('debtor-charge-count')).toHaveText('۸ واحد');
     await expect(rows(page)).toHaveCount(10);
     const [first] = await listRequests(standIn);
     expect(first!.url.split('?')[0]).toBe('/reports/unit-payment-status');
@@ -100,7 +100,7 @@ test.describe('the payment status of a month', () => {
     await expect
       .poll(async () => (await listRequests(standIn)).map((r) => queryOf(r).get('offset')))
       .toEqual(['0', '1', '2']);
-    await expect(rows(page).last()).toContainText('پیمان امینی');
+    await expect(rows(page).last()).toContainText('هستی زمانی');
   });
 
   test('a further page with an unreadable row keeps the first ten and is asked again', async ({ page, standIn }) => {

@@ -3,7 +3,7 @@ import { complexes, grantAccess, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 import { pickDay } from './support/calendar.ts';
 
-// The residents of the owner's units of "آفتاب" against the main and access stand-ins: unit 102 has no
+// The residents of the owner's units of "آفتاب" against the main and access stand-ins: unit 5006 has no
 // resident yet, unit 5001 has its owner (no longer resident) and a renter whose lease runs 1404/01/01 to
 // 1405/01/01.
 
@@ -78,7 +78,7 @@ test.describe('the residents of a unit', () => {
   });
 
   test('a unit without a resident registers a renter, and the body reaches the server', async ({ page, standIn }) => {
-    await openResidents(page, standIn, 102);
+    await openResidents(page, standIn, 5006);
     await expect(page.getByText('موردی برای نمایش نیست')).toBeVisible();
     await page.getByTestId('resident-submit').click();
     await expect(page.getByTestId('pexa-toasts')).toContainText('ثبت اطلاعات ساکن');
@@ -118,7 +118,7 @@ test.describe('the residents of a unit', () => {
     });
 
     await page.getByTestId('resident-submit').click();
-    const sent = await standIn.waitForRequest('main', isTo('POST', '/residents/102/renter'));
+    const sent = await standIn.waitForRequest('main', isTo('POST', '/residents/5006/renter'));
     expect(JSON.parse(sent.body ?? '{}')).toEqual({
       userId: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03',
       contractStartDate: '2026-03-29T20:30:00.000Z',
@@ -175,16 +175,16 @@ test.describe('the residents of a unit', () => {
   });
 
   test('an owner submit reloads the grid even when the server fails it', async ({ page, standIn }) => {
-    await openResidents(page, standIn, 102);
+    await openResidents(page, standIn, 5006);
     await page.getByTestId('resident-selection-open').click();
     await page.getByTestId('resident-chip-owner').click();
-    await standIn.fault({ backend: 'main', method: 'POST', path: '/residents/102/owner', status: 500, times: 1 });
+    await standIn.fault({ backend: 'main', method: 'POST', path: '/residents/5006/owner', status: 500, times: 1 });
     await standIn.clearLog();
     await page.getByTestId('resident-submit').click();
     await expect(async () =>
-      expect(await residentPages(standIn, 102)).toEqual([{ limit: '10', offset: '0' }]),
+      expect(await residentPages(standIn, 5006)).toEqual([{ limit: '10', offset: '0' }]),
     ).toPass();
-    const sent = await standIn.requests('main', 'POST', '/residents/102/owner');
+    const sent = await standIn.requests('main', 'POST', '/residents/5006/owner');
     expect(sent.map((r) => r.body ?? '')).toEqual(['']);
     await expect(page.getByTestId('resident-submit')).toBeVisible();
 
@@ -197,11 +197,17 @@ test.describe('the residents of a unit', () => {
     page,
     standIn,
   }) => {
-    await standIn.fault({ backend: 'main', method: 'GET', path: '/residents/102/has-resident', status: 500, times: 1 });
-    await standIn.setState('main', {
-      unitResidents: { [complexes.aftab.id]: { '102': [{ id: 1, firstName: 'x', residentState: 9 }] } },
+    await standIn.fault({
+      backend: 'main',
+      method: 'GET',
+      path: '/residents/5006/has-resident',
+      status: 500,
+      times: 1,
     });
-    await openResidents(page, standIn, 102);
+    await standIn.setState('main', {
+      unitResidents: { [complexes.aftab.id]: { '5006': [{ id: 1, firstName: 'x', residentState: 9 }] } },
+    });
+    await openResidents(page, standIn, 5006);
     await expect(page.getByTestId('resident-selection-start')).toHaveCount(0);
     await expect(page.getByTestId('resident-grid').getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
     await page.getByTestId('page-status-retry').first().click();

@@ -69,7 +69,7 @@ describe('the access stand-in', () => {
 
   it.each([
     ['the owner, on the own unit', 'owner', '5001', true],
-    ['the owner, on the other own unit', 'owner', '102', true],
+    ['the owner, on the other own unit', 'owner', '5006', true],
     ['the renter, on the rented unit', 'resident', '205', false],
     ['the owner, on a unit of another member', 'owner', '205', false],
     ['the manager, on a member’s unit', 'manager', '5001', false],

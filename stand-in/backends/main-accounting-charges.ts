@@ -6,6 +6,7 @@ import { billMonth, currentMonthOf, recordPayment } from './main-ledger.ts';
 import { pageOf } from './paging.ts';
 import {
   type Json,
+  agentBlockIds,
   isDecimalText,
   isDocument,
   isText,
@@ -392,6 +393,7 @@ export const registerChargeAnnouncement: BackendRoutes = (app, context) => {
       endDate: month.endDate,
       amount: (kind === 'fixed' ? month.fixedChargeAmount : month.totalBalanceAmount) ?? 0,
       current: Date.parse(month.startDate) <= now && now <= Date.parse(month.endDate),
+      ...(asAgent ? { blockIds: agentBlockIds(context.state(), member.town.id, member.userId) } : {}),
     });
     return reply.code(200).send({ periodId: body.periodId });
   };

@@ -133,12 +133,15 @@ export const registerUnitUsers: BackendRoutes = (app, context) => {
       .map((unit) => ({ unitId: unit.id, unitName: unit.unitName }));
   });
 };
-// The units' payment status and the fund's debtor units ("accountingUnitPayments", by complex): the debtor
-// report (204 without one), the payment status's rows by fiscal year and month, and `delayWithoutPeriodMs`, which
-// holds back a list answer asked without a month. The debtor units are the payment status's rows that owe charge
-// or fund (a negative amount), so a payment that settles a row's debt takes it off that list too. The lists take "AnnualPeriodId" (required), "PeriodId",
-// "ResidentType" as a repeated key (a key with brackets is refused) and "SearchText", and are paged by "limit"
-// and "offset" (the page index). Each endpoint has a block agent's twin; the manager's answers only a manager.
+// The units' payment status and the fund's debtor units ("accountingUnitPayments", by complex): the payment
+// status's rows by fiscal year and month, each naming its unit by the structure's id, and `delayWithoutPeriodMs`,
+// which holds back a list answer asked without a month. The debtor units are the payment status's rows that owe
+// charge or fund (a negative amount), so a payment that settles a row's debt takes it off that list too. The
+// debtor report is counted from the same rows: each unit by its row of its latest month, so its counts and totals
+// are always those of the rows (204 for a complex without a row). The lists take "AnnualPeriodId" (required),
+// "PeriodId", "ResidentType" as a repeated key (a key with brackets is refused) and "SearchText", and are paged by
+// "limit" and "offset" (the page index). Each endpoint has a block agent's twin; the manager's answers only a
+// manager.
 interface UnitPaymentRow extends Json {
   annualPeriodId: number;
   periodId: number;
@@ -146,20 +149,40 @@ interface UnitPaymentRow extends Json {
 }
 
 interface UnitPaymentsSeed {
-  report: Json | null;
   payments: UnitPaymentRow[];
   delayWithoutPeriodMs?: number;
 }
 
 const unitPaymentsOf = (state: BackendState, townId: string): UnitPaymentsSeed =>
-  ((state['accountingUnitPayments'] ?? {}) as Record<string, UnitPaymentsSeed>)[townId] ?? {
-    report: null,
-    payments: [],
-  };
+  ((state['accountingUnitPayments'] ?? {}) as Record<string, UnitPaymentsSeed>)[townId] ?? { payments: [] };
 
-const owes = (row: UnitPaymentRow) =>
-  (typeof row['chargeTotalAmount'] === 'number' && row['chargeTotalAmount'] < 0) ||
-  (typeof row['fundTotalAmount'] === 'number' && row['fundTotalAmount'] < 0);
+const owed = (row: Json, key: string) => (typeof row[key] === 'number' ? Math.min(0, row[key]) : 0);
+const owes = (row: UnitPaymentRow) => owed(row, 'chargeTotalAmount') < 0 || owed(row, 'fundTotalAmount') < 0;
+
+/** The complex's debtor report, counted from its payment status (nothing for a complex without a row). */
+export const complexDebtorReport = (state: BackendState, townId: string) =>
+  debtorReportOf(unitPaymentsOf(state, townId).payments);
+
+/** The debtor report of the rows: the units whose latest month owes charge or fund, counted and summed. */
+function debtorReportOf(rows: readonly UnitPaymentRow[]) {
+  if (rows.length === 0) return undefined;
+  const latest = new Map<string, UnitPaymentRow>();
+  for (const row of rows) {
+    const unit = [row['unitId'], row['blockName'], row['unitName']].map((part) => JSON.stringify(part)).join('/');
+    const held = latest.get(unit);
+    if (!held || row.periodId > held.periodId) latest.set(unit, row);
+  }
+  const report = { unitDebitCount: 0, unitDebitAmount: 0, fundDebitCount: 0, fundDebitAmount: 0 };
+  for (const row of latest.values()) {
+    const charge = owed(row, 'chargeTotalAmount');
+    const fund = owed(row, 'fundTotalAmount');
+    report.unitDebitCount += charge < 0 ? 1 : 0;
+    report.unitDebitAmount += charge;
+    report.fundDebitCount += fund < 0 ? 1 : 0;
+    report.fundDebitAmount += fund;
+  }
+  return report;
+}
 
 export const registerUnitPayments: BackendRoutes = (app, context) => {
   type Query = { Querystring: Record<string, unknown> };
@@ -198,8 +221,7 @@ export const registerUnitPayments: BackendRoutes = (app, context) => {
     app.get(path, (request, reply) => {
       const member = caller(request, reply, forAgent);
       if (!member) return reply;
-      const report = unitPaymentsOf(context.state(), member.town.id).report;
-      return report ?? reply.code(204).send();
+      return complexDebtorReport(context.state(), member.town.id) ?? reply.code(204).send();
     });
   }
 

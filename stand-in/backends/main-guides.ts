@@ -1,5 +1,6 @@
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { complexDebtorReport } from './main-accounting-unit-users.ts';
 
 /** The reports of one complex that decide the home page's guide dialogs, as the state holds them. */
 interface GuideState {
@@ -34,7 +35,17 @@ export const registerMainGuides: BackendRoutes = (app, context) => {
       const found = read(guidesOf(member.town.id));
       return found ? found : reply.code(204).send();
     });
-  period('/periods/current-period-total-report', (g) => g.currentPeriodTotalReport);
+  // The month's debtor counts are the debtor report's, counted from the payment status.
+  app.get('/periods/current-period-total-report', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const found = guidesOf(member.town.id).currentPeriodTotalReport;
+    if (!found) return reply.code(204).send();
+    const debts = complexDebtorReport(context.state(), member.town.id);
+    return debts
+      ? { ...found, chargeDebtorsCount: debts.unitDebitCount, fundDebtorsCount: debts.fundDebitCount }
+      : found;
+  });
   period('/periods/current-period-total-report-for-agent', (g) => g.currentPeriodTotalReportForAgent);
 
   app.get('/units/my-unit-status', (request, reply) => {

@@ -15,11 +15,8 @@ const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 // the structure's ids. A store listed here that no longer names a stray id fails as well, so the list only
 // shrinks.
 const stillApart: Readonly<Record<string, readonly string[]>> = {
-  // The owner's second unit and the renter's unit, which the structure does not hold yet.
-  accountingChargeReceipts: ['unit 102'],
-  accountingReceiptForms: ['unit 102'],
-  guides: ['unit 102', 'unit 205'],
-  invoices: ['unit 102'],
+  // The renter's unit, which the structure does not hold yet.
+  guides: ['unit 205'],
   myUnits: ['floor 22'],
   // The renter's notifications open her own unit.
   notifications: ['floor 22', 'unit 205'],
@@ -73,7 +70,38 @@ function storesOfTheComplex(): [string, unknown][] {
   });
 }
 
+/** The structure's names of a unit, as a record beside its id names it. */
+function structureNames(unitId: unknown): Json | undefined {
+  const unit = listed('units').find((entry) => entry['id'] === unitId);
+  const floor = listed('floors').find((entry) => entry['id'] === unit?.['floorId']);
+  const block = listed('blocks').find((entry) => entry['id'] === floor?.['blockId']);
+  return unit && floor && block
+    ? { unitName: unit['unitName'], floorName: floor['name'], blockName: block['name'] }
+    : undefined;
+}
+
+/** The records below a value that name a unit by "unitId" beside a name of their own that differs. */
+function misnamed(value: unknown, found: string[] = []): string[] {
+  if (Array.isArray(value)) for (const entry of value) misnamed(entry, found);
+  else if (typeof value === 'object' && value !== null) {
+    const record = value as Json;
+    const names = structureNames(record['unitId']);
+    for (const [key, name] of Object.entries(names ?? {}))
+      if (key in record && record[key] !== name) found.push(`unit ${String(record['unitId'])} ${key}`);
+    for (const entry of Object.values(record)) misnamed(entry, found);
+  }
+  return found;
+}
+
 describe("the seeds' one id space", () => {
+  it('names a unit of the accounting seeds as the structure does, beside its id', () => {
+    const stores = storesOfTheComplex().filter(([key]) => key.startsWith('accounting') || key.startsWith('invoice'));
+    expect(stores.length).toBeGreaterThan(0);
+    expect(Object.fromEntries(stores.map(([key, value]) => [key, misnamed(value)]))).toEqual(
+      Object.fromEntries(stores.map(([key]) => [key, []])),
+    );
+  });
+
   it('every unit, floor and block a store of the complex names is one of its structure', () => {
     const named = Object.fromEntries(
       storesOfTheComplex()

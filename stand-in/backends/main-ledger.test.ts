@@ -56,6 +56,51 @@ const sameEverywhere = (figures: Record<string, unknown>, kind: 'Charge' | 'Fund
   return Object.fromEntries(shown.map(([key, value]) => [key, value === shown[0]![1] ? 'same' : value]));
 };
 
+/** A row's unit as the lists name it: block, floor and unit names. */
+const placeOf = (row: Json) => [row['blockName'], row['floorName'], row['unitName']].join(' / ');
+/** Every unit of the complex's structure, named as the lists name it. */
+const structurePlaces = () => {
+  const state = services().state('main');
+  const blocks = (state['blocks'] as Json[]).filter((block) => block['townId'] === aftab);
+  const floors = (state['floors'] as Json[]).filter((floor) => blocks.some((b) => b['id'] === floor['blockId']));
+  return (state['units'] as Json[]).flatMap((unit) => {
+    const floor = floors.find((entry) => entry['id'] === unit['floorId']);
+    const block = blocks.find((entry) => entry['id'] === floor?.['blockId']);
+    return floor && block
+      ? [placeOf({ blockName: block['name'], floorName: floor['name'], unitName: unit['unitName'] })]
+      : [];
+  });
+};
+
+/** Each unit's row of the payment status in its latest month of the year, by the unit's names. */
+async function latestRows(yearId: number) {
+  const months = ((await call(manager, `/periods/${yearId}/all-periods`)) as Json[])
+    .map((month) => month['id'] as number)
+    .sort((a, b) => b - a);
+  const latest = new Map<string, Json>();
+  for (const month of months) {
+    const status = (await call(
+      manager,
+      `/reports/unit-payment-status?AnnualPeriodId=${yearId}&PeriodId=${month}&limit=100&offset=0`,
+    )) as { elements: Json[] } | undefined;
+    for (const row of status?.elements ?? []) if (!latest.has(placeOf(row))) latest.set(placeOf(row), row);
+  }
+  return latest;
+}
+/** The debtor report the rows make: the units owing, counted and summed. */
+function debtsOf(rows: Iterable<Json>) {
+  const listed = [...rows];
+  const owing = (key: string) => listed.map((row) => Math.min(0, row[key] as number)).filter((amount) => amount < 0);
+  const sum = (amounts: number[]) => amounts.reduce((total, amount) => total + amount, 0);
+  const [charge, fund] = [owing('chargeTotalAmount'), owing('fundTotalAmount')];
+  return {
+    unitDebitCount: charge.length,
+    unitDebitAmount: sum(charge),
+    fundDebitCount: fund.length,
+    fundDebitAmount: sum(fund),
+  };
+}
+
 const debtorReport = async () => (await call(manager, '/reports/debit-report')) as Json;
 /** The units of Dey on the debtor units list, with what they owe. */
 const deyDebtors = async () =>
@@ -96,6 +141,39 @@ describe("the stand-ins' money figures", () => {
         );
       }
     }
+  });
+
+  it("list every unit of the structure with its resident's unit user list figures, which the debtor report sums", async () => {
+    const latest = await latestRows(14);
+    expect([...latest.keys()].sort()).toEqual(structurePlaces().sort());
+
+    const users = [
+      ...((await call(manager, '/reports/owner-financial-info?limit=100&offset=0')) as { elements: Json[] }).elements,
+      ...((await call(manager, '/reports/renter-financial-info?limit=100&offset=0')) as { elements: Json[] }).elements,
+    ];
+    const shown = (pick: (row: Json) => unknown[]) =>
+      Object.fromEntries([...latest].map(([place, row]) => [place, pick(row)]));
+    expect(
+      shown((row) => [row['firstName'], row['lastName'], row['chargeTotalAmount'], row['fundTotalAmount']]),
+    ).toEqual(
+      shown((row) => {
+        const user = users.find(
+          (entry) =>
+            placeOf(entry) === placeOf(row) &&
+            entry['firstName'] === row['firstName'] &&
+            entry['lastName'] === row['lastName'],
+        );
+        return [user?.['firstName'], user?.['lastName'], user?.['chargeBalanceAmount'], user?.['fundTotalAmount']];
+      }),
+    );
+
+    const debts = debtsOf(latest.values());
+    expect(await debtorReport()).toEqual(debts);
+    // The home page's guide counts the month's debtors as the debtor report does.
+    expect(await call(manager, '/periods/current-period-total-report')).toMatchObject({
+      chargeDebtorsCount: debts.unitDebitCount,
+      fundDebtorsCount: debts.fundDebitCount,
+    });
   });
 
   it("show each unit user list row as its user's bill does", async () => {
@@ -168,7 +246,7 @@ describe('a resident’s receipt on its way through the manager’s check', () =
     // The unit still owes its fund, so it stays a debtor until a fund deposit settles that too.
     expect(await deyDebtors()).toEqual([
       ['1', 0, -200_000],
-      ['واحد ۱۰۴', -250_000, -50_000],
+      ['3', -200_000, -300_000],
     ]);
     await call(manager, '/fund-deposits', 'POST', {
       receiptTitle: 'صندوق',
@@ -180,7 +258,7 @@ describe('a resident’s receipt on its way through the manager’s check', () =
       file: { documentId: 'd1', documentExtension: 'jpg' },
       paymentType: 1,
     });
-    expect(await deyDebtors()).toEqual([['واحد ۱۰۴', -250_000, -50_000]]);
+    expect(await deyDebtors()).toEqual([['3', -200_000, -300_000]]);
   });
 });
 
@@ -240,6 +318,23 @@ describe("the manager's own records of a unit's payment", () => {
 });
 
 describe('an announced charge', () => {
+  const agent = sub('agent');
+  it.each([
+    ['manager', manager, '/periods/announce-period-charge', undefined],
+    ["block agent, its own block's", agent, '/periods/announce-period-charge-for-agent', 'بلوک الف'],
+  ])('bills the units it applies to, the %s', async (_who, user, path, block) => {
+    await call(user, path, 'POST', { periodId: 1411, periodTitle: 'بهمن' });
+    const status = (await call(
+      manager,
+      '/reports/unit-payment-status?AnnualPeriodId=14&PeriodId=1411&limit=100&offset=0',
+    )) as { elements: Json[] };
+    expect(status.elements.map(placeOf).sort()).toEqual(
+      structurePlaces()
+        .filter((place) => block === undefined || place.startsWith(`${block} /`))
+        .sort(),
+    );
+  });
+
   it("opens the month's bills to the residents", async () => {
     const months = async () =>
       ((await call(owner, '/periods/14/notified-months')) as Json[]).map((month) => month['id']);
@@ -283,7 +378,8 @@ describe('a new fiscal year’s month, its fixed charge announced', () => {
     })) as number;
     const month = yearId * 100 + 1;
     await call(manager, `/periods/${month}/period-fixed-charge-amount`, 'PATCH', { fixedChargeAmount: 900_000 });
-    const debtsBefore = await debtorReport();
+    const before = await latestRows(14);
+    expect([...before.keys()].sort()).toEqual(structurePlaces().sort());
     await call(manager, '/periods/announce-period-fix-charge', 'POST', { periodId: month, periodTitle: 'فروردین' });
 
     const billed = await figuresOf(owner, 5001, yearId);
@@ -296,12 +392,13 @@ describe('a new fiscal year’s month, its fixed charge announced', () => {
       unitUsersCharge: 'same',
       debtorsCharge: 'same',
     });
-    // The unit, in debt already, owes the charge more on the debtor report (the one unit of the payment status
-    // the seed names by its id).
-    expect(await debtorReport()).toMatchObject({
-      unitDebitCount: debtsBefore['unitDebitCount'],
-      unitDebitAmount: (debtsBefore['unitDebitAmount'] as number) - 900_000,
-    });
+    // Every unit of the structure is billed: the payment status lists each in the new month, its balance
+    // lower by the charge, and the debtor report counts those rows.
+    const billedRows = await latestRows(yearId);
+    expect(Object.fromEntries([...billedRows].map(([place, row]) => [place, row['chargeTotalAmount']]))).toEqual(
+      Object.fromEntries([...before].map(([place, row]) => [place, (row['chargeTotalAmount'] as number) - 900_000])),
+    );
+    expect(await debtorReport()).toEqual(debtsOf(billedRows.values()));
     expect(await call(manager, `/units/${month}/5001/${owner}/unit-charge-report`)).toMatchObject({
       payableAmount: 2_270_000,
     });

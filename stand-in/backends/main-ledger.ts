@@ -9,13 +9,18 @@ type Json = Record<string, unknown>;
 // - A charge payment of a month lowers what the unit owes that month: the month's paid amount and receipt
 //   count grow by it, the payable falls by it (never below 0), and a unit's charge balance (negative while in
 //   debt) rises by it on the resident's unit list, the month's payment status and the manager's unit user
-//   list and bill of the unit. A unit whose balance reaches 0 leaves the debtor count, and the debt's total
-//   falls by what was owed of it.
+//   list and bill of the unit.
 // - A fund payment adds to the unit's fund deposits and balance on the same pages and on the manager's fund
-//   report of the unit's users for the month, and to the fund's debtor figures in the same way.
+//   report of the unit's users for the month.
+// - The payment status holds a row for each unit of the structure (in one month or more), whose figures are
+//   its resident's on the unit user list. The debtor units are its rows that owe, and the debtor report is
+//   counted from each unit's row of its latest month, so a payment moves them with the row.
+// - An announced charge bills every unit of the structure it applies to (the announcing agent's blocks', or
+//   all), whether or not a resident lists the unit: each unit's balance falls by the charge in a new row of
+//   the month, on the unit lists that hold it and in its bill.
 // - A receipt a resident registers waits in the manager's queue and in the resident's own receipt list as
 //   pending; the decision reaches both, a rejection with its reason.
-// Each store is the seed's own (fixtures/main/accounting.json); a unit is named by its id in every one.
+// Each store is the seed's own (fixtures/main/accounting.json); a unit is named by its structure id in every one.
 
 export type PaymentKind = 'charge' | 'fund';
 
@@ -32,21 +37,6 @@ function settleBalance(row: Json, key: string, amount: number): { before: number
   const before = row[key];
   row[key] = before + amount;
   return { before, after: before + amount };
-}
-
-/** The debtor report's count and total follow a balance that changed. */
-function settleDebtorReport(
-  report: Json | null | undefined,
-  kind: PaymentKind,
-  change: { before: number; after: number },
-) {
-  if (!report) return;
-  const [countKey, amountKey] =
-    kind === 'charge' ? ['unitDebitCount', 'unitDebitAmount'] : ['fundDebitCount', 'fundDebitAmount'];
-  const owedBefore = Math.min(0, change.before);
-  const owedAfter = Math.min(0, change.after);
-  add(report, amountKey, owedAfter - owedBefore);
-  if (owedBefore < 0 && owedAfter === 0) add(report, countKey, -1);
 }
 
 /** The month's charge report of a unit counts a payment. */
@@ -96,13 +86,11 @@ export function recordPayment(state: BackendState, payment: Payment): void {
     settleFundReport(fundReports?.[periodId]?.[unitId], amount);
   }
 
-  // The manager's side: the month's payment status of the unit and the debtor report.
-  const payments = byTown<{ report: Json | null; payments: Json[] }>(state, 'accountingUnitPayments', townId);
-  for (const row of payments?.payments ?? []) {
-    if (String(row['unitId']) !== unitId || String(row['periodId']) !== periodId) continue;
-    const change = settleBalance(row, kind === 'charge' ? 'chargeTotalAmount' : 'fundTotalAmount', amount);
-    if (change) settleDebtorReport(payments?.report, kind, change);
-  }
+  // The manager's side: the month's payment status of the unit (the debtor report is counted from it).
+  const payments = byTown<{ payments: Json[] }>(state, 'accountingUnitPayments', townId);
+  for (const row of payments?.payments ?? [])
+    if (String(row['unitId']) === unitId && String(row['periodId']) === periodId)
+      settleBalance(row, kind === 'charge' ? 'chargeTotalAmount' : 'fundTotalAmount', amount);
 
   // The unit user list's rows of the unit and their bills.
   const unitUsers = byTown<{ owners: Json[]; renters: Json[] }>(state, 'accountingUnitUsers', townId);
@@ -166,15 +154,39 @@ interface BilledMonth {
   readonly amount: number;
   /** The month is the present one: the units' current headline moves to it. */
   readonly current: boolean;
+  /** The blocks the charge applies to (an agent's announcement); every block without. */
+  readonly blockIds?: ReadonlySet<number>;
+}
+
+/** The units of the complex's structure, with their block, floor and names. */
+function structureUnits(state: BackendState, townId: string) {
+  const blocks = new Map(
+    ((state['blocks'] ?? []) as Json[])
+      .filter((block) => block['townId'] === townId)
+      .map((block) => [block['id'] as number, block]),
+  );
+  const floors = new Map(((state['floors'] ?? []) as Json[]).map((floor) => [floor['id'] as number, floor]));
+  return ((state['units'] ?? []) as Json[]).flatMap((unit) => {
+    const floor = floors.get(unit['floorId'] as number);
+    const block = floor && blocks.get(floor['blockId'] as number);
+    if (!floor || !block) return [];
+    return [
+      {
+        unitId: String(unit['id']),
+        blockId: block['id'] as number,
+        place: { blockName: block['name'], floorName: floor['name'], unitName: unit['unitName'] },
+      },
+    ];
+  });
 }
 
 /**
- * An announced charge of a month the seed wrote no bills for bills every unit of the complex: the unit's
- * report of the month owes the charge and what the unit owed before, its charge balance falls by the charge
- * on the resident's units list and the manager's unit user list, the month's payment status lists the unit
- * with its new balance (the rows of its latest month carried over), the debtor report counts what it owes
- * more, and the month heads the unit's pages when it is the present one. A month the seed already billed
- * keeps its seeded figures.
+ * An announced charge of a month the seed wrote no bills for bills every unit of the complex's structure that
+ * it applies to (all of them, or the announcing agent's blocks'): the unit's report of the month owes the
+ * charge and what the unit owed before, its charge balance falls by the charge on the residents' units lists
+ * and the manager's unit user list, the month's payment status lists the unit with its new balance (the rows of
+ * its latest month carried over, or its owner's row of the unit user list for a unit without one), and the month
+ * heads the unit's pages when it is the present one. A month the seed already billed keeps its seeded figures.
  */
 export function billMonth(state: BackendState, month: BilledMonth): void {
   const { townId, amount } = month;
@@ -185,6 +197,7 @@ export function billMonth(state: BackendState, month: BilledMonth): void {
   if (reports[id]) return;
   const monthReports: Record<string, Json> = (reports[id] = {});
   const headlines = (myUnits['headlines'] ??= {}) as Record<string, Json>;
+  const listed = Object.values((myUnits['units'] ?? {}) as Record<string, Json[]>).flat();
   const bills = byTown<{
     units: Record<string, { headlines: Record<string, Json> }>;
     users: Record<string, Record<string, { chargeReports: Record<string, Json> }>>;
@@ -194,55 +207,67 @@ export function billMonth(state: BackendState, month: BilledMonth): void {
     'accountingReceiptForms',
     townId,
   );
-  const headlineOf = (unit: Json) => ({
-    unitName: unit['unitName'],
-    blockName: unit['blockName'],
-    startDate: month.startDate,
-    endDate: month.endDate,
-    periodId: month.periodId,
-  });
+  const unitUsers = byTown<{ owners: Json[]; renters: Json[] }>(state, 'accountingUnitUsers', townId);
+  const payments = byTown<{ payments: Json[] }>(state, 'accountingUnitPayments', townId);
 
-  for (const units of Object.values((myUnits['units'] ?? {}) as Record<string, Json[]>))
-    for (const unit of units) {
-      const unitId = String(unit['id']);
-      const balance = typeof unit['chargeInvoiceAmount'] === 'number' ? unit['chargeInvoiceAmount'] : 0;
+  for (const { unitId, blockId, place } of structureUnits(state, townId)) {
+    if (month.blockIds && !month.blockIds.has(blockId)) continue;
+    const rows = payments?.payments.filter((row) => String(row['unitId']) === unitId) ?? [];
+    const latest = Math.max(...rows.map((row) => Number(row['periodId'])));
+    const latestRows = rows.filter((row) => Number(row['periodId']) === latest);
+    const entries = listed.filter((unit) => String(unit['id']) === unitId);
+    const before = entries[0]?.['chargeInvoiceAmount'] ?? latestRows[0]?.['chargeTotalAmount'];
+    const balance = typeof before === 'number' ? before : 0;
+    const owed = Math.max(0, -balance);
+    monthReports[unitId] = {
+      notifyChargeAmount: amount,
+      totalBillAmountExceptCurrent: -owed,
+      periodBillAmount: 0,
+      currentPeriodPayedAmount: 0,
+      payableAmount: amount + owed,
+      receiptCount: 0,
+      renterDebitAmount: 0,
+    };
+    for (const unit of entries) {
       unit['chargeInvoiceAmount'] = balance - amount;
       unit['notifiedChargeAmount'] = amount;
-      if (monthReports[unitId]) continue;
-      const owed = Math.max(0, -balance);
-      monthReports[unitId] = {
-        notifyChargeAmount: amount,
-        totalBillAmountExceptCurrent: -owed,
-        periodBillAmount: 0,
-        currentPeriodPayedAmount: 0,
-        payableAmount: amount + owed,
-        receiptCount: 0,
-        renterDebitAmount: 0,
-      };
-      const headline = headlineOf(unit);
-      if (month.current) headlines[unitId] = headline;
-      for (const place of [bills?.units[unitId], forms?.units[unitId]]) if (place) place.headlines[id] = headline;
-      for (const user of Object.values(bills?.users ?? {}))
-        if (user[unitId]) user[unitId].chargeReports[id] = { ...monthReports[unitId] };
-      carryPayments(state, month, unitId);
-      const unitUsers = byTown<{ owners: Json[]; renters: Json[] }>(state, 'accountingUnitUsers', townId);
-      for (const row of [...(unitUsers?.owners ?? []), ...(unitUsers?.renters ?? [])])
-        if (String(row['unitId']) === unitId) add(row, 'chargeBalanceAmount', -amount);
     }
-}
+    const headline = {
+      unitName: place.unitName,
+      blockName: place.blockName,
+      startDate: month.startDate,
+      endDate: month.endDate,
+      periodId: month.periodId,
+    };
+    if (month.current) headlines[unitId] = headline;
+    for (const held of [bills?.units[unitId], forms?.units[unitId]]) if (held) held.headlines[id] = headline;
+    for (const user of Object.values(bills?.users ?? {}))
+      if (user[unitId]) user[unitId].chargeReports[id] = { ...monthReports[unitId] };
 
-/** The unit's rows of its latest month in the payment status, carried into the billed month. */
-function carryPayments(state: BackendState, month: BilledMonth, unitId: string) {
-  const payments = byTown<{ report: Json | null; payments: Json[] }>(state, 'accountingUnitPayments', month.townId);
-  if (!payments) return;
-  const rows = payments.payments.filter((row) => String(row['unitId']) === unitId);
-  const latest = Math.max(...rows.map((row) => Number(row['periodId'])));
-  const carried = rows
-    .filter((row) => Number(row['periodId']) === latest)
-    .map((row) => ({ ...row, annualPeriodId: month.annualPeriodId, periodId: month.periodId }));
-  const change = carried.map((row) => settleBalance(row, 'chargeTotalAmount', -month.amount))[0];
-  payments.payments.push(...carried);
-  if (!change || !payments.report) return;
-  add(payments.report, 'unitDebitAmount', Math.min(0, change.after) - Math.min(0, change.before));
-  if (change.before >= 0 && change.after < 0) add(payments.report, 'unitDebitCount', 1);
+    const owner = unitUsers?.owners.find((row) => String(row['unitId']) === unitId);
+    const carried =
+      latestRows.length > 0
+        ? latestRows
+        : [
+            {
+              firstName: owner?.['firstName'] ?? null,
+              lastName: owner?.['lastName'] ?? null,
+              residentType: 1,
+              ...place,
+              fundTotalAmount: owner?.['fundTotalAmount'] ?? 0,
+              avatar: null,
+              unitId: Number(unitId),
+            },
+          ];
+    payments?.payments.push(
+      ...carried.map((row) => ({
+        ...row,
+        annualPeriodId: month.annualPeriodId,
+        periodId: month.periodId,
+        chargeTotalAmount: balance - amount,
+      })),
+    );
+    for (const row of [...(unitUsers?.owners ?? []), ...(unitUsers?.renters ?? [])])
+      if (String(row['unitId']) === unitId) add(row, 'chargeBalanceAmount', -amount);
+  }
 }

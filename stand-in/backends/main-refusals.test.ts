@@ -7,7 +7,7 @@ const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 const roles = {
   manager: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e01',
   agent: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e05', // of block 101
-  owner: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02', // of units 5001 and 102
+  owner: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02', // of units 5001 and 5006
   resident: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03', // of unit 205
   newcomer: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e04', // no member of آفتاب
 } as const;

@@ -64,6 +64,21 @@ describe('the list and grid states', () => {
     expect(drawn(state)).toEqual([]);
   });
 
+  it.each(['list', 'grid'] as const)(
+    'a %s loaded again while its cleared items leave draws only the new ones; a single removal still leaves',
+    (kind) => {
+      const list = new PexaItemList(['a', 'b']);
+      const state = kind === 'grid' ? new PexaGridViewState(list) : new PexaListViewState(list);
+      state.clearAllItems();
+      vi.advanceTimersByTime(100);
+      state.addAll(['a2', 'b2']);
+      expect(drawn(state)).toEqual(['a2', 'b2']);
+      state.removeItemAt(0);
+      state.addItem('c');
+      expect(drawn(state)).toEqual(['-a2', 'b2', 'c']);
+    },
+  );
+
   it('the grid appends whatever index it is given', () => {
     const list = new PexaItemList(['a']);
     new PexaGridViewState(list).addItem('b');

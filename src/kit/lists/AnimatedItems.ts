@@ -171,7 +171,10 @@ export class AnimatedItems<T> {
     const shown = this.#shown;
     if (next.length === shown.length && next.every((item, i) => item === shown[i])) return;
     this.#shown = next;
-    const { entries, entered, left } = reconcile(this.#entries, next, (item) => this.#key(item), {
+    // Items come while every drawn one is still leaving (a list cleared and loaded again): the old ones go at
+    // once, so that the list is never drawn twice, old and new, and no tap lands on a card that is going.
+    const previous = next.length > 0 && this.#entries.every((e) => e.phase === 'exit') ? [] : this.#entries;
+    const { entries, entered, left } = reconcile(previous, next, (item) => this.#key(item), {
       pairReplacements: this.#keyOf === undefined,
       dropLeaving: leaving === 'at once',
     });
