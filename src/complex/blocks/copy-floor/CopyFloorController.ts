@@ -38,10 +38,6 @@ export class CopyFloorController extends FloorFormController {
     this.floor.close();
   }
 
-  getBlockUsageTypes(): Promise<boolean> {
-    return this.loadUsageTypes(() => this.repository.getBlockUsageTypes(this.blockId), { selectSingle: false });
-  }
-
   /** The body of the copy, once the form is valid. */
   copyBody(): CopyFloorDto | undefined {
     const unitCount = this.unitCount;

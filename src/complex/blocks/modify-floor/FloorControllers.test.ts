@@ -118,6 +118,21 @@ describe('editing a floor', () => {
     expect(controller.floorStatus).toBe('success');
     expect(controller.nameController.text).toBe('F1');
   });
+
+  it('after a failed load of the floor, its retry loads the floor alone, then the block’s start number', async () => {
+    const repo = repository();
+    repo.getFloorById.mockResolvedValueOnce(new Left('503'));
+    const controller = new EditFloorsController(3, 8, repo as never);
+    await controller.onInit();
+    expect([controller.floorStatus, repo.getUnitCount.mock.calls.length]).toEqual(['retry', 0]);
+    await controller.retryFloor();
+    expect([repo.floorHasUnit.mock.calls.length, repo.getBlockUsageTypes.mock.calls.length]).toEqual([1, 2]);
+    expect([controller.floorStatus, controller.startNumberStatus, controller.startNumberController.text]).toEqual([
+      'success',
+      'success',
+      '9',
+    ]);
+  });
 });
 
 describe('copying a floor', () => {

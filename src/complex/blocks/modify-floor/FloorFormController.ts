@@ -2,7 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { BlockUsageTypeItemViewModel } from '../../shared/models/BlockUsageTypeItemViewModel.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { toggledChoice } from '../shared/formState.ts';
 import { StructureFormController } from '../shared/StructureFormController.ts';
 import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
@@ -40,9 +41,21 @@ export interface FloorNamingValues {
 export abstract class FloorFormController extends StructureFormController {
   abstract readonly mode: FloorDialogMode;
   readonly blockId: number;
-  usageTypesStatus: PageStatusEnum = PageStatusEnum.loading;
-  startNumberStatus: PageStatusEnum = PageStatusEnum.loading;
-  usageTypes: BlockUsageTypeItemViewModel[] = [];
+  /**
+   * The block's usage types offered as chips; a block with a single one has it selected in the add dialog.
+   * A load again keeps the chips (or the retry) shown until its answer.
+   */
+  readonly usageTypeList = new RecordModel<BlockUsageTypeItemViewModel[]>(
+    () => this.repository.getBlockUsageTypes(this.blockId),
+    {
+      onValue: (usageTypes) => {
+        const [only, ...others] = usageTypes;
+        if (this.mode === 'add' && only && others.length === 0 && this.selectedUsageTypes.length === 0) {
+          this.selectedUsageTypes = [only];
+        }
+      },
+    },
+  );
   selectedUsageTypes: BlockUsageTypeItemViewModel[] = [];
   /** The units are named by the list of names; false: numbered from the start number. */
   byList = false;
@@ -55,13 +68,32 @@ export abstract class FloorFormController extends StructureFormController {
     super();
     this.blockId = blockId;
     makeObservable(this, {
-      usageTypesStatus: observable,
-      startNumberStatus: observable,
-      usageTypes: observableRef,
       selectedUsageTypes: observableRef,
       byList: observable,
       unitNames: observableRef,
     });
+  }
+
+  abstract get repository(): {
+    getBlockUsageTypes(blockId: number): Promise<Either<string, BlockUsageTypeItemViewModel[]>>;
+  };
+
+  override onClose(): void {
+    super.onClose();
+    this.usageTypeList.close();
+  }
+
+  get usageTypesStatus(): PageStatusEnum {
+    return this.usageTypeList.status;
+  }
+
+  get usageTypes(): readonly BlockUsageTypeItemViewModel[] {
+    return this.usageTypeList.value ?? [];
+  }
+
+  /** The block's usage types, loaded again; true when they came. */
+  getBlockUsageTypes(): Promise<boolean> {
+    return this.usageTypeList.reload();
   }
 
   /** The floor's unit count as loaded for an edit; nothing to compare elsewhere. */
@@ -148,36 +180,5 @@ export abstract class FloorFormController extends StructureFormController {
   /** The start number shown in the field: the answer's, or empty without one. */
   protected setStartNumber(value: number | undefined): void {
     this.startNumberController.text = value === undefined ? '' : String(value);
-  }
-
-  /** Loads the block's usage types; a block with a single one has it selected in the add and copy dialogs. */
-  protected async loadUsageTypes(
-    request: () => Promise<Either<string, BlockUsageTypeItemViewModel[]>>,
-    { selectSingle }: { selectSingle: boolean },
-  ): Promise<boolean> {
-    const result = await request();
-    if (this.closed) return false;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.usageTypesStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.usageTypes = result.value;
-      const [only, ...others] = result.value;
-      if (selectSingle && only && others.length === 0 && this.selectedUsageTypes.length === 0) {
-        this.selectedUsageTypes = [only];
-      }
-      this.usageTypesStatus = PageStatusEnum.success;
-    });
-    return result.isRight();
-  }
-
-  /** Loads the number the block's next units start from into the start-number field. */
-  protected async loadStartNumber(request: () => Promise<Either<string, number>>): Promise<void> {
-    runInAction(() => (this.startNumberStatus = PageStatusEnum.loading));
-    const result = await request();
-    if (this.closed) return;
-    if (result.isRight()) this.setStartNumber(result.value);
-    runInAction(() => (this.startNumberStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry));
   }
 }

@@ -1,5 +1,6 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { Left, type Either } from '../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { whileBusy } from '../shared/formState.ts';
 import type { FloorViewModel } from '../floor-list/FloorViewModel.ts';
 import { usageTypeChanges } from '../shared/usageTypeChanges.ts';
@@ -10,26 +11,25 @@ import { AddFloorRepository, EditFloorRepository } from './FloorRepositories.ts'
 /** The add and edit dialog of a floor: its start loads what the form needs, `modifyBlockFloor` saves. */
 export abstract class ModifyFloorsController extends FloorFormController {
   abstract readonly isEditMode: boolean;
-  /** The floor being edited is still loading: the dialog shows its placeholder (or its retry). */
-  isEditFloorLoading = false;
-  floorStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The number the block's next units start from, put into the start-number field. */
+  readonly startNumber = new RecordModel<number>(() => this.repository.getUnitCount(this.blockId), {
+    onValue: (start) => this.setStartNumber(start),
+  });
 
-  constructor(blockId: number) {
-    super(blockId);
-    makeObservable(this, { isEditFloorLoading: observable, floorStatus: observable });
+  get startNumberStatus(): PageStatusEnum {
+    return this.startNumber.status;
   }
 
-  getBlockUsageTypes(): Promise<boolean> {
-    return this.loadUsageTypes(() => this.repository.getBlockUsageTypes(this.blockId), {
-      selectSingle: !this.isEditMode,
-    });
+  override onClose(): void {
+    super.onClose();
+    this.startNumber.close();
   }
 
-  getUnitCount(): Promise<void> {
-    return this.loadStartNumber(() => this.repository.getUnitCount(this.blockId));
+  async getUnitCount(): Promise<void> {
+    await this.startNumber.load();
   }
 
-  abstract get repository(): AddFloorRepository | EditFloorRepository;
+  abstract override get repository(): AddFloorRepository | EditFloorRepository;
 
   /** Saves; the dialog closes with the answer, nothing when the form or the request failed. */
   abstract modifyBlockFloor(): Promise<unknown>;
@@ -51,7 +51,6 @@ export class AddFloorsController extends ModifyFloorsController {
   }
 
   override async onInit(): Promise<void> {
-    runInAction(() => (this.isEditFloorLoading = false));
     await Promise.all([this.getBlockUsageTypes(), this.getUnitCount()]);
   }
 
@@ -88,7 +87,11 @@ export class EditFloorsController extends ModifyFloorsController {
   readonly mode = 'edit' as const;
   readonly isEditMode = true;
   readonly floorId: number;
-  floor: EditFloorViewModel | undefined = undefined;
+  /**
+   * The floor, which fills the form. Until the check of its units has passed, its load asks the block's usage
+   * types, checks the units (a failed check fails the load), then asks the usage types again.
+   */
+  readonly floorRecord: RecordModel<EditFloorViewModel>;
   readonly #repository: EditFloorRepository;
   #checkedUnits = false;
 
@@ -96,60 +99,61 @@ export class EditFloorsController extends ModifyFloorsController {
     super(blockId);
     this.floorId = floorId;
     this.#repository = repository;
-    this.isEditFloorLoading = true;
+    this.floorRecord = new RecordModel((cancel) => this.#loadFloor(cancel), {
+      onValue: (floor) => {
+        this.nameController.text = floor.name;
+        this.unitCountController.text = String(floor.unitsCount);
+        this.setStartNumber(floor.previousUnitCount);
+        this.selectedUsageTypes = [...floor.usageTypes];
+      },
+    });
   }
 
   override get repository(): EditFloorRepository {
     return this.#repository;
   }
 
+  get floor(): EditFloorViewModel | undefined {
+    return this.floorRecord.value;
+  }
+
+  get floorStatus(): PageStatusEnum {
+    return this.floorRecord.status;
+  }
+
   override get loadedCount(): number {
     return this.floor?.unitsCount ?? 0;
   }
 
+  override onClose(): void {
+    super.onClose();
+    this.floorRecord.close();
+  }
+
   override async onInit(): Promise<void> {
-    runInAction(() => {
-      this.isEditFloorLoading = true;
-      this.floorStatus = PageStatusEnum.loading;
-    });
-    await this.getBlockUsageTypes();
-    if (this.closed) return;
-    const hasUnit = await this.#repository.floorHasUnit(this.floorId);
-    if (this.closed) return;
-    if (hasUnit.isLeft()) {
-      runInAction(() => (this.floorStatus = PageStatusEnum.retry));
-      return;
-    }
-    this.#checkedUnits = true;
-    await this.getBlockUsageTypes();
-    if (!(await this.getFloorById())) return;
-    await this.getUnitCount();
+    if (await this.getFloorById()) await this.getUnitCount();
   }
 
-  /** The floor's retry: the whole start until the units check passed, the floor alone after it. */
+  /** The floor's retry: the start again, whose floor load checks the units only until the check passed. */
   retryFloor(): Promise<unknown> {
-    return this.#checkedUnits ? this.getFloorById() : this.onInit();
+    return this.onInit();
   }
 
-  async getFloorById(): Promise<boolean> {
-    runInAction(() => (this.floorStatus = PageStatusEnum.loading));
-    const result = await this.#repository.getFloorById(this.floorId);
-    if (this.closed) return false;
-    runInAction(() => (this.isEditFloorLoading = false));
-    if (result.isLeft()) {
-      runInAction(() => (this.floorStatus = PageStatusEnum.retry));
-      return false;
+  getFloorById(): Promise<boolean> {
+    return this.floorRecord.load();
+  }
+
+  async #loadFloor(cancel: AbortSignal): Promise<Either<string, EditFloorViewModel>> {
+    if (!this.#checkedUnits) {
+      await this.getBlockUsageTypes();
+      if (cancel.aborted) return new Left('cancel');
+      const hasUnit = await this.#repository.floorHasUnit(this.floorId);
+      if (hasUnit.isLeft()) return new Left(hasUnit.value);
+      this.#checkedUnits = true;
+      if (cancel.aborted) return new Left('cancel');
+      await this.getBlockUsageTypes();
     }
-    const floor = result.value;
-    this.nameController.text = floor.name;
-    this.unitCountController.text = String(floor.unitsCount);
-    this.setStartNumber(floor.previousUnitCount);
-    runInAction(() => {
-      this.floor = floor;
-      this.selectedUsageTypes = [...floor.usageTypes];
-      this.floorStatus = PageStatusEnum.success;
-    });
-    return true;
+    return this.#repository.getFloorById(this.floorId);
   }
 
   /** The body of the edit, the usage types as changes against the loaded floor; nothing while invalid. */

@@ -7,8 +7,9 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { ContractDates } from '../../shared/dates/ContractDates.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
-import { loadMemberTerm } from '../shared/memberTermLoad.ts';
+import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import type { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
+import { memberTermRecord } from '../shared/memberTermLoad.ts';
 import { EditSideInformationFromAssignRepository } from './EditSideInformationFromAssignRepository.ts';
 import { EditInformationSideDto, type EditInformationSideViewModel } from './editSideInformationRecords.ts';
 
@@ -26,7 +27,8 @@ export class EditSideInformationFromAssignController implements PexaLifecycle {
   /** A new start clears the end, which never precedes the start. */
   readonly dates = new ContractDates();
   loadedTerm: EditInformationSideViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The member's term, which fills the form. */
+  readonly term: RecordModel<EditInformationSideViewModel>;
   isBusy = false;
   readonly #close: (result: unknown) => void;
 
@@ -38,17 +40,9 @@ export class EditSideInformationFromAssignController implements PexaLifecycle {
     this.boardMemberId = boardMemberId;
     this.repository = repository;
     this.#close = close;
-    makeObservable(this, { loadedTerm: observableRef, pageStatus: observable, isBusy: observable });
-  }
-
-  onInit(): void {
-    void this.getInformationSide();
-  }
-
-  getInformationSide(): Promise<void> {
-    return loadMemberTerm(
+    this.term = memberTermRecord(
       this,
-      this.boardMemberId,
+      () => this.boardMemberId,
       (id) => this.repository.getInformationSide(id),
       this.sideController,
       (loaded) => {
@@ -56,6 +50,23 @@ export class EditSideInformationFromAssignController implements PexaLifecycle {
         this.nameController.text = `${loaded.boardMemberInfo.firstName} ${loaded.boardMemberInfo.lastName}`;
       },
     );
+    makeObservable(this, { loadedTerm: observableRef, isBusy: observable });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.term.status;
+  }
+
+  onInit(): void {
+    void this.getInformationSide();
+  }
+
+  onClose(): void {
+    this.term.close();
+  }
+
+  async getInformationSide(): Promise<void> {
+    await this.term.load();
   }
 
   dto(): EditInformationSideDto | undefined {

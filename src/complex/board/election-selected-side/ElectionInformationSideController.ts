@@ -8,8 +8,13 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { ContractDates } from '../../shared/dates/ContractDates.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
-import { AddInformationSideDto, type MemberTownViewMode } from '../selected-assign-side/informationSideRecords.ts';
+import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
+import {
+  AddInformationSideDto,
+  type MemberTownViewMode,
+  type SideTitleViewModel,
+} from '../selected-assign-side/informationSideRecords.ts';
 import { pause, type Pause } from '../selected-assign-side/SelectedSideController.ts';
 import {
   AddInformationSideDtoFromCandidate,
@@ -32,11 +37,13 @@ export class ElectionInformationSideController implements PexaLifecycle {
   readonly electionId: number;
   readonly repository: ElectionInformationSideRepository;
   readonly residentsHandler: PagedListModel<MemberTownViewMode>;
-  candidates: readonly SelectedCandidatesViewModel[] = [];
   isBusy = false;
   readonly salaryController = new PexaMoneyMaskedTextController();
   readonly sideTitleController = new TextEditingController();
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The side's title, shown read-only: the step's form shows once it is there. */
+  readonly sideTitle: RecordModel<SideTitleViewModel>;
+  /** The election's top candidates; a failed reload keeps those shown. */
+  readonly topCandidates: RecordModel<readonly SelectedCandidatesViewModel[]>;
   readonly formKey = new PexaFormKey();
   /** A new start clears the end, which never precedes the start. */
   readonly dates = new ContractDates();
@@ -58,42 +65,43 @@ export class ElectionInformationSideController implements PexaLifecycle {
       limit: 10,
       itemKey: (member) => member.userId,
     });
+    this.sideTitle = new RecordModel(() => repository.getSideTitle(boardSideId), {
+      onValue: (side) => (this.sideTitleController.text = side.title),
+    });
+    this.topCandidates = new RecordModel(() => repository.getSelectedCandidates(electionId));
     makeObservable(this, {
-      candidates: observableRef,
       isBusy: observable,
-      pageStatus: observable,
       selectedMember: observableRef,
     });
   }
 
-  /** Both loads run side by side and share the status: the step shows once either has answered. */
+  /** The step follows the side's title; the candidates load beside it. */
+  get pageStatus(): PageStatusEnum {
+    return this.sideTitle.status;
+  }
+
+  get candidates(): readonly SelectedCandidatesViewModel[] {
+    return this.topCandidates.value ?? [];
+  }
+
   onInit(): void {
     void this.getSelectedCandidates();
     void this.getSideTitle();
   }
 
   onClose(): void {
+    this.sideTitle.close();
+    this.topCandidates.close();
     this.residentsHandler.close();
   }
 
   async getSideTitle(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const side = (await this.repository.getSideTitle(this.boardSideId)).right;
-    runInAction(() => {
-      if (side) this.sideTitleController.text = side.title;
-      this.pageStatus = side ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.sideTitle.load();
   }
 
   /** The candidates anew (a later load replaces the list); a failure (told by the client) leaves the list as it was. */
   async getSelectedCandidates(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const candidates = (await this.repository.getSelectedCandidates(this.electionId)).right;
-    if (!candidates) return;
-    runInAction(() => {
-      this.pageStatus = PageStatusEnum.success;
-      this.candidates = candidates;
-    });
+    await this.topCandidates.reload();
   }
 
   /** The residents' first page; the list starts again at each opening. */

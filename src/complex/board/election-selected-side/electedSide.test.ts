@@ -23,6 +23,7 @@ import { SelectedCandidatesViewModel } from './electedMemberRecords.ts';
 import { ElectionInformationSideController } from './ElectionInformationSideController.ts';
 import type { ElectionInformationSideRepository } from './ElectionInformationSideRepository.ts';
 import { ElectionSelectedSideController } from './ElectionSelectedSideController.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 
 beforeAll(async () => {
   await initTranslations({ fa_IR: {}, en_US: {}, ar_AR: {} }, 'en_US');
@@ -315,5 +316,25 @@ describe('the member step', () => {
     step.answerCandidates(new Left('InternalServerError'));
     await expect(step.controller.getSelectedCandidates()).resolves.toBeUndefined();
     expect(step.controller.candidates).toEqual([candidate]);
+  });
+
+  it('shows its form only with the side’s title: a failed title offers the retry, whenever the candidates answer', async () => {
+    let answerTitle!: (answer: Either<string, SideTitleViewModel>) => void;
+    let answerCandidates!: (answer: Either<string, SelectedCandidatesViewModel[]>) => void;
+    const repository = {
+      getSideTitle: () => new Promise((resolve) => (answerTitle = resolve)),
+      getSelectedCandidates: () => new Promise((resolve) => (answerCandidates = resolve)),
+    } as unknown as ElectionInformationSideRepository;
+    const controller = new ElectionInformationSideController(119103, 94511, repository);
+    controller.onInit();
+    answerTitle(new Left('InternalServerError'));
+    await settle();
+    answerCandidates(new Right([candidate]));
+    await settle();
+    expect([controller.pageStatus, controller.candidates]).toEqual([PageStatusEnum.retry, [candidate]]);
+    void controller.getSideTitle();
+    answerTitle(new Right(new SideTitleViewModel('Inspector')));
+    await settle();
+    expect([controller.pageStatus, controller.sideTitleController.text]).toEqual([PageStatusEnum.success, 'Inspector']);
   });
 });

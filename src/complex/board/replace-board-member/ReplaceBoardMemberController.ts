@@ -4,7 +4,9 @@ import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { AssignInformationSideController } from '../selected-assign-side/AssignInformationSideController.ts';
 import { pause } from '../selected-assign-side/SelectedSideController.ts';
-import { loadMemberTerm } from '../shared/memberTermLoad.ts';
+import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import type { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
+import { memberTermRecord } from '../shared/memberTermLoad.ts';
 import { ReplaceBoardMemberRepository } from './ReplaceBoardMemberRepository.ts';
 import { ReplaceBoardMemberDto, type InformationSideViewModel } from './replaceBoardMemberRecords.ts';
 
@@ -17,6 +19,8 @@ export class ReplaceBoardMemberController extends AssignInformationSideControlle
   readonly boardMemberId: number | undefined;
   override readonly repository: ReplaceBoardMemberRepository;
   informationSide: InformationSideViewModel | undefined = undefined;
+  /** The member's assignment, which fills the form. */
+  readonly term: RecordModel<InformationSideViewModel>;
   readonly #close: (result: unknown) => void;
 
   constructor(
@@ -28,7 +32,21 @@ export class ReplaceBoardMemberController extends AssignInformationSideControlle
     this.boardMemberId = fields.boardMemberId;
     this.repository = repository;
     this.#close = close;
+    this.term = memberTermRecord(
+      this,
+      () => this.boardMemberId,
+      (id) => this.repository.getInformationSide(id),
+      this.sideTitleController,
+      (loaded) => {
+        this.informationSide = loaded;
+        this.onItemsSelected(loaded.currentMember);
+      },
+    );
     makeObservable(this, { informationSide: observableRef });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.term.status;
   }
 
   get isFirstTime(): boolean {
@@ -44,18 +62,14 @@ export class ReplaceBoardMemberController extends AssignInformationSideControlle
     super.onInit();
   }
 
+  override onClose(): void {
+    this.term.close();
+    super.onClose();
+  }
+
   /** The assignment fills the form, the current member preselected in the picker. */
-  getInformationSide(): Promise<void> {
-    return loadMemberTerm(
-      this,
-      this.boardMemberId,
-      (id) => this.repository.getInformationSide(id),
-      this.sideTitleController,
-      (loaded) => {
-        this.informationSide = loaded;
-        this.onItemsSelected(loaded.currentMember);
-      },
-    );
+  async getInformationSide(): Promise<void> {
+    await this.term.load();
   }
 
   replacementDto(): ReplaceBoardMemberDto | undefined {

@@ -8,8 +8,14 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { ContractDates } from '../../shared/dates/ContractDates.ts';
 import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { AssignInformationSideRepository } from './AssignInformationSideRepository.ts';
-import { AddInformationSideDto, type MemberTownViewMode, type SideViewModel } from './informationSideRecords.ts';
+import {
+  AddInformationSideDto,
+  type MemberTownViewMode,
+  type SideTitleViewModel,
+  type SideViewModel,
+} from './informationSideRecords.ts';
 import { pause, type Pause } from './SelectedSideController.ts';
 
 /** A failed load of the picker's options (the residents' further page, the period's sides), carrying its error key. */
@@ -33,7 +39,6 @@ export abstract class AssignInformationSideController implements PexaLifecycle {
   readonly dates = new ContractDates();
   readonly membersHandler: PagedListModel<MemberTownViewMode>;
   isBusy = false;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   selectedSide: SideViewModel | undefined = undefined;
   selectedMember: MemberTownViewMode | undefined = undefined;
   createdBoardMemberId: number | undefined = undefined;
@@ -56,13 +61,15 @@ export abstract class AssignInformationSideController implements PexaLifecycle {
     });
     makeObservable(this, {
       isBusy: observable,
-      pageStatus: observable,
       selectedSide: observableRef,
       selectedMember: observableRef,
     });
   }
 
   abstract get isFirstTime(): boolean;
+
+  /** The status of what the step loads before its form shows. */
+  abstract get pageStatus(): PageStatusEnum;
 
   onInit(): void {
     void this.getMembers();
@@ -145,6 +152,9 @@ export abstract class AssignInformationSideController implements PexaLifecycle {
 
 /** Side-given mode: the side's title is loaded and shown read-only. */
 export class AddInformationSideOfMemberController extends AssignInformationSideController {
+  /** The side's title, shown read-only. */
+  readonly sideTitle: RecordModel<SideTitleViewModel>;
+
   constructor(
     boardPeriodId: number,
     boardSideId: number,
@@ -152,6 +162,13 @@ export class AddInformationSideOfMemberController extends AssignInformationSideC
     wait: Pause = pause,
   ) {
     super(boardPeriodId, boardSideId, repository, wait);
+    this.sideTitle = new RecordModel(() => repository.getSideTitle(boardSideId), {
+      onValue: (side) => (this.sideTitleController.text = side.title),
+    });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.sideTitle.status;
   }
 
   get isFirstTime(): boolean {
@@ -167,16 +184,13 @@ export class AddInformationSideOfMemberController extends AssignInformationSideC
     super.onInit();
   }
 
+  override onClose(): void {
+    this.sideTitle.close();
+    super.onClose();
+  }
+
   async getSideTitle(): Promise<void> {
-    const boardSideId = this.boardSideId;
-    if (boardSideId === undefined) return;
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getSideTitle(boardSideId);
-    const side = result.right;
-    runInAction(() => {
-      if (side) this.sideTitleController.text = side.title;
-      this.pageStatus = side ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.sideTitle.load();
   }
 }
 
@@ -188,6 +202,11 @@ export class FirstTimeInformationSideController extends AssignInformationSideCon
 
   get isFirstTime(): boolean {
     return true;
+  }
+
+  /** Nothing to load before the form: the sides are asked at each opening of the picker. */
+  get pageStatus(): PageStatusEnum {
+    return PageStatusEnum.success;
   }
 
   protected get chosenSideId(): number | undefined {

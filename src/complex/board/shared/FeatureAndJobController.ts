@@ -5,7 +5,8 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { BoardRoutes } from './BoardRoutes.ts';
 import {
   DutiesViewModel,
@@ -44,7 +45,8 @@ export class FeatureAndJobController implements PexaLifecycle {
   /** The catalogue duties the member held when the catalogue came. */
   heldDefaultDuties: ReadonlySet<DefaultDutiesViewModel> = new Set();
   loadedFeatureAndJob: FeatureAndJobViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The member's own entries, which the form starts from. */
+  readonly memberEntries: RecordModel<FeatureAndJobViewModel>;
   /**
    * Whether held catalogue equipment may be unselected: the selection then starts from what the member holds
    * and the body also carries what was given back. Otherwise held equipment stays as it is.
@@ -67,6 +69,9 @@ export class FeatureAndJobController implements PexaLifecycle {
       hasPagination: false,
       onPage: (duties) => runInAction(() => this.onDutiesPage(duties)),
     });
+    this.memberEntries = new RecordModel(() => repository.getFeatureAndJob(boardMemberId), {
+      onValue: (loaded) => this.initialValues(loaded),
+    });
     makeObservable(this, {
       isAddEquipmentDisabled: observable,
       isAddDutyDisabled: observable,
@@ -78,7 +83,6 @@ export class FeatureAndJobController implements PexaLifecycle {
       selectedDefaultEquipments: observableRef,
       changedDefaultDuties: observableRef,
       loadedFeatureAndJob: observableRef,
-      pageStatus: observable,
       onEquipmentTextChanged: action,
       onDutyTextChanged: action,
       onAddDuties: action,
@@ -96,7 +100,12 @@ export class FeatureAndJobController implements PexaLifecycle {
     void this.getDefaultDuties();
   }
 
+  get pageStatus(): PageStatusEnum {
+    return this.memberEntries.status;
+  }
+
   onClose(): void {
+    this.memberEntries.close();
     this.defaultDutiesHandler.close();
   }
 
@@ -106,13 +115,7 @@ export class FeatureAndJobController implements PexaLifecycle {
   }
 
   async getFeatureAndJob(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getFeatureAndJob(this.boardMemberId);
-    const loaded = result.right;
-    runInAction(() => {
-      if (loaded) this.initialValues(loaded);
-      this.pageStatus = loaded ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.memberEntries.load();
   }
 
   /** The member's entries as loaded: the same objects, not copies. */

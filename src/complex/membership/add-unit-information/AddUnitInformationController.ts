@@ -1,8 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Either } from '../../../infrastructure/http/Either.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import type {
   SelectedBlockViewModel,
@@ -10,48 +8,10 @@ import type {
   SelectedUnitViewModel,
 } from '../../shared/models/SelectionItemViewModels.ts';
 import { ContractDates } from '../../shared/dates/ContractDates.ts';
+import { PlaceLevel } from '../../shared/place-filter/PlaceFilterModel.ts';
 import type { Filing } from '../shared/filingDialog.ts';
 import { AddUnitInformationDto } from './AddUnitInformationDto.ts';
 import { AddUnitInformationRepository } from './AddUnitInformationRepository.ts';
-
-/** One of the three name lists: its items and status; the latest load wins, a replaced one is aborted. */
-class NameList<T> {
-  items: readonly T[] = [];
-  status: PageStatusEnum = PageStatusEnum.loading;
-  #abort: AbortController | undefined;
-
-  constructor() {
-    makeObservable(this, { items: observableRef, status: observable });
-  }
-
-  async load(request: (signal: AbortSignal) => Promise<Either<string, T[]>>): Promise<void> {
-    this.#abort?.abort();
-    const abort = new AbortController();
-    this.#abort = abort;
-    runInAction(() => {
-      this.items = [];
-      this.status = PageStatusEnum.loading;
-    });
-    const result = await request(abort.signal);
-    if (abort.signal.aborted) return;
-    runInAction(() => {
-      if (result.isRight()) {
-        this.items = result.value;
-        this.status = PageStatusEnum.success;
-      } else this.status = PageStatusEnum.retry;
-    });
-  }
-
-  /** Empties the list and drops any load still under way. */
-  clear(): void {
-    this.#abort?.abort();
-    this.#abort = undefined;
-    runInAction(() => {
-      this.items = [];
-      this.status = PageStatusEnum.loading;
-    });
-  }
-}
 
 /**
  * The unit request form: the resident type, then a block, a floor and a unit of the complex from its name
@@ -60,15 +20,13 @@ class NameList<T> {
 export class AddUnitInformationController implements PexaLifecycle, Filing {
   readonly tenantId: string;
   readonly repository: AddUnitInformationRepository;
-  readonly blocks = new NameList<SelectedBlockViewModel>();
-  readonly floors = new NameList<SelectedFloorViewModel>();
-  readonly units = new NameList<SelectedUnitViewModel>();
+  /** The three name lists, each with its choice; a list asked again drops the answer of the one it replaces. */
+  readonly blocks = new PlaceLevel<SelectedBlockViewModel>();
+  readonly floors = new PlaceLevel<SelectedFloorViewModel>();
+  readonly units = new PlaceLevel<SelectedUnitViewModel>();
   readonly dates = new ContractDates();
   readonly formKey = new PexaFormKey();
   residentType: ResidentTypeEnum | undefined = undefined;
-  block: SelectedBlockViewModel | undefined = undefined;
-  floor: SelectedFloorViewModel | undefined = undefined;
-  unit: SelectedUnitViewModel | undefined = undefined;
   isBusy = false;
   pending: Promise<boolean> | undefined = undefined;
 
@@ -77,11 +35,20 @@ export class AddUnitInformationController implements PexaLifecycle, Filing {
     this.repository = repository;
     makeObservable(this, {
       residentType: observableRef,
-      block: observableRef,
-      floor: observableRef,
-      unit: observableRef,
       isBusy: observable,
     });
+  }
+
+  get block(): SelectedBlockViewModel | undefined {
+    return this.blocks.chosen;
+  }
+
+  get floor(): SelectedFloorViewModel | undefined {
+    return this.floors.chosen;
+  }
+
+  get unit(): SelectedUnitViewModel | undefined {
+    return this.units.chosen;
   }
 
   onClose(): void {
@@ -90,31 +57,25 @@ export class AddUnitInformationController implements PexaLifecycle, Filing {
     this.units.clear();
   }
 
-  getBLock(): Promise<void> {
-    return this.blocks.load((signal) => this.repository.getBlock(this.tenantId, signal));
+  async getBLock(): Promise<void> {
+    await this.blocks.ask((signal) => this.repository.getBlock(this.tenantId, signal));
   }
 
-  getFloor(): Promise<void> {
+  async getFloor(): Promise<void> {
     const block = this.block;
-    return block
-      ? this.floors.load((signal) => this.repository.getFloor(block.blockId, this.tenantId, signal))
-      : Promise.resolve();
+    if (block) await this.floors.ask((signal) => this.repository.getFloor(block.blockId, this.tenantId, signal));
   }
 
-  getUnit(): Promise<void> {
+  async getUnit(): Promise<void> {
     const floor = this.floor;
-    return floor
-      ? this.units.load((signal) => this.repository.getUnit(floor.floorId, this.tenantId, signal))
-      : Promise.resolve();
+    if (floor) await this.units.ask((signal) => this.repository.getUnit(floor.floorId, this.tenantId, signal));
   }
 
   /** Any tap on a type chip, chosen or not: reloads the blocks and clears every choice below (not the dates). */
   onSelectedResident(type: ResidentTypeEnum): void {
     runInAction(() => {
       this.residentType = type;
-      this.block = undefined;
-      this.floor = undefined;
-      this.unit = undefined;
+      this.blocks.chosen = undefined;
     });
     this.floors.clear();
     this.units.clear();
@@ -123,27 +84,20 @@ export class AddUnitInformationController implements PexaLifecycle, Filing {
 
   /** A block chip's new state: chosen loads its floors; unchosen loads nothing. */
   onSelectedBlock(index: number, selected: boolean): void {
-    runInAction(() => {
-      this.block = selected ? this.blocks.items[index] : undefined;
-      this.floor = undefined;
-      this.unit = undefined;
-    });
+    runInAction(() => (this.blocks.chosen = selected ? this.blocks.items[index] : undefined));
     this.floors.clear();
     this.units.clear();
     if (this.block) void this.getFloor();
   }
 
   onSelectedFloor(index: number, selected: boolean): void {
-    runInAction(() => {
-      this.floor = selected ? this.floors.items[index] : undefined;
-      this.unit = undefined;
-    });
+    runInAction(() => (this.floors.chosen = selected ? this.floors.items[index] : undefined));
     this.units.clear();
     if (this.floor) void this.getUnit();
   }
 
   onSelectedUnit(index: number, selected: boolean): void {
-    runInAction(() => (this.unit = selected ? this.units.items[index] : undefined));
+    runInAction(() => (this.units.chosen = selected ? this.units.items[index] : undefined));
   }
 
   get canSubmit(): boolean {

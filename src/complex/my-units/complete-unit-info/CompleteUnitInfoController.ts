@@ -5,7 +5,9 @@ import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
@@ -61,6 +63,11 @@ const defaultHost: CompleteUnitInfoHost = {
   isOwnerInComplex: () => selectedComplex.project?.isOwner === true,
 };
 
+/** A list of one answer loaded as a record: its status is the newest load's. */
+async function listLoad<T>(list: PagedListModel<T>): Promise<Either<string, true>> {
+  return (await list.load()) ? new Right<string, true>(true) : new Left<string, true>(list.error ?? 'cancel');
+}
+
 const textOrNone = (text: string): string | undefined => (text === '' ? undefined : text);
 
 /**
@@ -72,7 +79,6 @@ const textOrNone = (text: string): string | undefined => (text === '' ? undefine
 export class CompleteUnitInfoController implements PexaLifecycle {
   readonly floorId: number;
   readonly unitId: number;
-  usageTypesStatus: PageStatusEnum = PageStatusEnum.loading;
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
   /** The floor's usage types, in one answer. */
   readonly usageTypes = new PagedListModel<FloorUsageTypeViewModel>(
@@ -80,6 +86,8 @@ export class CompleteUnitInfoController implements PexaLifecycle {
     { limit: 10 },
   );
   readonly usageTypesHandler = this.usageTypes.handler;
+  /** The usage types' load, whose status the list shows (the newest load's). */
+  readonly usageTypesLoad = new RecordModel<true>(() => listLoad(this.usageTypes));
   selectedUsageType: FloorUsageTypeViewModel | undefined = undefined;
   /** The directions a unit may face, in one answer. */
   readonly directions = new PagedListModel<GeographicalLocationViewModel>(
@@ -87,10 +95,12 @@ export class CompleteUnitInfoController implements PexaLifecycle {
     { limit: 10 },
   );
   readonly directionsHandler = this.directions.handler;
+  readonly directionsLoad = new RecordModel<true>(() => listLoad(this.directions));
   selectedDirections: GeographicalLocationViewModel[] = [];
-  directionsStatus: PageStatusEnum = PageStatusEnum.loading;
-  unitInfoStatus: PageStatusEnum = PageStatusEnum.loading;
-  unitInfo: UnitInfoViewModel | undefined = undefined;
+  /** Where the unit is. */
+  readonly unit = new RecordModel<UnitInfoViewModel>(() => this.repository.fetchUnitInfo(this.unitId));
+  /** Whether the unit has an owner and whether the member is its renter: the owner section follows it. */
+  readonly ownerAndRenter = new RecordModel<HasOwnerAndRenterViewModel>(() => this.repository.hasOwner(this.unitId));
   readonly repository: CompleteUnitInfoRepository;
   readonly formKey = new PexaFormKey();
   readonly parkingFormKey = new PexaFormKey();
@@ -101,7 +111,6 @@ export class CompleteUnitInfoController implements PexaLifecycle {
   readonly roomCountController = new TextEditingController();
   readonly postalCodeController = new TextEditingController();
   readonly plateController = new TextEditingController();
-  hasOwnerStatus: PageStatusEnum = PageStatusEnum.loading;
   isParkingActive = false;
   isDepotActive = false;
   isBalconyActive = false;
@@ -116,7 +125,6 @@ export class CompleteUnitInfoController implements PexaLifecycle {
   readonly depotAreaController = new TextEditingController();
   readonly balconyAreaController = new TextEditingController();
   readonly scrollController = new ScrollPosition();
-  hasOwnerAndRenter: HasOwnerAndRenterViewModel | undefined = undefined;
   /** The title deeds shown, with those uploaded and removed since the form opened. */
   readonly titleDeedSlots = new DocumentSlots();
   titleDeedState: RequiredStateEnum = RequiredStateEnum.noNeeded;
@@ -139,15 +147,10 @@ export class CompleteUnitInfoController implements PexaLifecycle {
     this.repository = repository;
     this.#host = { ...defaultHost, ...host };
     makeObservable(this, {
-      usageTypesStatus: observable,
       pageStatus: observable,
       selectedUsageType: observableRef,
       selectedDirections: observable,
-      directionsStatus: observable,
-      unitInfoStatus: observable,
-      unitInfo: observableRef,
       selectedOwner: observableRef,
-      hasOwnerStatus: observable,
       isParkingActive: observable,
       isDepotActive: observable,
       isBalconyActive: observable,
@@ -156,10 +159,28 @@ export class CompleteUnitInfoController implements PexaLifecycle {
       parkings: observable,
       depots: observable,
       balconyAreas: observable,
-      hasOwnerAndRenter: observableRef,
       titleDeedState: observable,
       leaseContractState: observable,
     });
+  }
+
+  get hasOwnerStatus(): PageStatusEnum {
+    return this.ownerAndRenter.status;
+  }
+  get hasOwnerAndRenter(): HasOwnerAndRenterViewModel | undefined {
+    return this.ownerAndRenter.value;
+  }
+  get unitInfoStatus(): PageStatusEnum {
+    return this.unit.status;
+  }
+  get unitInfo(): UnitInfoViewModel | undefined {
+    return this.unit.value;
+  }
+  get directionsStatus(): PageStatusEnum {
+    return this.directionsLoad.status;
+  }
+  get usageTypesStatus(): PageStatusEnum {
+    return this.usageTypesLoad.status;
   }
 
   get titleDeeds() {
@@ -193,6 +214,10 @@ export class CompleteUnitInfoController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
+    this.ownerAndRenter.close();
+    this.unit.close();
+    this.directionsLoad.close();
+    this.usageTypesLoad.close();
     this.directions.close();
     this.usageTypes.close();
   }
@@ -222,32 +247,15 @@ export class CompleteUnitInfoController implements PexaLifecycle {
   }
 
   async hasOwner(): Promise<void> {
-    runInAction(() => (this.hasOwnerStatus = PageStatusEnum.loading));
-    const result = await this.repository.hasOwner(this.unitId);
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isRight()) this.hasOwnerAndRenter = result.value;
-      this.hasOwnerStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.ownerAndRenter.load();
   }
 
   async fetchUnitInfo(unitId: number = this.unitId): Promise<void> {
-    runInAction(() => (this.unitInfoStatus = PageStatusEnum.loading));
-    const result = await this.repository.fetchUnitInfo(unitId);
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isRight()) this.unitInfo = result.value;
-      this.unitInfoStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.unit.load(() => this.repository.fetchUnitInfo(unitId));
   }
 
   async getGeographicalLocation(): Promise<void> {
-    runInAction(() => (this.directionsStatus = PageStatusEnum.loading));
-    await this.directions.load();
-    // a newer load on its way sets the status when it ends
-    if (this.#closed || this.directions.loading) return;
-    const loaded = this.directions.error === undefined;
-    runInAction(() => (this.directionsStatus = loaded ? PageStatusEnum.success : PageStatusEnum.retry));
+    await this.directionsLoad.load();
   }
 
   /** The usage-type list's own retry: only the list's status moves, the form stays on screen. */
@@ -257,17 +265,11 @@ export class CompleteUnitInfoController implements PexaLifecycle {
 
   /** In the start routine the whole form waits for the list, and a failure offers the whole-page retry. */
   async #loadUsageTypes(inStart: boolean): Promise<void> {
-    runInAction(() => {
-      this.usageTypesStatus = PageStatusEnum.loading;
-      if (inStart) this.pageStatus = PageStatusEnum.loading;
-    });
-    await this.usageTypes.load();
-    if (this.#closed || this.usageTypes.loading) return;
-    const loaded = this.usageTypes.error === undefined;
-    runInAction(() => {
-      this.usageTypesStatus = loaded ? PageStatusEnum.success : PageStatusEnum.retry;
-      if (!loaded && inStart) this.pageStatus = PageStatusEnum.retry;
-    });
+    if (inStart) runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    const loaded = await this.usageTypesLoad.load();
+    // a newer load on its way settles the list's status when it ends
+    if (this.#closed || this.usageTypesLoad.loading) return;
+    if (!loaded && inStart) runInAction(() => (this.pageStatus = PageStatusEnum.retry));
   }
 
   async getTitleDeedState(): Promise<void> {

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
 import { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { OwnerViewModel } from '../../shared/models/OwnerViewModel.ts';
 import { PersonDialogController } from '../../shared/person/PersonDialogControllers.ts';
 import { AddNewOwnerDto } from '../../shared/person/PersonDtos.ts';
@@ -22,7 +21,6 @@ export class EditUnitOwnerController extends PersonDialogController<OwnerViewMod
     super('', () => ownerId);
     this.ownerId = ownerId;
     this.repository = repository;
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
   }
 
   /** The loaded owner record. */

@@ -6,6 +6,7 @@ import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import type { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
 import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
@@ -47,11 +48,12 @@ export class ResidentListController implements PexaLifecycle {
   renterFirstName = '';
   renterLastName = '';
   renterMobile: MobileViewModel | undefined = undefined;
-  unitInfoStatus: PageStatusEnum = PageStatusEnum.loading;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  unitInfo: UnitInfoViewModel | undefined = undefined;
-  hasResident = false;
-  hasResidentStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** Where the unit is. */
+  readonly unit = new RecordModel<UnitInfoViewModel>(() => this.repository.fetchUnitInfo(this.unitId));
+  /** Whether the unit has a resident: while it has none, the register section shows. */
+  readonly resident = new RecordModel<boolean>(() => this.repository.getHasResident(this.unitId));
+  /** The first loads have ended (the page's shimmer gives way to its sections, each with its own status). */
+  opened = false;
   #closed = false;
 
   constructor(unitId: number, dialogs: ResidentListDialogs, repository = new ResidentListRepository()) {
@@ -70,12 +72,28 @@ export class ResidentListController implements PexaLifecycle {
       renterFirstName: observable,
       renterLastName: observable,
       renterMobile: observableRef,
-      unitInfoStatus: observable,
-      pageStatus: observable,
-      unitInfo: observableRef,
-      hasResident: observable,
-      hasResidentStatus: observable,
+      opened: observable,
     });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.opened ? PageStatusEnum.success : PageStatusEnum.loading;
+  }
+
+  get unitInfoStatus(): PageStatusEnum {
+    return this.unit.status;
+  }
+
+  get unitInfo(): UnitInfoViewModel | undefined {
+    return this.unit.value;
+  }
+
+  get hasResidentStatus(): PageStatusEnum {
+    return this.resident.status;
+  }
+
+  get hasResident(): boolean {
+    return this.resident.value ?? false;
   }
 
   /** A page of the grid is on its way. */
@@ -85,33 +103,24 @@ export class ResidentListController implements PexaLifecycle {
 
   /** The unit's place first, then the has-resident flag and the first page of residents. */
   async onInit(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
     await this.fetchUnitInfo();
     await this.getResidents();
-    runInAction(() => (this.pageStatus = PageStatusEnum.success));
+    if (!this.#closed) runInAction(() => (this.opened = true));
   }
 
   onClose(): void {
     this.#closed = true;
+    this.unit.close();
+    this.resident.close();
     this.list.close();
   }
 
   async fetchUnitInfo(): Promise<void> {
-    runInAction(() => (this.unitInfoStatus = PageStatusEnum.loading));
-    const result = await this.repository.fetchUnitInfo(this.unitId);
-    runInAction(() => {
-      if (result.isRight()) this.unitInfo = result.value;
-      this.unitInfoStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.unit.load();
   }
 
   async hasResidentRequest(): Promise<void> {
-    runInAction(() => (this.hasResidentStatus = PageStatusEnum.loading));
-    const result = await this.repository.getHasResident(this.unitId);
-    runInAction(() => {
-      if (result.isRight()) this.hasResident = result.value;
-      this.hasResidentStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.resident.load();
   }
 
   /** The has-resident flag, then a page of residents: the first again when `resetData`, else the next. */

@@ -115,6 +115,25 @@ describe('the unit residents page', () => {
     expect(controller[status]).toBe(PageStatusEnum.success);
   });
 
+  it('closed while the unit is on its way: asks nothing more, and its answer and a late has-resident answer are dropped', async () => {
+    let answerUnit!: (answer: Either<string, UnitInfoViewModel>) => void;
+    let answerResident: ((answer: Either<string, boolean>) => void) | undefined;
+    const { controller, calls } = page({ fetchUnitInfo: () => new Promise((resolve) => (answerUnit = resolve)) });
+    const opening = controller.onInit();
+    controller.onClose();
+    answerUnit(new Right(new UnitInfoViewModel({ unitName: 'u', floorName: 'f', blockName: 'b' })));
+    await opening;
+    expect([calls, controller.unitInfo, controller.pageStatus]).toEqual([[], undefined, PageStatusEnum.loading]);
+
+    const reopened = page({ getHasResident: () => new Promise((resolve) => (answerResident = resolve)) });
+    const loading = reopened.controller.onInit();
+    await vi.waitFor(() => expect(answerResident).toBeDefined());
+    reopened.controller.onClose();
+    answerResident!(new Right(true));
+    await loading;
+    expect([reopened.calls, reopened.controller.hasResident]).toEqual([['fetchUnitInfo'], false]);
+  });
+
   describe('its submit', () => {
     const registeredRenter = async (controller: ResidentListController) => {
       controller.onResidentTypeTap(ResidentTypeEnum.renter);

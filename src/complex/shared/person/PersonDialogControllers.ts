@@ -8,6 +8,7 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { MobileViewModel } from '../models/MobileViewModel.ts';
 import type { OwnerViewModel, RenterViewModel } from '../models/OwnerViewModel.ts';
 import { AddNewOwnerDto, AddNewRenterDto } from './PersonDtos.ts';
@@ -46,21 +47,30 @@ export abstract class PersonDialogController<R extends OwnerViewModel | RenterVi
   readonly lastNameController = new TextEditingController();
   readonly emailController = new TextEditingController();
   countryCode: PexaCountryCode = defaultCountryCode;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
   isBusy = false;
-  loaded: R | undefined = undefined;
-  #closed = false;
+  /** The record to edit, in edit mode; its shown value fills the form. */
+  readonly record: RecordModel<R>;
 
   constructor(unitId: string, personId?: () => number) {
     this.unitId = unitId;
     this.personId = personId;
+    this.record = new RecordModel(() => this.request(personId!()), {
+      onValue: (record) => this.#fill(record),
+    });
     makeObservable(this, {
       avatar: observableRef,
-      pageStatus: observable,
       isBusy: observable,
-      loaded: observableRef,
       countryCode: observableRef,
     });
+  }
+
+  /** The record's load in edit mode; in add mode there is nothing to load. */
+  get pageStatus(): PageStatusEnum {
+    return this.personId ? this.record.status : PageStatusEnum.success;
+  }
+
+  get loaded(): R | undefined {
+    return this.record.value;
   }
 
   get isEditMode(): boolean {
@@ -72,7 +82,7 @@ export abstract class PersonDialogController<R extends OwnerViewModel | RenterVi
   }
 
   onClose(): void {
-    this.#closed = true;
+    this.record.close();
   }
 
   protected abstract request(id: number): Promise<Either<string, R>>;
@@ -80,26 +90,17 @@ export abstract class PersonDialogController<R extends OwnerViewModel | RenterVi
 
   /** Loads the record to edit and fills the form; a failure offers the retry. */
   async load(): Promise<void> {
-    if (!this.personId) return;
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.request(this.personId());
-    if (this.#closed) return;
-    if (result.isLeft()) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    const record = result.value;
+    if (this.personId) await this.record.load();
+  }
+
+  #fill(record: R): void {
     this.firstNameController.text = record.firstName;
     this.lastNameController.text = record.lastName;
     this.emailController.text = record.email ?? '';
     this.mobileController.text = record.mobile?.mobileNumber ?? '';
-    runInAction(() => {
-      this.countryCode = callingCodeOf(record.mobile?.countryCallingCode) ?? this.countryCode;
-      this.loaded = record;
-      this.avatar = record.avatar;
-      this.fillDates(record);
-      this.pageStatus = PageStatusEnum.success;
-    });
+    this.countryCode = callingCodeOf(record.mobile?.countryCallingCode) ?? this.countryCode;
+    this.avatar = record.avatar;
+    this.fillDates(record);
   }
 
   /** The names of the user found by the number; none found empties both, even names typed by hand. */

@@ -1,5 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { RecordModel, type RecordFetch } from '../../../infrastructure/record/RecordModel.ts';
 
 /** The query keys a list filtered by place takes. */
@@ -27,6 +28,11 @@ export class PlaceLevel<T> {
 
   get loading(): boolean {
     return this.list?.loading ?? false;
+  }
+
+  /** The list's page status: loading until its options are asked and answered. */
+  get status(): PageStatusEnum {
+    return this.list?.status ?? PageStatusEnum.loading;
   }
 
   get state(): PlaceListState {

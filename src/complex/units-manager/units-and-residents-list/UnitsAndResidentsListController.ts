@@ -1,8 +1,8 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { AccessActionIds } from '../../../app/access-control/AccessActionIds.ts';
 import { complexGrants } from '../../../app/menus/menuAccess.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
+import { FilterModel } from '../../../infrastructure/list/FilterHelper.ts';
 import type { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
 import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { PexaFlyoutController } from '../../../kit/menus/PexaFlyoutController.tsx';
@@ -10,6 +10,8 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import type { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import type { SelectedBlockViewModel, SelectedFloorViewModel } from '../../shared/models/SelectionItemViewModels.ts';
+import type { PlaceFilterModel, PlaceLevel, PlacePick } from '../../shared/place-filter/PlaceFilterModel.ts';
+import { loadWithRetry } from '../../../kit/guard/pageLoad.ts';
 import { UnitsAndResidentsListRepository } from './UnitsAndResidentsListRepository.ts';
 import type { UnitsAndResidentsViewModel } from './UnitsAndResidentsViewModel.ts';
 import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
@@ -49,6 +51,8 @@ export const UnitsFilterKeys = {
 const oneOf = <T>(list: readonly T[] | undefined): readonly T[] =>
   list === undefined ? [] : list.length <= 1 ? list : list.slice(0, 1);
 
+type Places = PlaceFilterModel<SelectedBlockViewModel, SelectedFloorViewModel, { readonly unitId: number }>;
+
 /** Whether the user holds an action on the selected complex, from the cached access answers. */
 export type AccessCheck = (actionId: string) => boolean;
 
@@ -66,12 +70,16 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
   /** The units, searched by the filter "searchText" 600 ms after the search field's own pause. */
   readonly grid: PagedGridModel<UnitsAndResidentsViewModel>;
   readonly searchController: TextEditingController;
-  /** The filter sections draw again whenever it changes. */
-  isFilterLoading = false;
   selectedResidentStates: readonly UnitStateEnum[] = [];
-  blocks: readonly SelectedBlockViewModel[] = [];
+  /**
+   * The block and floor filter: the blocks, then the chosen block's floors, asked as soon as it is chosen. A
+   * new block lets the floor go, and an answer for a block no longer chosen is dropped. Its module comes with
+   * a chunk of its own, fetched when the filter is first used, so that the signed-in road (which holds this
+   * controller for the home page's tab) does not carry it.
+   */
+  place: Places | undefined = undefined;
+  /** The block and floor sections' selections, as the entries reported them. */
   selectedBlocks: readonly SelectedBlockViewModel[] = [];
-  floors: readonly SelectedFloorViewModel[] = [];
   selectedFloors: readonly SelectedFloorViewModel[] = [];
   readonly #hasAccess: AccessCheck;
   readonly #dialogs: UnitSlotDialogs;
@@ -104,13 +112,34 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
     );
     this.searchController = this.grid.searchController!;
     makeObservable(this, {
-      isFilterLoading: observable,
+      place: observableRef,
       selectedResidentStates: observableRef,
-      blocks: observableRef,
       selectedBlocks: observableRef,
-      floors: observableRef,
       selectedFloors: observableRef,
     });
+  }
+
+  /** The filter sections draw again whenever it changes. */
+  get isFilterLoading(): boolean {
+    return (this.place?.block.loading ?? false) || (this.place?.floor.loading ?? false);
+  }
+
+  get blocks(): readonly SelectedBlockViewModel[] {
+    return this.place?.block.items ?? [];
+  }
+
+  get floors(): readonly SelectedFloorViewModel[] {
+    return this.place?.floor.items ?? [];
+  }
+
+  /** The place filter, made once its module has come. */
+  async #places(): Promise<Places> {
+    if (!this.place) {
+      const { PlaceFilterModel } = await loadWithRetry(() => import('../../shared/place-filter/PlaceFilterModel.ts'));
+      runInAction(() => (this.place ??= new PlaceFilterModel({ floors: (id) => this.repository.getFloors(id) })));
+      if (this.#closed) this.place!.close();
+    }
+    return this.place!;
   }
 
   get gridHandler(): PexaGridViewHandler<UnitsAndResidentsViewModel> {
@@ -124,6 +153,7 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
+    this.place?.close();
     this.grid.close();
   }
 
@@ -197,45 +227,62 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
     this.#filterBy(UnitsFilterKeys.residentState, list?.[0]?.id);
   }
 
+  /** A block chosen (its floors are asked) or cleared: the floor goes either way, then the list reloads. */
   onBlockItemSelected(list: readonly SelectedBlockViewModel[] | undefined): void {
-    runInAction(() => (this.selectedBlocks = oneOf(list)));
-    this.#filterBy(UnitsFilterKeys.blockId, list?.[0]?.blockId);
+    runInAction(() => {
+      this.selectedBlocks = oneOf(list);
+      this.selectedFloors = [];
+    });
+    const block = list?.[0];
+    const place = this.place;
+    place?.clearBlock();
+    if (block) place?.pickBlock(block, (pick) => this.#applyPick(pick));
+    else this.#applyPick({ cleared: [UnitsFilterKeys.blockId, UnitsFilterKeys.floorId], filter: undefined });
   }
 
   onFloorItemSelected(list: readonly SelectedFloorViewModel[] | undefined): void {
     runInAction(() => (this.selectedFloors = oneOf(list)));
-    this.#filterBy(UnitsFilterKeys.floorId, list?.[0]?.floorId);
+    const floor = list?.[0];
+    const place = this.place;
+    place?.clearFloor();
+    if (floor) place?.pickFloor(floor, (pick) => this.#applyPick(pick));
+    else this.#applyPick({ cleared: [UnitsFilterKeys.floorId], filter: undefined });
   }
 
   /** The block section's options, asked at each opening; a failure is thrown with its error key. */
-  getBLocks(): Promise<readonly SelectedBlockViewModel[]> {
-    return this.#offer(
-      () => this.repository.getBlocks(),
-      (items) => (this.blocks = items),
-    );
+  async getBLocks(): Promise<readonly SelectedBlockViewModel[]> {
+    const place = await this.#places();
+    return this.#offered(place.block, await place.loadBlocks(() => this.repository.getBlocks()));
   }
 
-  /** The floors of the chosen block, asked at each opening of the floor section. */
-  getFloors(): Promise<readonly SelectedFloorViewModel[]> {
-    const block = this.selectedBlocks[0];
-    if (!block) return Promise.resolve([]);
-    return this.#offer(
-      () => this.repository.getFloors(block.blockId),
-      (items) => (this.floors = items),
-    );
+  /**
+   * The floors of the chosen block, at each opening of the floor section: the load the block's choice began
+   * while it is on its way, else asked again.
+   */
+  async getFloors(): Promise<readonly SelectedFloorViewModel[]> {
+    const floors = this.place?.floor;
+    if (!floors?.list) return [];
+    return this.#offered(floors, await floors.list.retry());
   }
 
   /** Clears every filter and the search filter (the field keeps its text), then reloads once. */
-  clearAllFilter(): Promise<void> {
+  async clearAllFilter(): Promise<void> {
     runInAction(() => {
       this.selectedBlocks = [];
       this.selectedFloors = [];
       this.selectedResidentStates = [];
-      this.isFilterLoading = true;
     });
+    this.place?.clearBlock();
     this.gridHandler.filterHelper.clear();
-    runInAction(() => (this.isFilterLoading = false));
-    return this.initialAccessPage();
+    await this.initialAccessPage();
+  }
+
+  /** The pick's keys leave the query, the new choice goes into it, and the list reloads. */
+  #applyPick({ cleared, filter }: PlacePick): void {
+    const filters = this.gridHandler.filterHelper;
+    for (const key of cleared) filters.removeFilterByKey(key);
+    if (filter) filters.put(new FilterModel(...filter));
+    void this.initialAccessPage();
   }
 
   #filterBy(key: string, id: number | undefined): void {
@@ -243,15 +290,9 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
     else void this.onFilterItemTap(key, true, String(id));
   }
 
-  async #offer<T>(request: () => Promise<Either<string, T[]>>, keep: (items: readonly T[]) => void): Promise<T[]> {
-    runInAction(() => {
-      keep([]);
-      this.isFilterLoading = true;
-    });
-    const result = await request();
-    runInAction(() => (this.isFilterLoading = false));
-    if (result.isLeft()) throw new Error(result.value);
-    runInAction(() => keep(result.value));
-    return result.value;
+  /** A level's options for its entry, or the failure of their load thrown with its error key. */
+  #offered<T>(level: PlaceLevel<T>, shown: boolean): readonly T[] {
+    if (!shown) throw new Error(level.list?.error ?? 'cancel');
+    return level.items;
   }
 }

@@ -98,19 +98,39 @@ describe('the endpoint the rights choose', () => {
 describe('the query of the search and the filters', () => {
   const last = (calls: { query: ListQuery }[]) => calls.at(-1)?.query;
 
-  it('has one entry per filter key, the UnitStateEnum ids for the resident state, and keeps the floor on a new block', async () => {
+  it('has one entry per filter key, the UnitStateEnum ids for the resident state, and lets the floor go on a new block', async () => {
     const { controller, calls } = makeController();
     controller.onUnitResidentFilter([UnitStateEnum.renter]);
     await vi.waitFor(() => expect(last(calls)).toEqual({ ResidentState: '2', limit: '10', offset: '0' }));
     controller.onUnitResidentFilter([UnitStateEnum.unknown]);
+    await controller.getBLocks();
     controller.onBlockItemSelected([new SelectedBlockViewModel('A', 1)]);
     controller.onFloorItemSelected([new SelectedFloorViewModel('F1', 7)]);
     controller.onBlockItemSelected([new SelectedBlockViewModel('B', 2)]);
     await vi.waitFor(() => expect(calls).toHaveLength(5));
-    expect(last(calls)).toEqual({ ResidentState: '3', BlockId: '2', FloorId: '7', limit: '10', offset: '0' });
+    expect(last(calls)).toEqual({ ResidentState: '3', BlockId: '2', limit: '10', offset: '0' });
+    expect(controller.selectedFloors).toEqual([]);
     controller.onUnitResidentFilter([]);
     await vi.waitFor(() => expect(calls).toHaveLength(6));
-    expect(last(calls)).toEqual({ BlockId: '2', FloorId: '7', limit: '10', offset: '0' });
+    expect(last(calls)).toEqual({ BlockId: '2', limit: '10', offset: '0' });
+  });
+
+  it('offers the floors of the block chosen last, whichever block’s floors answer last', async () => {
+    const { controller } = makeController();
+    const answers = new Map<number, (answer: Either<string, SelectedFloorViewModel[]>) => void>();
+    vi.spyOn(controller.repository, 'getFloors').mockImplementation(
+      (blockId) => new Promise((resolve) => answers.set(blockId, resolve)),
+    );
+    await controller.getBLocks();
+    controller.onBlockItemSelected([new SelectedBlockViewModel('A', 1)]);
+    const offeredForA = controller.getFloors();
+    controller.onBlockItemSelected([new SelectedBlockViewModel('B', 2)]);
+    const offeredForB = controller.getFloors();
+    answers.get(2)!(new Right([new SelectedFloorViewModel('B1', 21)]));
+    answers.get(1)!(new Right([new SelectedFloorViewModel('A1', 11)]));
+    await expect(offeredForB).resolves.toEqual([new SelectedFloorViewModel('B1', 21)]);
+    await expect(offeredForA).rejects.toThrow();
+    expect(controller.floors).toEqual([new SelectedFloorViewModel('B1', 21)]);
   });
 
   it('sends the search as typed after the pause, none for an empty field, and one request for clearing everything', async () => {
@@ -124,6 +144,7 @@ describe('the query of the search and the filters', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(calls.map((c) => c.query['searchText'])).toEqual([' ab']);
 
+    await controller.getBLocks();
     controller.onBlockItemSelected([new SelectedBlockViewModel('A', 1)]);
     await controller.clearAllFilter();
     expect(calls).toHaveLength(3);
