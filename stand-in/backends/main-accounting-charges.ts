@@ -4,9 +4,9 @@ import { requireMember, tenantIdOf, townsOf } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { billMonth, currentMonthOf, recordPayment } from './main-ledger.ts';
 import { pageOf } from './paging.ts';
+import { blocksInReach } from './main-refusals.ts';
 import {
   type Json,
-  agentBlockIds,
   isDecimalText,
   isDocument,
   isText,
@@ -393,7 +393,7 @@ export const registerChargeAnnouncement: BackendRoutes = (app, context) => {
       endDate: month.endDate,
       amount: (kind === 'fixed' ? month.fixedChargeAmount : month.totalBalanceAmount) ?? 0,
       current: Date.parse(month.startDate) <= now && now <= Date.parse(month.endDate),
-      ...(asAgent ? { blockIds: agentBlockIds(context.state(), member.town.id, member.userId) } : {}),
+      ...(asAgent ? { blockIds: blocksInReach(context.state(), member.userId, member.town.id) } : {}),
     });
     return reply.code(200).send({ periodId: body.periodId });
   };

@@ -1,4 +1,5 @@
 import type { BackendState } from '../services.ts';
+import { blocksInReach } from './main-refusals.ts';
 
 // What the accounting modules share: the shape of a record, the checks of a request's body, and who holds a
 // unit or runs a complex's accounts, read from the one state of the complex.
@@ -28,14 +29,7 @@ export function holdsUnit(state: BackendState, townId: string, userId: string, u
   return held.some((unit) => String(unit['id']) === unitId);
 }
 
-/** The blocks of which the user is the agent in the complex. */
-export function agentBlockIds(state: BackendState, townId: string, userId: string): Set<number> {
-  const blocks =
-    (state['blocks'] as { id: number; townId: string; agent?: { sub: string } | null }[] | undefined) ?? [];
-  return new Set(blocks.filter((b) => b.townId === townId && b.agent?.sub === userId).map((b) => b.id));
-}
-
-/** Whether the caller runs the complex's accounts: its manager or the agent of one of its blocks. */
+/** Whether the caller runs the complex's accounts: its manager or one whose roles reach one of its blocks. */
 export function managesAccounts(state: BackendState, townId: string, userId: string, isManager: boolean): boolean {
-  return isManager || agentBlockIds(state, townId, userId).size > 0;
+  return isManager || blocksInReach(state, userId, townId).size > 0;
 }

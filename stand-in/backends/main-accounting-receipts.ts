@@ -10,9 +10,9 @@ import {
   type PaymentKind,
 } from './main-ledger.ts';
 import { pageOf } from './paging.ts';
+import { blocksInReach } from './main-refusals.ts';
 import {
   type Json,
-  agentBlockIds,
   holdsUnit,
   isText,
   optional,
@@ -353,7 +353,7 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
       if (!Number.isInteger(limit) || limit < 1 || !Number.isInteger(offset) || offset < 0) {
         return reply.code(400).send({ error: 'InvalidPage' });
       }
-      const blocks = forAgent ? agentBlockIds(context.state(), found.member.town.id, found.member.userId) : undefined;
+      const blocks = forAgent ? blocksInReach(context.state(), found.member.userId, found.member.town.id) : undefined;
       const all = found.queue[kind].filter((r) => !blocks || blocks.has(r.blockId));
       const page = pageOf(filteredReceipts(all, request.query), offset, limit);
       return {
@@ -373,7 +373,7 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
       const found = queue(request, reply);
       if (!found) return reply;
       if (found.queue.noReport) return reply.code(204).send();
-      const blocks = forAgent ? agentBlockIds(context.state(), found.member.town.id, found.member.userId) : undefined;
+      const blocks = forAgent ? blocksInReach(context.state(), found.member.userId, found.member.town.id) : undefined;
       const all = [...found.queue.chargeReceipts, ...found.queue.fundReceipts].filter(
         (r) => !blocks || blocks.has(r.blockId),
       );
@@ -462,7 +462,7 @@ export const registerReceiptControl: BackendRoutes = (app, context) => {
     const member = requireMember(context, request, reply);
     if (!member) return undefined;
     const isManager = member.town.members[member.userId]?.isManager === true;
-    const isAgent = agentBlockIds(context.state(), member.town.id, member.userId).size > 0;
+    const isAgent = blocksInReach(context.state(), member.userId, member.town.id).size > 0;
     if (forAgent ? !isAgent && !isManager : !isManager) {
       void reply.code(403).send({ error: 'AccessDenied' });
       return undefined;

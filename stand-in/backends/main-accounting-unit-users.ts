@@ -3,7 +3,7 @@ import type { BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
-import { type Json, agentBlockIds } from './main-accounting-common.ts';
+import type { Json } from './main-accounting-common.ts';
 import { monthsOf, yearEntries } from './main-accounting-years.ts';
 import { blocksInReach } from './main-refusals.ts';
 
@@ -124,7 +124,7 @@ export const registerUnitUsers: BackendRoutes = (app, context) => {
       return undefined;
     }
     const seed = unitUsersOf(state, member.town.id);
-    const blocks = forAgent ? agentBlockIds(state, member.town.id, member.userId) : undefined;
+    const blocks = forAgent ? blocksInReach(state, member.userId, member.town.id) : undefined;
     const mine = (rows: readonly Json[]) =>
       blocks ? rows.filter((row) => blocks.has(Number(row['blockId']))) : [...rows];
     return { seed, mine, state, townId: member.town.id };

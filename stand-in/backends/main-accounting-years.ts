@@ -3,6 +3,7 @@ import type { BackendContext, BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import type { Json } from './main-accounting-common.ts';
+import { blocksInReach } from './main-refusals.ts';
 
 // Fiscal years and their months: the months and the charge calculation, a year's settings, fixed charge and
 // fund, a month's fixed charge, deadline and settings, and the accounts the residents pay into.
@@ -530,7 +531,8 @@ export const registerAnnualPeriods: BackendRoutes = (app, context) => {
     return { ...year.fund, isManager: member.town.members[member.userId]?.isManager === true };
   });
 
-  // The block names of the complex: every block for its manager, the agent's own blocks on the agent's twin.
+  // The block names of the complex: every block for its manager, on the agent's twin the blocks the caller's
+  // roles reach.
   for (const [path, forAgent] of [
     ['/blocks/blocks-name', false],
     ['/blocks/blocks-name-for-agent', true],
@@ -541,11 +543,11 @@ export const registerAnnualPeriods: BackendRoutes = (app, context) => {
       if (!forAgent && member.town.members[member.userId]?.isManager !== true) {
         return reply.code(403).send({ error: 'AccessDenied' });
       }
-      const blocks =
-        (context.state()['blocks'] as
-          { id: number; townId: string; name: string; agent?: { sub: string } | null }[] | undefined) ?? [];
+      const state = context.state();
+      const blocks = (state['blocks'] as { id: number; townId: string; name: string }[] | undefined) ?? [];
+      const reached = forAgent ? blocksInReach(state, member.userId, member.town.id) : undefined;
       return blocks
-        .filter((block) => block.townId === member.town.id && (!forAgent || block.agent?.sub === member.userId))
+        .filter((block) => block.townId === member.town.id && (!reached || reached.has(block.id)))
         .map((block) => ({ blockId: block.id, blockName: block.name }));
     });
   }

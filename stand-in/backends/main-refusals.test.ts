@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadFixture } from '../services.ts';
 import { mayCall } from './main-refusals.ts';
+import { mainTestServices } from './mainTestServices.ts';
 
 const state = loadFixture('main');
 const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
@@ -59,5 +60,64 @@ describe('the main stand-in’s one check of the caller’s rights', () => {
     const [address = '', query = ''] = path.split('?');
     const answers = everyone.map((role) => [role, mayCall(state, roles[role], aftab, method, address, query)]);
     expect(Object.fromEntries(answers)).toEqual(Object.fromEntries(everyone.map((r) => [r, allowed.includes(r)])));
+  });
+});
+
+describe("a block agent's answers", () => {
+  const { services, call } = mainTestServices(aftab);
+  const agentBlock = 101;
+
+  /** Drops every seeded row of the complex's other blocks: the complex as its agent's block alone would be. */
+  function keepAgentBlockOnly() {
+    const state = services().state('main');
+    const drop = (value: unknown): unknown => {
+      if (Array.isArray(value))
+        return value
+          .filter((item) => {
+            const row = item as Record<string, unknown> | null;
+            if (typeof row !== 'object' || row === null) return true;
+            if (row['townId'] === aftab && 'floorsCount' in row) return row['id'] === agentBlock;
+            return !('blockId' in row) || Number(row['blockId']) === agentBlock;
+          })
+          .map(drop);
+      if (typeof value === 'object' && value !== null)
+        return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, drop(entry)]));
+      return value;
+    };
+    for (const key of Object.keys(state)) state[key] = drop(state[key]);
+  }
+
+  // Each agent's twin answers what the manager's endpoint answers once the other blocks' rows are gone.
+  it.each([
+    ['residents count', '/reports/residents-count-for-agent', '/reports/get-residents-count'],
+    [
+      'owners',
+      '/reports/owner-financial-info-for-agent?limit=100&offset=0',
+      '/reports/owner-financial-info?limit=100&offset=0',
+    ],
+    [
+      'renters',
+      '/reports/renter-financial-info-for-agent?limit=100&offset=0',
+      '/reports/renter-financial-info?limit=100&offset=0',
+    ],
+    ['month’s charge summary', '/periods/1410/charge-breif-report-for-agent', '/periods/1410/charge-breif-report'],
+    ['month’s fund summary', '/funds/1410/fund-breif-report-for-agent', '/funds/1410/fund-breif-report'],
+    [
+      'charge receipts',
+      '/deposits/all-receipts-for-agent?limit=100&offset=0',
+      '/deposits/all-receipts?limit=100&offset=0',
+    ],
+    ['receipt report', '/deposits/receipt-report-for-agent', '/deposits/receipt-report'],
+    [
+      'units and residents',
+      '/units/all-units-for-manage-for-agent?limit=100&offset=0',
+      '/units/all-units-for-manage?limit=100&offset=0',
+    ],
+    ['block names', '/blocks/blocks-name-for-agent', '/blocks/blocks-name'],
+  ])('the %s hold only the agent’s block', async (_, agentPath, managerPath) => {
+    const mine = await call(roles.agent, agentPath);
+    expect(mine).not.toEqual(await call(roles.manager, managerPath));
+    keepAgentBlockOnly();
+    expect(mine).toEqual(await call(roles.manager, managerPath));
   });
 });

@@ -4,7 +4,7 @@ import { myUnitDetails } from './main-my-units.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
-import { agentBlockIds } from './main-accounting-common.ts';
+import { blocksInReach } from './main-refusals.ts';
 
 // The units of a complex with their owners and renters, as the manager and the block agents list them, and
 // the block and floor names of the list's filter (taken from the same units).
@@ -75,10 +75,6 @@ function unitsOfTown(state: BackendState, townId: string): ListedUnit[] {
   return all[townId] ?? [];
 }
 
-/** The blocks a block agent looks after: those of the complex's structure whose agent the user is. */
-const agentBlocks = (state: BackendState, townId: string, userId: string): number[] => [
-  ...agentBlockIds(state, townId, userId),
-];
 
 const whole = (value: unknown, fallback: number) => {
   const number = Number(value);
@@ -125,8 +121,8 @@ export const registerMainUnits: BackendRoutes = (app, context) => {
   app.get('/units/all-units-for-manage-for-agent', async (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const blocks = agentBlocks(context.state(), member.town.id, member.userId);
-    const units = unitsOfTown(context.state(), member.town.id).filter((unit) => blocks.includes(unit.blockId));
+    const blocks = blocksInReach(context.state(), member.userId, member.town.id);
+    const units = unitsOfTown(context.state(), member.town.id).filter((unit) => blocks.has(unit.blockId));
     return listPage(context.state(), request, units);
   });
 
