@@ -11,14 +11,10 @@ import {
 } from './main-ledger.ts';
 import { pageOf } from './paging.ts';
 import { blocksInReach } from './main-refusals.ts';
-import {
-  type Json,
-  holdsUnit,
-  isText,
-  optional,
-  receiptFilterMoment,
-} from './main-accounting-common.ts';
+import { type Json, holdsUnit, isText, optional, receiptFilterMoment } from './main-accounting-common.ts';
 import { type MyUnitsCharge, managedUnitOf, myUnitsChargeOf, unitUserBillsOf } from './main-accounting-charges.ts';
+import { currentMonthBriefs, debtorReportFor } from './main-accounting-unit-users.ts';
+import { monthsOf } from './main-accounting-years.ts';
 
 // The residents' receipts and the manager's checking of them. The receipt form of a resident's unit
 // ("accountingReceiptForms", by complex): each unit's month headlines and its linked account (the unit's charge
@@ -437,15 +433,15 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
   app.patch<{ Params: { id: string } }>('/fund-deposit-requests/:id/reject', decide('fundReceipts', false));
 };
 // The receipt control's start page and the complex's annual bill ("accountingReceiptControl" and
-// "accountingAnnualBillReports", by complex): the current month's summary and its deposit and debt counts,
-// the year's cost-and-income, charge and fund totals; each the manager's and a block agent's twin, the agent's
-// only for a block agent of the complex. The other months are those of the complex's fiscal years
-// ("accountingMonths") but the current one. A fund that is null is 204.
+// "accountingAnnualBillReports", by complex): the current month and the year's cost-and-income, charge and fund
+// totals; each the manager's and a block agent's twin, the agent's only for a caller whose roles reach a block of
+// the complex, and over the blocks they reach. The current month's summaries are those of the unit user list's
+// rows (main-accounting-unit-users.ts), its deposit counts the queue's receipts of the month and its debt counts
+// the debtor report's. The other months are those of the complex's fiscal years ("accountingMonths") but the
+// current one. A fund that is null is 204.
 
 interface ReceiptControlSeed {
   currentPeriodId: number;
-  transactionReport: Json;
-  depositDebit: Json;
 }
 
 interface AnnualBillSeed {
@@ -454,10 +450,21 @@ interface AnnualBillSeed {
   fund: Json | null;
 }
 
+/** Whether the queued receipt pays for the month: the month it names, else the month its date falls in. */
+function ofMonth(state: BackendState, townId: string, receipt: QueuedReceipt, periodId: number): boolean {
+  if (typeof receipt['periodId'] === 'number') return receipt['periodId'] === periodId;
+  const years = monthsOf(state)[townId]?.years ?? {};
+  const month = Object.values(years)
+    .flat()
+    .find((entry) => entry.id === periodId);
+  const at = Date.parse(receipt.date);
+  return month !== undefined && Date.parse(month.startDate) <= at && at <= Date.parse(month.endDate);
+}
+
 export const registerReceiptControl: BackendRoutes = (app, context) => {
   const seedOf = <T>(key: string, townId: string): T | undefined =>
     ((context.state()[key] ?? {}) as Record<string, T>)[townId];
-  /** The caller's complex when the caller is its manager (or, on an agent's twin, one of its block agents). */
+  /** The caller's complex when the caller is its manager (or, on an agent's twin, reaches one of its blocks). */
   const allowed = (request: FastifyRequest, reply: FastifyReply, forAgent: boolean) => {
     const member = requireMember(context, request, reply);
     if (!member) return undefined;
@@ -469,7 +476,8 @@ export const registerReceiptControl: BackendRoutes = (app, context) => {
     }
     return member;
   };
-  const twins = (path: string, answer: (townId: string, reply: FastifyReply) => unknown) => {
+  type Caller = { townId: string; sub: string; forAgent: boolean };
+  const twins = (path: string, answer: (caller: Caller, reply: FastifyReply) => unknown) => {
     for (const [route, forAgent] of [
       [path, false],
       [`${path}-for-agent`, true],
@@ -477,7 +485,7 @@ export const registerReceiptControl: BackendRoutes = (app, context) => {
       app.get(route, (request, reply) => {
         const member = allowed(request, reply, forAgent);
         if (!member) return reply;
-        return answer(member.town.id, reply);
+        return answer({ townId: member.town.id, sub: member.userId, forAgent }, reply);
       });
     }
   };
@@ -486,23 +494,49 @@ export const registerReceiptControl: BackendRoutes = (app, context) => {
     if (!seed) void reply.code(404).send({ error: 'PeriodNotFound' });
     return seed;
   };
+  /** The blocks whose rows the caller reads: all on the manager's endpoints, those in reach on an agent's. */
+  const blocksOf = ({ townId, sub, forAgent }: Caller) =>
+    forAgent ? blocksInReach(context.state(), sub, townId) : undefined;
   const annualBill = (townId: string, reply: FastifyReply) => {
     const seed = seedOf<AnnualBillSeed>('accountingAnnualBillReports', townId);
     if (!seed) void reply.code(404).send({ error: 'AnnualPeriodNotFound' });
     return seed;
   };
 
-  twins('/periods/current-period-transaction-report', (townId, reply) => {
-    const seed = receiptControl(townId, reply);
-    return seed ? { periodId: seed.currentPeriodId, ...seed.transactionReport } : reply;
+  twins('/periods/current-period-transaction-report', (caller, reply) => {
+    const seed = receiptControl(caller.townId, reply);
+    if (!seed) return reply;
+    const month = String(seed.currentPeriodId);
+    return {
+      periodId: seed.currentPeriodId,
+      ...currentMonthBriefs(context.state(), caller.townId, month, blocksOf(caller)),
+    };
   });
-  twins('/reports/deposit-debit-report', (townId, reply) => receiptControl(townId, reply)?.depositDebit ?? reply);
+  twins('/reports/deposit-debit-report', (caller, reply) => {
+    const seed = receiptControl(caller.townId, reply);
+    if (!seed) return reply;
+    const state = context.state();
+    const blocks = blocksOf(caller);
+    const queue = queueOf(state, caller.townId);
+    const deposits = (receipts: readonly QueuedReceipt[] | undefined) =>
+      (receipts ?? []).filter(
+        (receipt) =>
+          (!blocks || blocks.has(receipt.blockId)) && ofMonth(state, caller.townId, receipt, seed.currentPeriodId),
+      ).length;
+    const debts = debtorReportFor(state, caller.townId, caller.sub, caller.forAgent);
+    return {
+      chargeDeposit: deposits(queue?.chargeReceipts),
+      fundDeposit: deposits(queue?.fundReceipts),
+      chargeDebit: debts?.unitDebitCount ?? 0,
+      fundDebit: debts?.fundDebitCount ?? 0,
+    };
+  });
   twins(
     '/periods/annual-period-costs-and-incomes-report',
-    (townId, reply) => annualBill(townId, reply)?.costIncome ?? reply,
+    ({ townId }, reply) => annualBill(townId, reply)?.costIncome ?? reply,
   );
-  twins('/periods/charge-total-report', (townId, reply) => annualBill(townId, reply)?.chargeTotal ?? reply);
-  twins('/funds/fund-total-info', (townId, reply) => {
+  twins('/periods/charge-total-report', ({ townId }, reply) => annualBill(townId, reply)?.chargeTotal ?? reply);
+  twins('/funds/fund-total-info', ({ townId }, reply) => {
     const seed = annualBill(townId, reply);
     if (!seed) return reply;
     return seed.fund ?? reply.code(204).send();

@@ -76,12 +76,46 @@ export function unitUsersBrief(
   const year = yearOfMonth(state, townId, periodId);
   if (year === undefined) return undefined;
   if (kind === 'charge' && !announcedMonths(state, townId, year).has(periodId)) return undefined;
-  if (kind === 'fund' && !((state['accountingFunds'] ?? {}) as Record<string, Json>)[townId]?.[year]) return undefined;
+  if (kind === 'fund' && !hasFund(state, townId, year)) return undefined;
+  return briefOfRows(state, townId, kind, mine);
+}
+
+const hasFund = (state: BackendState, townId: string, year: string) =>
+  Boolean(((state['accountingFunds'] ?? {}) as Record<string, Json>)[townId]?.[year]);
+
+/** The charge or fund summary of the rows the caller reads. */
+function briefOfRows(
+  state: BackendState,
+  townId: string,
+  kind: 'charge' | 'fund',
+  mine: (rows: readonly Json[]) => Json[],
+) {
   const seed = unitUsersOf(state, townId);
   const key = kind === 'charge' ? 'chargeBalanceAmount' : 'fundTotalAmount';
   return {
     breifOwnerDetail: briefDetail(mine(seed.owners), key),
     breifRenterDetail: briefDetail(mine(seed.renters), key),
+  };
+}
+
+/**
+ * The current month's summaries of the receipt control's start page, of the rows of the blocks given (all
+ * without): the charge summary whether or not the month's charge is announced yet, and the fund's when the
+ * month's fiscal year has a fund (null otherwise).
+ */
+export function currentMonthBriefs(
+  state: BackendState,
+  townId: string,
+  periodId: string,
+  blocks: ReadonlySet<number> | undefined,
+) {
+  const mine = (rows: readonly Json[]) =>
+    blocks ? rows.filter((row) => blocks.has(Number(row['blockId']))) : [...rows];
+  const year = yearOfMonth(state, townId, periodId);
+  return {
+    chargeBreifReport: briefOfRows(state, townId, 'charge', mine),
+    fundBreifReport:
+      year !== undefined && hasFund(state, townId, year) ? briefOfRows(state, townId, 'fund', mine) : null,
   };
 }
 
@@ -246,6 +280,10 @@ function rowsFor(state: BackendState, townId: string, sub: string, forAgent: boo
   return rows.filter((row) => reached.has(blocks.get(String(row['unitId'])) ?? NaN));
 }
 
+/** The debtor report of the payment status rows the caller reads (nothing for a complex without a row). */
+export const debtorReportFor = (state: BackendState, townId: string, sub: string, forAgent: boolean) =>
+  debtorReportOf(rowsFor(state, townId, sub, forAgent));
+
 /** The debtor report of the rows: the units whose latest month owes charge or fund, counted and summed. */
 function debtorReportOf(rows: readonly UnitPaymentRow[]) {
   if (rows.length === 0) return undefined;
@@ -304,9 +342,7 @@ export const registerUnitPayments: BackendRoutes = (app, context) => {
     app.get(path, (request, reply) => {
       const member = caller(request, reply, forAgent);
       if (!member) return reply;
-      return (
-        debtorReportOf(rowsFor(context.state(), member.town.id, member.userId, forAgent)) ?? reply.code(204).send()
-      );
+      return debtorReportFor(context.state(), member.town.id, member.userId, forAgent) ?? reply.code(204).send();
     });
   }
 

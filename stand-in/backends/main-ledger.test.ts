@@ -169,6 +169,16 @@ describe("the stand-ins' money figures", () => {
 
     const debts = debtsOf(latest.values());
     expect(await debtorReport()).toEqual(debts);
+    // The receipt control's start page counts the debtors as the debtor report does, and the month's receipts as
+    // the queue holds them.
+    const receipts = async (path: string) =>
+      ((await call(manager, `${path}?limit=100&offset=0`)) as { elements: Json[] }).elements.length;
+    expect(await call(manager, '/reports/deposit-debit-report')).toEqual({
+      chargeDeposit: await receipts('/deposits/all-receipts'),
+      fundDeposit: await receipts('/fund-deposits/all-receipts'),
+      chargeDebit: debts.unitDebitCount,
+      fundDebit: debts.fundDebitCount,
+    });
     // The home page's guide counts the month's debtors as the debtor report does.
     expect(await call(manager, '/periods/current-period-total-report')).toMatchObject({
       chargeDebtorsCount: debts.unitDebitCount,
@@ -195,10 +205,17 @@ describe("the stand-ins' money figures", () => {
         debitPercentage: share(debits.length),
       };
     };
-    const summaries = async () => ({
-      charge: await call(manager, '/periods/1410/charge-breif-report'),
-      fund: await call(manager, '/funds/1410/fund-breif-report'),
-    });
+    const summaries = async () => {
+      const charge = await call(manager, '/periods/1410/charge-breif-report');
+      const fund = await call(manager, '/funds/1410/fund-breif-report');
+      // The receipt control's start page shows the current month's same two summaries.
+      expect(await call(manager, '/periods/current-period-transaction-report')).toEqual({
+        periodId: 1410,
+        chargeBreifReport: charge,
+        fundBreifReport: fund,
+      });
+      return { charge, fund };
+    };
     const expected = async () => {
       const [owners, renters] = [await rows('owner'), await rows('renter')];
       return {

@@ -114,6 +114,11 @@ describe("a block agent's answers", () => {
       '/units/all-units-for-manage?limit=100&offset=0',
     ],
     ['block names', '/blocks/blocks-name-for-agent', '/blocks/blocks-name'],
+    [
+      'current month’s summaries',
+      '/periods/current-period-transaction-report-for-agent',
+      '/periods/current-period-transaction-report',
+    ],
   ])('the %s hold only the agent’s block', async (_, agentPath, managerPath) => {
     const mine = await call(roles.agent, agentPath);
     expect(mine).not.toEqual(await call(roles.manager, managerPath));

@@ -75,7 +75,6 @@ function unitsOfTown(state: BackendState, townId: string): ListedUnit[] {
   return all[townId] ?? [];
 }
 
-
 const whole = (value: unknown, fallback: number) => {
   const number = Number(value);
   return Number.isInteger(number) && number >= 0 ? number : fallback;
