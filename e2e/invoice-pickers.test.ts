@@ -5,8 +5,8 @@ import { typeSearchWithPauses } from './support/waits.ts';
 
 // Choosing the resident who paid a cost or the block agent who received an income, on month 1410 of fiscal
 // year 14 of "آفتاب": cost 91002 on block 101 and income 91101 of the complex have nobody stored. The
-// complex's residents are those of units 1 and 2 of "بلوک الف": سارا احمدی (unit 1's renter, the resident
-// test user), رضا کریمی (unit 1's owner) and مریم احمدی (unit 2's owner); its
+// complex's residents are those of units 1 and 2 of "بلوک الف": Sara Rahimi (unit 1's renter, the resident
+// test user), رضا کریمی (unit 1's owner) and نیما صادقی (unit 2's renter); its
 // agents are علی نمایندگی (agent 96012) and موسوی.
 
 const month = '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410';
@@ -37,7 +37,7 @@ test.describe('the payer and receiver pickers', () => {
     // the list was asked once, for everybody, before the search
     expect((await residentRequests(standIn)).map((r) => r.url)).toEqual(['/residents/all']);
     const field = page.getByTestId('invoice-resident-search').getByRole('textbox');
-    await typeSearchWithPauses(page, field, ['سا', 'را'], searched);
+    await typeSearchWithPauses(page, field, ['Sa', 'ra'], searched);
     expect((await residentRequests(standIn)).at(-1)?.url).toMatch(/^\/residents\/all\?searchText=[^&]+$/);
     await page.clock.resume();
     await expect(cards).toHaveCount(1);
@@ -48,14 +48,14 @@ test.describe('the payer and receiver pickers', () => {
       .toEqual(['/residents/all']);
     await expect(cards).toHaveCount(3);
 
-    const sara = cards.filter({ hasText: 'سارا احمدی' });
+    const sara = cards.filter({ hasText: 'Sara Rahimi' });
     await sara.click();
     await expect(sara).toHaveAttribute('data-selected', 'true');
     await submit.click();
     await expect(page).toHaveURL(new RegExp(`${costDetails}/block-cost-payer$`));
     const assigned = await standIn.requests('main', 'PATCH', '/costs/91002/assign-resident-as-payer');
     expect(assigned.map((r) => r.body)).toEqual(['{"UserId":"8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03"}']);
-    await expect(page.getByTestId('operator-chip')).toContainText('سارا احمدی');
+    await expect(page.getByTestId('operator-chip')).toContainText('Sara Rahimi');
     for (const chip of ['operator-manager', 'operator-agent', 'operator-resident']) {
       await expect(page.getByTestId(chip)).toHaveAttribute('data-disabled', 'true');
     }

@@ -6,6 +6,7 @@ import { pageOf } from './paging.ts';
 import type { Json } from './main-accounting-common.ts';
 import { monthsOf, yearEntries } from './main-accounting-years.ts';
 import { blocksInReach } from './main-refusals.ts';
+import { placedUnit } from './main-places.ts';
 
 // The unit users of a month and the units' payment status.
 
@@ -32,6 +33,42 @@ const unitUsersOf = (state: BackendState, townId: string): UnitUsersSeed =>
     renters: [],
     renterDebits: {},
   });
+
+/**
+ * The owner and renter rows of the complex as the lists show them: each seeded row stands for its unit's owner
+ * (or renter) on the structure, named and placed as the structure holds that person and unit, one row a unit;
+ * a unit whose structure has no such person lists none. A unit outside the structure keeps its seeded row.
+ */
+export function unitUserRows(state: BackendState, townId: string): { owners: Json[]; renters: Json[] } {
+  const seed = unitUsersOf(state, townId);
+  const placedOf = (side: 'owner' | 'renter') => {
+    const seen = new Set<string>();
+    return (rows: readonly Json[]) =>
+      rows.flatMap((row) => {
+        const unitId = String(row['unitId']);
+        if (seen.has(unitId)) return [];
+        const placed = placedUnit(state, townId, unitId);
+        if (!placed) return [row];
+        const person = placed.unit[side];
+        if (!person) return [];
+        seen.add(unitId);
+        return [
+          {
+            ...row,
+            userId: person.userId,
+            firstName: person.firstName,
+            lastName: person.lastName,
+            blockId: placed.block.id,
+            blockName: placed.block.name,
+            floorId: placed.floor.id,
+            floorName: placed.floor.name,
+            unitName: placed.unit.unitName,
+          },
+        ];
+      });
+  };
+  return { owners: placedOf('owner')(seed.owners), renters: placedOf('renter')(seed.renters) };
+}
 
 /** One group's creditor and debtor units by a balance of its rows, each unit counted once. */
 function briefDetail(rows: readonly Json[], key: string) {
@@ -90,11 +127,11 @@ function briefOfRows(
   kind: 'charge' | 'fund',
   mine: (rows: readonly Json[]) => Json[],
 ) {
-  const seed = unitUsersOf(state, townId);
+  const rows = unitUserRows(state, townId);
   const key = kind === 'charge' ? 'chargeBalanceAmount' : 'fundTotalAmount';
   return {
-    breifOwnerDetail: briefDetail(mine(seed.owners), key),
-    breifRenterDetail: briefDetail(mine(seed.renters), key),
+    breifOwnerDetail: briefDetail(mine(rows.owners), key),
+    breifRenterDetail: briefDetail(mine(rows.renters), key),
   };
 }
 
@@ -161,7 +198,7 @@ export const registerUnitUsers: BackendRoutes = (app, context) => {
     const blocks = forAgent ? blocksInReach(state, member.userId, member.town.id) : undefined;
     const mine = (rows: readonly Json[]) =>
       blocks ? rows.filter((row) => blocks.has(Number(row['blockId']))) : [...rows];
-    return { seed, mine, state, townId: member.town.id };
+    return { seed, rows: unitUserRows(state, member.town.id), mine, state, townId: member.town.id };
   };
 
   for (const forAgent of [false, true]) {
@@ -169,7 +206,7 @@ export const registerUnitUsers: BackendRoutes = (app, context) => {
     app.get(forAgent ? '/reports/residents-count-for-agent' : '/reports/get-residents-count', (request, reply) => {
       const found = scope(request, reply, forAgent);
       if (!found) return reply;
-      return { ownersCount: found.mine(found.seed.owners).length, rentersCount: found.mine(found.seed.renters).length };
+      return { ownersCount: found.mine(found.rows.owners).length, rentersCount: found.mine(found.rows.renters).length };
     });
     for (const list of ['owners', 'renters'] as const) {
       const path = twin(list === 'owners' ? '/reports/owner-financial-info' : '/reports/renter-financial-info');
@@ -178,7 +215,7 @@ export const registerUnitUsers: BackendRoutes = (app, context) => {
         if (!found) return reply;
         const held = found.seed.delays?.[list];
         if (Array.isArray(held) && held.length > 0) await pause(Number(held.shift()) || 0);
-        const rows = found.mine(found.seed[list]);
+        const rows = found.mine(found.rows[list]);
         return { elements: unitUsersPage(rows, request.query as Record<string, unknown>), totalCount: rows.length };
       });
     }

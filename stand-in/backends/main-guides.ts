@@ -1,7 +1,7 @@
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import type { BackendState } from '../services.ts';
-import { complexDebtorReport } from './main-accounting-unit-users.ts';
+import { complexDebtorReport, unitUserRows } from './main-accounting-unit-users.ts';
 import { blocksInReach } from './main-refusals.ts';
 
 /** The reports of one complex that decide the home page's guide dialogs, as the state holds them. */
@@ -32,9 +32,7 @@ function structureTotals(state: BackendState, townId: string, reached: ReadonlyS
       .map((floor) => floor['id'] as number),
   );
   const units = ((state['units'] ?? []) as Json[]).filter((unit) => floors.has(unit['floorId'] as number));
-  const unitUsers = ((state['accountingUnitUsers'] ?? {}) as Record<string, { owners: Json[]; renters: Json[] }>)[
-    townId
-  ];
+  const unitUsers = unitUserRows(state, townId);
   const onBlocks = (rows: readonly Json[] | undefined) =>
     (rows ?? []).filter((row) => blocks.has(Number(row['blockId']))).length;
   return {

@@ -58,14 +58,15 @@ const sameEverywhere = (figures: Record<string, unknown>, kind: 'Charge' | 'Fund
 
 /** A row's unit as the lists name it: block, floor and unit names. */
 const placeOf = (row: Json) => [row['blockName'], row['floorName'], row['unitName']].join(' / ');
-/** Every unit of the complex's structure, named as the lists name it. */
-const structurePlaces = () => {
+/** Every unit of the complex's structure (or only those it holds without owner and renter), named as the lists name it. */
+const structurePlaces = (onlyEmpty = false) => {
   const state = services().state('main');
   const blocks = (state['blocks'] as Json[]).filter((block) => block['townId'] === aftab);
   const floors = (state['floors'] as Json[]).filter((floor) => blocks.some((b) => b['id'] === floor['blockId']));
   return (state['units'] as Json[]).flatMap((unit) => {
     const floor = floors.find((entry) => entry['id'] === unit['floorId']);
     const block = blocks.find((entry) => entry['id'] === floor?.['blockId']);
+    if (onlyEmpty && (unit['owner'] || unit['renter'])) return [];
     return floor && block
       ? [placeOf({ blockName: block['name'], floorName: floor['name'], unitName: unit['unitName'] })]
       : [];
@@ -151,8 +152,14 @@ describe("the stand-ins' money figures", () => {
       ...((await call(manager, '/reports/owner-financial-info?limit=100&offset=0')) as { elements: Json[] }).elements,
       ...((await call(manager, '/reports/renter-financial-info?limit=100&offset=0')) as { elements: Json[] }).elements,
     ];
+    // A unit the structure holds empty lists nobody on the unit user list; every other unit's row is its resident's.
+    const empty = structurePlaces(true);
+    expect(empty.length).toBeGreaterThan(0);
+    expect(users.filter((user) => empty.includes(placeOf(user)))).toEqual([]);
     const shown = (pick: (row: Json) => unknown[]) =>
-      Object.fromEntries([...latest].map(([place, row]) => [place, pick(row)]));
+      Object.fromEntries(
+        [...latest].filter(([place]) => !empty.includes(place)).map(([place, row]) => [place, pick(row)]),
+      );
     expect(
       shown((row) => [row['firstName'], row['lastName'], row['chargeTotalAmount'], row['fundTotalAmount']]),
     ).toEqual(
@@ -231,16 +238,15 @@ describe("the stand-ins' money figures", () => {
     };
     const before = await summaries();
     expect(before).toEqual(await expected());
-    // Unit 5001's two owners count as one debtor unit.
     expect(before.charge).toMatchObject({
-      breifOwnerDetail: { creditCount: 11, debitCount: 8, debitAmount: -5_170_000 },
+      breifOwnerDetail: { creditCount: 10, debitCount: 7, debitAmount: -4_970_000 },
     });
 
     const { id } = (await call(owner, '/deposit-requests', 'POST', receipt(1_370_000))) as { id: number };
     await call(manager, `/deposit-requests/${id}/accept`, 'PUT', { periodName: 'دی' });
     const after = await summaries();
     expect(after).toEqual(await expected());
-    expect(after.charge).toMatchObject({ breifOwnerDetail: { debitCount: 7, debitAmount: -3_800_000 } });
+    expect(after.charge).toMatchObject({ breifOwnerDetail: { debitCount: 6, debitAmount: -3_600_000 } });
 
     // A month of no fiscal year has no summary, nor has a month before its charge is announced, nor a month of a
     // year without a fund.

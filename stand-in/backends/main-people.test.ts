@@ -6,7 +6,8 @@ type Json = Record<string, unknown>;
 
 // Every endpoint of "آفتاب" that names a unit's owner or renter names the person the structure holds for
 // the unit ("units" of structure.json): the structure's own floor lists, a unit's details, the membership
-// requests' units, the unit user list, the units-and-residents list and the members' own units.
+// requests' units, the unit user list, the invoices' residents, the units-and-residents list and the members'
+// own units.
 
 const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 const sub = (username: string) => testUsers.find((user) => user.username === username)!.sub;
@@ -34,10 +35,6 @@ type Named = Map<string, string | null>;
 // Stores that still name people of their own (each with the places where they differ): they are yet to be
 // answered from the structure. A place listed here that agrees fails as well, so the list only shrinks.
 const stillApart: readonly string[] = [
-  // The unit user list's owners of units the structure holds anonymous (5002) or empty (5003, 5005).
-  ...[5002, 5003, 5005].map((unit) => `unit user list: ${unit} owner`),
-  // A second owner row of unit 5001 beside the structure's one owner.
-  'unit user list: 5001 owner',
   // The units-and-residents list's units.
   'units and residents: units of its own',
 ];
@@ -82,6 +79,21 @@ describe("the people of a unit's records", () => {
       const rows = (await call(manager, `${path}?limit=100&offset=0`)) as { elements: Json[] };
       for (const row of rows.elements) note(named, 'unit user list', row['unitId'], side, row);
     }
+    // The invoices' residents name their unit by its names.
+    const unitNamed = (row: Json) => {
+      const floor = (state['floors'] as Json[]).find((entry) => entry['name'] === row['floorName']);
+      const block = (state['blocks'] as Json[]).find((entry) => entry['name'] === row['blockName']);
+      return units.find(
+        (unit) =>
+          unit['unitName'] === row['unitName'] &&
+          unit['floorId'] === floor?.['id'] &&
+          floor?.['blockId'] === block?.['id'],
+      )?.['id'];
+    };
+    const residents = (await call(manager, '/residents/all')) as { elements: Json[] };
+    expect(residents.elements.length).toBeGreaterThan(0);
+    for (const row of residents.elements)
+      note(named, 'invoice residents', unitNamed(row), row['residentType'] === 2 ? 'renter' : 'owner', row);
     const listed = (await call(manager, '/units/all-units-for-manage?limit=100&offset=0')) as { elements: Json[] };
     for (const unit of listed.elements)
       for (const side of ['owner', 'renter'] as const) note(named, 'units and residents', unit['id'], side, unit[side]);
