@@ -6,8 +6,8 @@ import { expectSteady } from './support/waits.ts';
 
 // The receipt control of "آفتاب": the current month is Dey 1405 (1410); the other months are the 23 other
 // months of its two fiscal years. The annual bill report of 1410 has its cost-and-income, charge and fund
-// totals seeded; the month's debtors and summaries are those of the debtor report and the unit user list (8 charge
-// debtor units of the 24 owners'). "مجتمع نگین", also the manager's, has no fiscal year.
+// totals seeded; the month's debtors and summaries are those of the debtor report (8 units owe charge) and the unit
+// user list (7 of the 21 owners' units). "مجتمع نگین", also the manager's, has no fiscal year.
 
 const aftab = complexes.aftab.id;
 const startPage = '/durvo/period-list';
@@ -57,7 +57,7 @@ test.describe('the start page', () => {
     ]);
     await expect(page.getByTestId('block-names')).toHaveCount(0);
     await expect(page.getByTestId('charge-debit')).toHaveText(/۸ مورد/);
-    await expect(page.getByTestId('charge-bill-card-owners-debit-tag')).toContainText('۸ واحد۳۳.۳%');
+    await expect(page.getByTestId('charge-bill-card-owners-debit-tag')).toContainText('۷ واحد۳۳.۳%');
   });
 
   test('a block agent is served by the agents’ endpoints, with its blocks named', async ({ page, standIn }) => {

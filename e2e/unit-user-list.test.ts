@@ -4,10 +4,11 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 import { heldItems } from './support/lists.ts';
 import { expectSteady } from './support/waits.ts';
 
-// The unit user list of Dey 1405 (month 1410) of "آفتاب", over the seed's 25 owners (9 of them in the agent's
-// block "بلوک الف", two of unit 5001) and 3 renters. The month's charge and fund summaries are counted from
-// those rows: 11 of the 24 owners' units are creditors and 8 debtors (5,170,000 in all), one of the 3 renters'
-// units a creditor. A fiscal year without a fund has no fund summary (204).
+// The unit user list of Dey 1405 (month 1410) of "آفتاب", over the owners and renters of its structure: 21
+// owners (5 of them in the agent's block "بلوک الف", whose units 2, 3 and 5 have no owner) and 3 renters. The
+// month's charge and fund summaries are counted from those rows: 10 of the 21 owners' units are creditors and 7
+// debtors (4,970,000 in all), one of the 3 renters' units a creditor. A fiscal year without a fund has no fund
+// summary (204).
 
 const aftab = complexes.aftab.id;
 const route = '/durvo/period-list/unit-user-list/1410';
@@ -80,19 +81,18 @@ test('a manager with both sides’ rights is served by the manager’s endpoints
   await grantAccess(standIn, rights(manager), rights(agent));
   await open(page, standIn);
   await expect(owners(page)).toHaveCount(10);
-  await expect(page.getByTestId('owners-count')).toHaveText('۲۵');
+  await expect(page.getByTestId('owners-count')).toHaveText('۲۱');
   await expect(page.getByTestId('renters-count')).toHaveText('۳');
-  // the two owners of unit 5001, whose renter owes
+  // the owner of unit 5001, whose renter owes, and of unit 5004, which has no renter
   await expect(owners(page).nth(0).getByTestId('renter-debt-tag')).toBeVisible();
-  await expect(owners(page).nth(1).getByTestId('renter-debt-tag')).toBeVisible();
-  await expect(owners(page).nth(2).getByTestId('renter-debt-tag')).toHaveCount(0);
+  await expect(owners(page).nth(1).getByTestId('renter-debt-tag')).toHaveCount(0);
   await expect(owners(page).first().getByTestId('charge-pending-tag')).toHaveText('3 رسید تأییدنشده');
   await standIn.waitForRequest('main', (r) => r.url.startsWith(rentersPath));
   const debts = await standIn.requests('main', 'GET', /^\/units\/has-renter-debit\?/);
   expect(new URL(debts[0]!.url, 'http://x').searchParams.getAll('UnitIds').slice(0, 3)).toEqual([
     '5001',
-    '5001',
-    '5002',
+    '5004',
+    '5006',
   ]);
   await page.getByTestId('charge-summary-box').getByRole('button').first().click();
   await standIn.waitForRequest('main', (r) => r.url === '/periods/1410/charge-breif-report');
@@ -111,9 +111,9 @@ test('a block agent is served by the agent’s endpoints alone, with the rows of
   standIn,
 }) => {
   await open(page, standIn, 'agent');
-  await expect(page.getByTestId('owners-count')).toHaveText('۹');
+  await expect(page.getByTestId('owners-count')).toHaveText('۵');
   await expect(page.getByTestId('renters-count')).toHaveText('۲');
-  await expect(owners(page)).toHaveCount(9);
+  await expect(owners(page)).toHaveCount(5);
   await page.getByTestId('fund-summary-box').getByRole('button').first().click();
   await expect(page.getByTestId('fund-summary')).toBeVisible();
   const urls = (await standIn.requests('main', 'GET')).map((r) => r.url.split('?')[0]!);
@@ -131,13 +131,13 @@ test('the owners’ search asks once, about 1.2 s after the typing stops, and cl
   standIn,
 }) => {
   await openLoaded(page, standIn);
-  await ownersSearch(page).pressSequentially('مریم', { delay: 100 });
+  await ownersSearch(page).pressSequentially('مهدی', { delay: 100 });
   // nothing within the first second after the last key
   await expectSteady(async () => (await queries(standIn, ownersPath)).length, 1, 900);
-  await expect.poll(() => queries(standIn, ownersPath)).toEqual([{}, { searchText: 'مریم' }]);
+  await expect.poll(() => queries(standIn, ownersPath)).toEqual([{}, { searchText: 'مهدی' }]);
   await expect(owners(page)).toHaveCount(1);
   await ownersSearch(page).fill('');
-  await expect.poll(() => queries(standIn, ownersPath)).toEqual([{}, { searchText: 'مریم' }, {}]);
+  await expect.poll(() => queries(standIn, ownersPath)).toEqual([{}, { searchText: 'مهدی' }, {}]);
   expect(await queries(standIn, rentersPath)).toEqual([{}]);
 });
 
@@ -159,7 +159,7 @@ test('block, floor and unit narrow both lists, a second tap on the block and the
   await panel.getByTestId('unit-user-filter-units').getByText('1', { exact: true }).click();
   const unit = { BlockId: '101', FloorId: '1001', UnitId: '5001' };
   await expect.poll(both).toEqual([unit, unit]);
-  await expect(owners(page)).toHaveCount(2);
+  await expect(owners(page)).toHaveCount(1);
   await panel.getByTestId('unit-user-filter-blocks').getByText('بلوک الف').click();
   await expect.poll(both).toEqual([{}, {}]);
   await expect(panel.getByTestId('unit-user-filter-floors')).toHaveCount(0);
@@ -187,10 +187,10 @@ test('the charge summary loads at each expansion; the fund summary of a year wit
   const header = charge.getByRole('button').first();
   const chargeRequests = () => standIn.requests('main', 'GET', '/periods/1410/charge-breif-report');
   await header.click();
-  await expect(charge.getByTestId('charge-owners-credit-share')).toContainText('۱۱ واحد');
-  await expect(charge.getByTestId('charge-owners-credit-share')).toContainText('۴۵.۸%');
+  await expect(charge.getByTestId('charge-owners-credit-share')).toContainText('۱۰ واحد');
+  await expect(charge.getByTestId('charge-owners-credit-share')).toContainText('۴۷.۶%');
   await expect(charge.getByTestId('charge-renters-credit-share')).toContainText('۳۳.۳%');
-  await expect(charge.getByTestId('charge-owners-debit-amount')).toContainText('۵,۱۷۰,۰۰۰');
+  await expect(charge.getByTestId('charge-owners-debit-amount')).toContainText('۴,۹۷۰,۰۰۰');
   await expect(charge.getByTestId('charge-chart').locator('[data-slice]')).toHaveCount(4);
   await header.click();
   await expect(header).toHaveAttribute('aria-expanded', 'false');
@@ -217,7 +217,7 @@ test('a failed owners load offers the retry, which loads; scrolling brings the f
   await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect(owners(page)).toHaveCount(20);
   await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await expect.poll(() => heldItems(owners(page))).toBe(25);
+  await expect.poll(() => heldItems(owners(page))).toBe(21);
   expect((await queries(standIn, ownersPath, true)).map((query) => query['offset'])).toEqual(['0', '0', '1', '2']);
 });
 
@@ -228,7 +228,7 @@ test('a slow first owners answer does not overwrite a later search’s rows', as
   await standIn.setState('main', { accountingUnitUsers: seed });
   await open(page, standIn);
   await standIn.waitForRequest('main', (r) => r.url.startsWith(ownersPath));
-  await ownersSearch(page).fill('مریم');
+  await ownersSearch(page).fill('مهدی');
   await standIn.waitForRequest('main', (r) => r.url.startsWith(ownersPath) && r.url.includes('searchText'));
   await expect(owners(page)).toHaveCount(1);
   await expectSteady(() => owners(page).count(), 1, 3500);

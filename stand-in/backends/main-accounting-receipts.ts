@@ -334,7 +334,7 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
   };
 
   // The lists: a page of "limit" receipts at page index "offset", of every state (the client keeps the
-  // pending ones); the agent's twin only of the agent's blocks. The unit's ids stay in the stand-in.
+  // pending ones); the agent's twin only of the blocks the caller's roles reach. The unit's ids stay in the stand-in.
   for (const [path, kind, forAgent] of [
     ['/deposits/all-receipts', 'chargeReceipts', false],
     ['/deposits/all-receipts-for-agent', 'chargeReceipts', true],
@@ -360,7 +360,7 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
     });
   }
 
-  // The report counts the receipts of both lists by state (of the agent's blocks on the twin).
+  // The report counts the receipts of both lists by state (on the twin, of the blocks the caller's roles reach).
   for (const [path, forAgent] of [
     ['/deposits/receipt-report', false],
     ['/deposits/receipt-report-for-agent', true],

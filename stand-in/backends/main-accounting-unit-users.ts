@@ -12,8 +12,9 @@ import { placedUnit } from './main-places.ts';
 
 // The owners and renters of a complex with their standing ("accountingUnitUsers", by complex): the lists
 // (paged by "limit" and "offset", filtered by "BlockId", "FloorId", "UnitId" and "searchText"), their counts,
-// the renters' debts by unit. The agent's twins hold only the rows of the agent's blocks. "delays" holds the
-// next answers of a list back (milliseconds, one per request: {"owners": [3000]}).
+// the renters' debts by unit. The rows are named by the structure (`unitUserRows`). The agent's twins hold only
+// the rows of the blocks the caller's roles reach. "delays" holds the next answers of a list back (milliseconds,
+// one per request: {"owners": [3000]}).
 // A month's charge and fund summaries are counted from the same rows, so that they follow every payment and
 // announcement the rows do: each group (owners, renters) by its units, a unit once with its rows' balance, a
 // creditor above 0 and a debtor below, its share of the group's units in percent to one decimal. The charge
@@ -185,7 +186,7 @@ function unitUsersPage(rows: readonly Json[], query: Record<string, unknown>): J
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const registerUnitUsers: BackendRoutes = (app, context) => {
-  /** The caller's rows of the complex: all for its manager, the agent's blocks' on the agent's twins. */
+  /** The caller's rows of the complex: all for its manager, on the agent's twins those of the blocks in reach. */
   const scope = (request: FastifyRequest, reply: FastifyReply, forAgent: boolean) => {
     const member = requireMember(context, request, reply);
     if (!member) return undefined;

@@ -58,7 +58,7 @@ const sameEverywhere = (figures: Record<string, unknown>, kind: 'Charge' | 'Fund
 
 /** A row's unit as the lists name it: block, floor and unit names. */
 const placeOf = (row: Json) => [row['blockName'], row['floorName'], row['unitName']].join(' / ');
-/** Every unit of the complex's structure (or only those it holds without owner and renter), named as the lists name it. */
+/** Every unit of the complex's structure (or those it holds empty), named as the lists name it. */
 const structurePlaces = (onlyEmpty = false) => {
   const state = services().state('main');
   const blocks = (state['blocks'] as Json[]).filter((block) => block['townId'] === aftab);
