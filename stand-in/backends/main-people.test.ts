@@ -6,8 +6,8 @@ type Json = Record<string, unknown>;
 
 // Every endpoint of "آفتاب" that names a unit's owner or renter names the person the structure holds for
 // the unit ("units" of structure.json): the structure's own floor lists, a unit's details, the membership
-// requests' units, the unit user list, the invoices' residents, the units-and-residents list and the members'
-// own units.
+// requests' units, the unit user list, the invoices' residents, the payment status, the units-and-residents list
+// and the members' own units.
 
 const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 const sub = (username: string) => testUsers.find((user) => user.username === username)!.sub;
@@ -35,6 +35,8 @@ type Named = Map<string, string | null>;
 // Stores that still name people of their own (each with the places where they differ): they are yet to be
 // answered from the structure. A place listed here that agrees fails as well, so the list only shrinks.
 const stillApart: readonly string[] = [
+  // The payment status's rows of the units the structure holds empty, which still name a resident of their own.
+  ...[5003, 5005].map((unit) => `payment status: ${unit} owner`),
   // The units-and-residents list's units.
   'units and residents: units of its own',
 ];
@@ -94,6 +96,14 @@ describe("the people of a unit's records", () => {
     expect(residents.elements.length).toBeGreaterThan(0);
     for (const row of residents.elements)
       note(named, 'invoice residents', unitNamed(row), row['residentType'] === 2 ? 'renter' : 'owner', row);
+    for (const month of [1409, 1410]) {
+      const status = (await call(
+        manager,
+        `/reports/unit-payment-status?AnnualPeriodId=14&PeriodId=${month}&limit=100&offset=0`,
+      )) as { elements: Json[] };
+      for (const row of status.elements)
+        note(named, 'payment status', unitNamed(row), row['residentType'] === 2 ? 'renter' : 'owner', row);
+    }
     const listed = (await call(manager, '/units/all-units-for-manage?limit=100&offset=0')) as { elements: Json[] };
     for (const unit of listed.elements)
       for (const side of ['owner', 'renter'] as const) note(named, 'units and residents', unit['id'], side, unit[side]);
