@@ -7,7 +7,7 @@ import { expectSteady } from './support/waits.ts';
 
 // A unit user's bill of Dey 1405 (month 1410) of "آفتاب" for its manager: the owner رضا کریمی of unit 5001 has
 // charge and fund reports and 25 charge receipts (83001 pending, 83002 rejected, newest first); the owner
-// مریم احمدی of unit 5002 has neither report (204).
+// مهدی رستمی of unit 5004 has neither report (204).
 
 const list = '/durvo/period-list/unit-user-list/1410';
 const reza = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02';
@@ -79,11 +79,11 @@ test.describe("a unit user's bill", () => {
       .toEqual([fundReport, chargeReport]);
 
     await page.goBack();
-    await owner(/مریم\s*احمدی/)
+    await owner(/مهدی\s*رستمی/)
       .getByTestId('unit-user-bill')
       .click();
     await expect(page.getByTestId('unit-user-bill-no-charge')).toHaveText('شارژ این ماه هنوز اعلام نشده است');
-    await expect(page.getByTestId('unit-user-info-card')).toContainText('احمدی');
+    await expect(page.getByTestId('unit-user-info-card')).toContainText('رستمی');
     await expect(page.getByTestId('unit-user-bill-fund')).toHaveAttribute('data-status', 'success');
     await expect(page.getByTestId('unit-user-fund-card')).toHaveCount(0);
   });

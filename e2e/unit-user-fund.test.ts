@@ -7,10 +7,10 @@ import { expectSteady } from './support/waits.ts';
 // A unit user's fund of Dey 1405 (month 1410) of "آفتاب" for its manager: the owner رضا کریمی of unit 5001
 // has a fund summary (500,000 set, a total of -200,000), two deposits (Mehr with a slip, Azar) and a
 // withdrawal of Aban; his debts are the renter's charge (250,000) and his overdue charge (120,000), with
-// 800,000 to settle. The renter سارا نادری of unit 5001 owes a charge of 250,000 and has nothing to settle.
+// 800,000 to settle. The renter Sara Rahimi of unit 5001 owes a charge of 250,000 and has nothing to settle.
 
 const reza = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02';
-const sara = '99000000-0000-4000-8000-000000000001';
+const sara = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03';
 const billOf = (user: string) => `/durvo/period-list/unit-user-list/1410/unit-user-bill/${user}/5001`;
 const reportPath = `${billOf(reza)}/fund-report`;
 const depositsAddress = `/fund-deposits/5001/${reza}/receipts`;
