@@ -334,7 +334,8 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
   };
 
   // The lists: a page of "limit" receipts at page index "offset", of every state (the client keeps the
-  // pending ones); the agent's twin only of the blocks the caller's roles reach. The unit's ids stay in the stand-in.
+  // pending ones); the agent's twin only of the blocks the caller's roles reach. The unit's ids stay in the
+  // stand-in.
   for (const [path, kind, forAgent] of [
     ['/deposits/all-receipts', 'chargeReceipts', false],
     ['/deposits/all-receipts-for-agent', 'chargeReceipts', true],
