@@ -38,15 +38,20 @@ const stillApart: readonly string[] = [
   ...[5002, 5003, 5005].map((unit) => `unit user list: ${unit} owner`),
   // A second owner row of unit 5001 beside the structure's one owner.
   'unit user list: 5001 owner',
-  // The units-and-residents list's units.
-  'units and residents: units of its own',
 ];
+
+/** The structure's units of "آفتاب" and the ids of its floors. */
+function aftabStructure() {
+  const state = services().state('main');
+  const blocks = new Set((state['blocks'] as Json[]).filter((b) => b['townId'] === aftab).map((b) => b['id']));
+  const floors = new Set((state['floors'] as Json[]).filter((f) => blocks.has(f['blockId'])).map((f) => f['id']));
+  const units = (state['units'] as Json[]).filter((unit) => floors.has(unit['floorId']));
+  return { state, floors, units };
+}
 
 describe("the people of a unit's records", () => {
   it('every endpoint naming an owner or a renter of a unit names the structure’s person', async () => {
-    const state = services().state('main');
-    const units = state['units'] as Json[];
-    const floors = new Set((state['floors'] as Json[]).map((floor) => floor['id']));
+    const { state, floors, units } = aftabStructure();
     const structure: Named = new Map();
     const named: Named = new Map();
     const note = (into: Named, endpoint: string, unitId: unknown, side: Side, person: unknown) => {
