@@ -76,7 +76,7 @@ function unitsOfTown(state: BackendState, town: Town): ListedUnit[] {
   const bulk = state['unitsAndResidentsBulk'];
   if (typeof bulk === 'number' && bulk > 0) return bulkUnits(bulk);
   // Each record carries how long its residents have lived there, a whole number the client reads and no page shows.
-  return structureUnitItems(state, town).map((unit) => ({ ...unit, residentDuration: 0 })) as ListedUnit[];
+  return structureUnitItems(state, town).map((unit): Json => ({ ...unit, residentDuration: 0 })) as ListedUnit[];
 }
 
 /** The blocks a block agent looks after: those of the complex's structure whose agent the user is. */
