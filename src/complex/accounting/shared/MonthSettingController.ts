@@ -1,22 +1,26 @@
 import { makeObservable, observable } from 'mobx';
+import type { Either } from '../../../infrastructure/http/Either.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { AccountingResourceTypes as T } from './access/AccountingActionIds.ts';
 import type { ResourceGrant } from './access/monthResources.ts';
 import type { MonthSettingPage } from './monthSettingLoads.ts';
 
 /**
  * What a month's settings page (its fixed charge, its payment deadline) keeps beside its own field: the
- * month and its fiscal year as the route names them, the page's status, headline and form, its repository,
- * and the check of the user's rights on the month. The page's start is its own (`initialAccessPage`).
+ * month and its fiscal year as the route names them, the page's loads as one record, its headline and form,
+ * its repository, and the check of the user's rights on the month. The order of the page's loads at its
+ * start and at a retry is its own (`startLoads`, `retryLoads`); a retry overtakes a load still on its way.
  */
 export abstract class MonthSettingController<R, Y extends string | number> implements MonthSettingPage, PexaLifecycle {
   readonly periodId: string;
   readonly annualPeriodId: Y;
   isLoading = false;
   monthTitle = '';
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The headline and the history as one load, whose status the page follows. */
+  readonly page = new RecordModel<true>((cancel) => this.startLoads(cancel));
   readonly formKey = new PexaFormKey();
   readonly repository: R;
   readonly #granted: ResourceGrant;
@@ -26,14 +30,31 @@ export abstract class MonthSettingController<R, Y extends string | number> imple
     this.annualPeriodId = annualPeriodId;
     this.repository = repository;
     this.#granted = granted;
-    makeObservable(this, { isLoading: observable, monthTitle: observable, pageStatus: observable });
+    makeObservable(this, { isLoading: observable, monthTitle: observable });
   }
 
-  onInit(): Promise<void> {
-    return this.initialAccessPage();
+  get pageStatus(): PageStatusEnum {
+    return this.page.status;
   }
 
-  abstract initialAccessPage(): Promise<void>;
+  onInit(): Promise<boolean> {
+    return this.page.load();
+  }
+
+  onClose(): void {
+    this.page.close();
+  }
+
+  /** The page's retry, in the order of `retryLoads`. */
+  onPageRetry(): Promise<boolean> {
+    return this.page.load((cancel) => this.retryLoads(cancel));
+  }
+
+  /** The loads of the page's start; their outcome is the page's status. */
+  protected abstract startLoads(cancel: AbortSignal): Promise<Either<string, true>>;
+
+  /** The loads of the page's retry. */
+  protected abstract retryLoads(cancel: AbortSignal): Promise<Either<string, true>>;
 
   /** Whether the cached answers grant the action on the month. */
   protected onPeriod(actionId: string): boolean {

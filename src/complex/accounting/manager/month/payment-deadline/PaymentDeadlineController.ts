@@ -1,12 +1,13 @@
 import { makeObservable, observableRef } from 'mobx';
 import { tr } from '../../../../../i18n/translate.ts';
-import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { Left, type Either } from '../../../../../infrastructure/http/Either.ts';
 import { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
 import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
 import { readWholeNumber } from '../../../../shared/components/wholeNumber.ts';
 import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { cachedGrant, type ResourceGrant } from '../../../shared/access/monthResources.ts';
-import { applyHistory, loadMonthTitle, saveMonthSetting } from '../../../shared/monthSettingLoads.ts';
+import { loadPart, monthPageOutcome, saveMonthSetting, type PartAnswer } from '../../../shared/monthSettingLoads.ts';
+import { monthTitleText } from '../../../shared/views/monthHistoryTexts.ts';
 import { MonthSettingController } from '../../../shared/MonthSettingController.ts';
 import { PaymentDeadlineDto } from './PaymentDeadlineDto.ts';
 import type { PaymentDeadlineHistoryViewModel } from './PaymentDeadlineHistoryViewModel.ts';
@@ -15,8 +16,9 @@ import { PaymentDeadlineRepository } from './PaymentDeadlineRepository.ts';
 
 /**
  * A month's payment deadline: the month's headline, then the fiscal year's history and the month's deadline
- * through the manager's or the block agent's endpoint by the user's rights. The history's answer ends the
- * loading; without either history right the headline does. Saved the same way, in whole days.
+ * through the manager's or the block agent's endpoint by the user's rights; a retry asks both at once. The
+ * page rests in the history's answer; without either history right, in the headline's. Saved the same way,
+ * in whole days.
  */
 export class PaymentDeadlineController extends MonthSettingController<PaymentDeadlineRepository, string> {
   readonly deadlineController = new TextEditingController();
@@ -33,42 +35,45 @@ export class PaymentDeadlineController extends MonthSettingController<PaymentDea
   }
 
   /** The headline, then the history by the user's rights. */
-  async initialAccessPage(): Promise<void> {
-    await this.getHeadline();
-    await this.#loadHistory();
+  protected async startLoads(cancel: AbortSignal): Promise<Either<string, true>> {
+    const headline = await this.#loadHeadline(cancel);
+    if (cancel.aborted) return new Left('cancel');
+    return monthPageOutcome(await this.#loadHistory(cancel), headline, false);
   }
 
   /** The headline and the history, both asked at once. */
-  async onPageRetry(): Promise<void> {
-    await Promise.all([this.getHeadline(), this.#loadHistory()]);
+  protected async retryLoads(cancel: AbortSignal): Promise<Either<string, true>> {
+    const [headline, history] = await Promise.all([this.#loadHeadline(cancel), this.#loadHistory(cancel)]);
+    return monthPageOutcome(history, headline, false);
   }
 
-  get #hasHistory(): boolean {
-    return this.#hasAccessManagerPaymentDeadline || this.#hasAccessAgentPaymentDeadline;
+  #loadHeadline(cancel: AbortSignal): Promise<Either<string, true>> {
+    return loadPart(
+      cancel,
+      () => this.repository.getHeadline(this.periodId),
+      (headline) => (this.monthTitle = monthTitleText(headline)),
+    );
   }
 
-  #loadHistory(): Promise<void> {
-    if (this.#hasAccessManagerPaymentDeadline) return this.getPaymentDeadlineHistory();
-    if (this.#hasAccessAgentPaymentDeadline) return this.getPaymentDeadlineHistoryForAgent();
-    return Promise.resolve();
-  }
-
-  /** The headline leaves the loading to the history, unless no history follows. */
-  getHeadline(): Promise<void> {
-    return loadMonthTitle(this, () => this.repository.getHeadline(this.periodId), !this.#hasHistory);
-  }
-
-  getPaymentDeadlineHistory(): Promise<void> {
-    return this.#applyHistory(this.repository.getPaymentDeadlineHistory(this.annualPeriodId, this.periodId));
-  }
-
-  getPaymentDeadlineHistoryForAgent(): Promise<void> {
-    return this.#applyHistory(this.repository.getPaymentDeadlineHistoryForAgent(this.periodId));
+  /** The history the user's rights choose, or none. */
+  #loadHistory(cancel: AbortSignal): Promise<PartAnswer> {
+    if (this.#hasAccessManagerPaymentDeadline) {
+      return this.#applyHistory(cancel, () =>
+        this.repository.getPaymentDeadlineHistory(this.annualPeriodId, this.periodId),
+      );
+    }
+    if (this.#hasAccessAgentPaymentDeadline) {
+      return this.#applyHistory(cancel, () => this.repository.getPaymentDeadlineHistoryForAgent(this.periodId));
+    }
+    return Promise.resolve(undefined);
   }
 
   /** The rows and the month's deadline, shown unless 0. */
-  async #applyHistory(request: Promise<Either<string, PaymentDeadlineHistoryViewModel>>): Promise<void> {
-    await applyHistory(this, request, ({ periodPaymentDeadlines, periodPaymentDeadline }) => {
+  #applyHistory(
+    cancel: AbortSignal,
+    request: () => Promise<Either<string, PaymentDeadlineHistoryViewModel>>,
+  ): Promise<Either<string, true>> {
+    return loadPart(cancel, request, ({ periodPaymentDeadlines, periodPaymentDeadline }) => {
       this.deadlines = periodPaymentDeadlines;
       if (periodPaymentDeadline !== 0) this.deadlineController.text = String(periodPaymentDeadline);
     });
