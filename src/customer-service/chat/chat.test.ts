@@ -249,6 +249,20 @@ describe('the chat controller', () => {
     expect([controller.pageStatus, controller.isMessagesLoading]).toEqual([PageStatusEnum.retry, true]);
   });
 
+  it('the page’s retry after a failed first page asks that page again, and nothing before it', async () => {
+    const { controller, calls } = chat({ pages: [null, 20] });
+    await controller.initialize();
+    const retried = controller.firstPage.retry();
+    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+    await retried;
+    expect(calls).toEqual(['titles', 'state', 'sender', 'contact', 'messages 0', 'messages 0']);
+    expect([controller.pageStatus, controller.isMessagesLoading, controller.messageKeys.length]).toEqual([
+      PageStatusEnum.success,
+      false,
+      20,
+    ]);
+  });
+
   it('keeps what is shown when an older page fails, and asks that page again', async () => {
     const { controller, calls } = chat({ pages: [20, null, 5] });
     await controller.initialize();
