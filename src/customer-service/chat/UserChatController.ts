@@ -153,8 +153,6 @@ export class UserChatController implements PexaLifecycle {
    */
   readonly firstPage = new RecordModel<true>(() => this.#loadFirstPage());
   isMessagesLoading = true;
-  isContactInformationLoading = true;
-  hasContactInformationError = false;
   isUploadingFile = false;
   isAddingCaption = false;
   showCategoryMenu = false;
@@ -173,6 +171,8 @@ export class UserChatController implements PexaLifecycle {
   readonly failedSends = observable.set<string>();
   appLifecycleState: AppLifecycleState = 'resumed';
   contactInformation: ContactInformationSummaryViewModel | undefined = undefined;
+  /** The other side's summary as asked of the server (the hub's events also name it, in `contactInformation`). */
+  readonly contactLoad: RecordModel<ContactInformationSummaryViewModel>;
   senderInformation: SenderInformationSummaryViewModel | undefined = undefined;
   isAiDelayDialogOpen = false;
   /** The assistant's answer timer: the user is offered an expert when it fires. */
@@ -275,6 +275,9 @@ export class UserChatController implements PexaLifecycle {
         for (let i = 0; i < page.length; i++) this.messageKeys.push(createRef<HTMLDivElement>());
       },
     });
+    this.contactLoad = new RecordModel(() => repository.getContactInformation(this.consultationId ?? ''), {
+      onValue: (contact) => (this.contactInformation = contact),
+    });
     this.categories = new PagedListModel(
       (query) => repository.getCategories(CustomerServiceUserParameters.customerServiceProductId.value, query),
       { limit: 10, hasPagination: false },
@@ -287,8 +290,6 @@ export class UserChatController implements PexaLifecycle {
       visibleDate: observable,
       isConsultationEnded: observable,
       isMessagesLoading: observable,
-      isContactInformationLoading: observable,
-      hasContactInformationError: observable,
       isUploadingFile: observable,
       isAddingCaption: observable,
       showCategoryMenu: observable,
@@ -356,6 +357,7 @@ export class UserChatController implements PexaLifecycle {
     document.removeEventListener('visibilitychange', this.#onVisibility);
     window.removeEventListener('pagehide', this.#onPageHide);
     this.firstPage.close();
+    this.contactLoad.close();
     this.messages.close();
     this.categories.close();
   }
@@ -452,17 +454,18 @@ export class UserChatController implements PexaLifecycle {
     }, 50);
   }
 
+  /** Until the first answer, and while it is asked again, the title shows its placeholder. */
+  get isContactInformationLoading(): boolean {
+    return this.contactLoad.loading || this.contactLoad.status === PageStatusEnum.loading;
+  }
+
+  /** The last ask failed: the title offers its retry, and what was known of the other side stays. */
+  get hasContactInformationError(): boolean {
+    return !this.contactLoad.loading && this.contactLoad.error !== undefined;
+  }
+
   async getContactInformationSummary(): Promise<void> {
-    runInAction(() => {
-      this.isContactInformationLoading = true;
-      this.hasContactInformationError = false;
-    });
-    const answer = await this.repository.getContactInformation(this.consultationId ?? '');
-    runInAction(() => {
-      this.isContactInformationLoading = false;
-      if (answer.isRight()) this.contactInformation = answer.value;
-      else this.hasContactInformationError = true;
-    });
+    await this.contactLoad.reload();
   }
 
   /** The title's retry: the other side again, then the first messages when they never came. */
