@@ -7,6 +7,7 @@ import { AccessControlActionModel } from '../../../infrastructure/access-control
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
+import { listLoad } from '../../../infrastructure/record/listLoad.ts';
 import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
@@ -63,11 +64,6 @@ const defaultHost: CompleteUnitInfoHost = {
   addedToast: () => NotifyUtils.showAddedToast(),
   isOwnerInComplex: () => selectedComplex.project?.isOwner === true,
 };
-
-/** A list of one answer loaded as a record: its status is the newest load's. */
-async function listLoad<T>(list: PagedListModel<T>): Promise<Either<string, true>> {
-  return (await list.load()) ? new Right<string, true>(true) : new Left<string, true>(list.error ?? 'cancel');
-}
 
 const textOrNone = (text: string): string | undefined => (text === '' ? undefined : text);
 
