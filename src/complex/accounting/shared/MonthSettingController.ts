@@ -6,7 +6,9 @@ import type { PageStatusEnum } from '../../../infrastructure/page-status/PageSta
 import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { AccountingResourceTypes as T } from './access/AccountingActionIds.ts';
 import type { ResourceGrant } from './access/monthResources.ts';
-import type { MonthSettingPage } from './monthSettingLoads.ts';
+import type { HeadlineViewModel } from './models/HeadlineViewModel.ts';
+import { loadPart, type MonthSettingPage, type PartAnswer } from './monthSettingLoads.ts';
+import { monthTitleText } from './views/monthHistoryTexts.ts';
 
 /**
  * What a month's settings page (its fixed charge, its payment deadline) keeps beside its own field: the
@@ -14,7 +16,9 @@ import type { MonthSettingPage } from './monthSettingLoads.ts';
  * its repository, and the check of the user's rights on the month. The order of the page's loads at its
  * start and at a retry is its own (`startLoads`, `retryLoads`); a retry overtakes a load still on its way.
  */
-export abstract class MonthSettingController<R, Y extends string | number> implements MonthSettingPage, PexaLifecycle {
+export abstract class MonthSettingController<R, Y extends string | number, H>
+  implements MonthSettingPage, PexaLifecycle
+{
   readonly periodId: string;
   readonly annualPeriodId: Y;
   isLoading = false;
@@ -55,6 +59,30 @@ export abstract class MonthSettingController<R, Y extends string | number> imple
 
   /** The loads of the page's retry. */
   protected abstract retryLoads(cancel: AbortSignal): Promise<Either<string, true>>;
+
+  /** The month's headline request. */
+  protected abstract headlineRequest(): Promise<Either<string, HeadlineViewModel>>;
+
+  /** The history request the user's rights choose; none without either history right. */
+  protected abstract historyRequest(): (() => Promise<Either<string, H>>) | undefined;
+
+  /** Shows the history's rows and fills the month's field from it. */
+  protected abstract showHistory(history: H): void;
+
+  /** The headline, whose answer is the month's title. */
+  protected loadHeadline(cancel: AbortSignal): Promise<Either<string, true>> {
+    return loadPart(
+      cancel,
+      () => this.headlineRequest(),
+      (headline) => (this.monthTitle = monthTitleText(headline)),
+    );
+  }
+
+  /** The history the user's rights choose, or none. */
+  protected loadHistory(cancel: AbortSignal): Promise<PartAnswer> {
+    const request = this.historyRequest();
+    return request ? loadPart(cancel, request, (history) => this.showHistory(history)) : Promise.resolve(undefined);
+  }
 
   /** Whether the cached answers grant the action on the month. */
   protected onPeriod(actionId: string): boolean {

@@ -3,8 +3,8 @@ import { Left, type Either } from '../../../../../infrastructure/http/Either.ts'
 import { PexaMoneyMaskedTextController } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
 import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { cachedGrant, type ResourceGrant } from '../../../shared/access/monthResources.ts';
-import { loadPart, monthPageOutcome, saveMonthSetting, type PartAnswer } from '../../../shared/monthSettingLoads.ts';
-import { monthTitleText } from '../../../shared/views/monthHistoryTexts.ts';
+import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import { monthPageOutcome, saveMonthSetting } from '../../../shared/monthSettingLoads.ts';
 import { MonthSettingController } from '../../../shared/MonthSettingController.ts';
 import { FixedChargeAmountDto } from './FixedChargeAmountDto.ts';
 import type { FixedChargeAmountViewModel } from './FixedChargeAmountViewModel.ts';
@@ -17,7 +17,11 @@ import { MonthFixedChargeRepository } from './MonthFixedChargeRepository.ts';
  * first. The page shows its retry when the history failed, or the part asked last. The amount is saved the
  * same way.
  */
-export class MonthFixedChargeController extends MonthSettingController<MonthFixedChargeRepository, number> {
+export class MonthFixedChargeController extends MonthSettingController<
+  MonthFixedChargeRepository,
+  number,
+  FixedChargeHistoryViewModel
+> {
   readonly amountController = new PexaMoneyMaskedTextController();
   fixedCharges: readonly FixedChargeAmountViewModel[] = [];
   readonly #stopClearingZero: () => void;
@@ -40,48 +44,35 @@ export class MonthFixedChargeController extends MonthSettingController<MonthFixe
 
   /** The history by the user's rights (none without either), then the headline. */
   protected async startLoads(cancel: AbortSignal): Promise<Either<string, true>> {
-    const history = await this.#loadHistory(cancel);
+    const history = await this.loadHistory(cancel);
     if (cancel.aborted) return new Left('cancel');
-    return monthPageOutcome(history, await this.#loadHeadline(cancel), true);
+    return monthPageOutcome(history, await this.loadHeadline(cancel), true);
   }
 
   /** The headline, then the history. */
   protected async retryLoads(cancel: AbortSignal): Promise<Either<string, true>> {
-    const headline = await this.#loadHeadline(cancel);
+    const headline = await this.loadHeadline(cancel);
     if (cancel.aborted) return new Left('cancel');
-    return monthPageOutcome(await this.#loadHistory(cancel), headline, false);
+    return monthPageOutcome(await this.loadHistory(cancel), headline, false);
   }
 
-  /** The history the user's rights choose, or none. */
-  #loadHistory(cancel: AbortSignal): Promise<PartAnswer> {
+  protected historyRequest(): (() => Promise<Either<string, FixedChargeHistoryViewModel>>) | undefined {
     if (this.#hasManagerAccessFixedChargeHistory) {
-      return this.#applyHistory(cancel, () =>
-        this.repository.getFixedChargeHistory(this.annualPeriodId, this.periodId),
-      );
+      return () => this.repository.getFixedChargeHistory(this.annualPeriodId, this.periodId);
     }
-    if (this.#hasAgentAccessFixedChargeHistory) {
-      return this.#applyHistory(cancel, () => this.repository.getFixedChargeHistoryForAgent(this.periodId));
-    }
-    return Promise.resolve(undefined);
+    if (this.#hasAgentAccessFixedChargeHistory)
+      return () => this.repository.getFixedChargeHistoryForAgent(this.periodId);
+    return undefined;
   }
 
   /** The rows and the month's amount: shown unless 0, none empties the field. */
-  #applyHistory(
-    cancel: AbortSignal,
-    request: () => Promise<Either<string, FixedChargeHistoryViewModel>>,
-  ): Promise<Either<string, true>> {
-    return loadPart(cancel, request, ({ periodFixedCharges, periodFixedChargeAmount }) => {
-      this.fixedCharges = periodFixedCharges;
-      if (periodFixedChargeAmount !== 0) this.amountController.doubleValue = periodFixedChargeAmount;
-    });
+  protected showHistory({ periodFixedCharges, periodFixedChargeAmount }: FixedChargeHistoryViewModel): void {
+    this.fixedCharges = periodFixedCharges;
+    if (periodFixedChargeAmount !== 0) this.amountController.doubleValue = periodFixedChargeAmount;
   }
 
-  #loadHeadline(cancel: AbortSignal): Promise<Either<string, true>> {
-    return loadPart(
-      cancel,
-      () => this.repository.getMonthFinancialPeriodName(this.periodId),
-      (headline) => (this.monthTitle = monthTitleText(headline)),
-    );
+  protected headlineRequest(): Promise<Either<string, HeadlineViewModel>> {
+    return this.repository.getMonthFinancialPeriodName(this.periodId);
   }
 
   /** A text that reads as 0 empties the field, so that the required check refuses it. */

@@ -6,8 +6,8 @@ import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
 import { readWholeNumber } from '../../../../shared/components/wholeNumber.ts';
 import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { cachedGrant, type ResourceGrant } from '../../../shared/access/monthResources.ts';
-import { loadPart, monthPageOutcome, saveMonthSetting, type PartAnswer } from '../../../shared/monthSettingLoads.ts';
-import { monthTitleText } from '../../../shared/views/monthHistoryTexts.ts';
+import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import { monthPageOutcome, saveMonthSetting } from '../../../shared/monthSettingLoads.ts';
 import { MonthSettingController } from '../../../shared/MonthSettingController.ts';
 import { PaymentDeadlineDto } from './PaymentDeadlineDto.ts';
 import type { PaymentDeadlineHistoryViewModel } from './PaymentDeadlineHistoryViewModel.ts';
@@ -20,7 +20,11 @@ import { PaymentDeadlineRepository } from './PaymentDeadlineRepository.ts';
  * page rests in the history's answer; without either history right, in the headline's. Saved the same way,
  * in whole days.
  */
-export class PaymentDeadlineController extends MonthSettingController<PaymentDeadlineRepository, string> {
+export class PaymentDeadlineController extends MonthSettingController<
+  PaymentDeadlineRepository,
+  string,
+  PaymentDeadlineHistoryViewModel
+> {
   readonly deadlineController = new TextEditingController();
   deadlines: readonly PeriodPaymentDeadlinesViewModel[] = [];
 
@@ -36,47 +40,34 @@ export class PaymentDeadlineController extends MonthSettingController<PaymentDea
 
   /** The headline, then the history by the user's rights. */
   protected async startLoads(cancel: AbortSignal): Promise<Either<string, true>> {
-    const headline = await this.#loadHeadline(cancel);
+    const headline = await this.loadHeadline(cancel);
     if (cancel.aborted) return new Left('cancel');
-    return monthPageOutcome(await this.#loadHistory(cancel), headline, false);
+    return monthPageOutcome(await this.loadHistory(cancel), headline, false);
   }
 
   /** The headline and the history, both asked at once. */
   protected async retryLoads(cancel: AbortSignal): Promise<Either<string, true>> {
-    const [headline, history] = await Promise.all([this.#loadHeadline(cancel), this.#loadHistory(cancel)]);
+    const [headline, history] = await Promise.all([this.loadHeadline(cancel), this.loadHistory(cancel)]);
     return monthPageOutcome(history, headline, false);
   }
 
-  #loadHeadline(cancel: AbortSignal): Promise<Either<string, true>> {
-    return loadPart(
-      cancel,
-      () => this.repository.getHeadline(this.periodId),
-      (headline) => (this.monthTitle = monthTitleText(headline)),
-    );
+  protected headlineRequest(): Promise<Either<string, HeadlineViewModel>> {
+    return this.repository.getHeadline(this.periodId);
   }
 
-  /** The history the user's rights choose, or none. */
-  #loadHistory(cancel: AbortSignal): Promise<PartAnswer> {
+  protected historyRequest(): (() => Promise<Either<string, PaymentDeadlineHistoryViewModel>>) | undefined {
     if (this.#hasAccessManagerPaymentDeadline) {
-      return this.#applyHistory(cancel, () =>
-        this.repository.getPaymentDeadlineHistory(this.annualPeriodId, this.periodId),
-      );
+      return () => this.repository.getPaymentDeadlineHistory(this.annualPeriodId, this.periodId);
     }
-    if (this.#hasAccessAgentPaymentDeadline) {
-      return this.#applyHistory(cancel, () => this.repository.getPaymentDeadlineHistoryForAgent(this.periodId));
-    }
-    return Promise.resolve(undefined);
+    if (this.#hasAccessAgentPaymentDeadline)
+      return () => this.repository.getPaymentDeadlineHistoryForAgent(this.periodId);
+    return undefined;
   }
 
   /** The rows and the month's deadline, shown unless 0. */
-  #applyHistory(
-    cancel: AbortSignal,
-    request: () => Promise<Either<string, PaymentDeadlineHistoryViewModel>>,
-  ): Promise<Either<string, true>> {
-    return loadPart(cancel, request, ({ periodPaymentDeadlines, periodPaymentDeadline }) => {
-      this.deadlines = periodPaymentDeadlines;
-      if (periodPaymentDeadline !== 0) this.deadlineController.text = String(periodPaymentDeadline);
-    });
+  protected showHistory({ periodPaymentDeadlines, periodPaymentDeadline }: PaymentDeadlineHistoryViewModel): void {
+    this.deadlines = periodPaymentDeadlines;
+    if (periodPaymentDeadline !== 0) this.deadlineController.text = String(periodPaymentDeadline);
   }
 
   /** Saves through the manager's endpoint, else the block agent's; without either right nothing happens. */
