@@ -414,7 +414,7 @@ export class UserChatController implements PexaLifecycle {
     });
     if (!(await this.messages.load({ resetData: true }))) return new Left(this.messages.error ?? 'cancel');
     this.#pageShown();
-    return new Right(true);
+    return new Right<string, true>(true);
   }
 
   /** A page of messages is shown: the hub is told (not for an archived consultation) and the actions come. */

@@ -168,7 +168,7 @@ function chat({
       calls.push('sender');
       return Promise.resolve(new Left('x'));
     }),
-    getContactInformation: vi.fn(() => {
+    getContactInformation: vi.fn((): Promise<Either<string, ContactInformationSummaryViewModel>> => {
       calls.push('contact');
       return Promise.resolve(
         contact ? new Right(ContactInformationSummaryViewModel.fromJson(undefined)) : new Left('network'),

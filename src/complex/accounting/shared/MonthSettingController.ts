@@ -41,8 +41,8 @@ export abstract class MonthSettingController<R, Y extends string | number, H>
     return this.page.status;
   }
 
-  onInit(): Promise<boolean> {
-    return this.page.load();
+  async onInit(): Promise<void> {
+    await this.page.load();
   }
 
   onClose(): void {

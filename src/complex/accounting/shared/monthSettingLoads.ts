@@ -27,7 +27,7 @@ export async function loadPart<T>(
   if (cancel.aborted) return new Left('cancel');
   if (result.isLeft()) return new Left(result.value);
   runInAction(() => apply(result.value));
-  return new Right(true);
+  return new Right<string, true>(true);
 }
 
 /**
@@ -42,7 +42,7 @@ export function monthPageOutcome(
 ): Either<string, true> {
   if (history?.isLeft()) return history;
   if (headline.isLeft() && (headlineLast || history === undefined)) return headline;
-  return new Right(true);
+  return new Right<string, true>(true);
 }
 
 /**

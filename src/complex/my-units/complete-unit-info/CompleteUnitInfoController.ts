@@ -147,6 +147,8 @@ export class CompleteUnitInfoController implements PexaLifecycle {
   /** The lease contracts shown, with those uploaded and removed since the form opened. */
   readonly leaseContractSlots = new DocumentSlots();
   readonly #host: CompleteUnitInfoHost;
+  /** The start routine under way, as its callers await it. */
+  #starting: Promise<void> | undefined;
   /** The person last registered as the owner from the form. */
   #ownerId = '';
   #closed = false;
@@ -229,8 +231,8 @@ export class CompleteUnitInfoController implements PexaLifecycle {
     return this.leaseContractSlots.canAdd;
   }
 
-  onInit(): Promise<boolean> {
-    return this.form.load();
+  onInit(): Promise<void> {
+    return this.onInitial();
   }
 
   onClose(): void {
@@ -253,9 +255,16 @@ export class CompleteUnitInfoController implements PexaLifecycle {
     return this.form.loading;
   }
 
-  /** The whole-page retry: the start routine again, or the one under way rather than a second beside it. */
-  onInitial(): Promise<boolean> {
-    return this.form.retry();
+  /** The start routine, or the whole-page retry: the one under way is joined rather than a second begun. */
+  onInitial(): Promise<void> {
+    this.#starting ??= this.form.retry().then(
+      () => void (this.#starting = undefined),
+      (error: unknown) => {
+        this.#starting = undefined;
+        throw error;
+      },
+    );
+    return this.#starting;
   }
 
   /**
@@ -278,7 +287,7 @@ export class CompleteUnitInfoController implements PexaLifecycle {
     const leaseState = await this.leaseContractStateLoad.load();
     if (cancel.aborted) return new Left('cancel');
     const stored = await this.storedInformation.load();
-    return leaseState || stored ? new Right(true) : new Left(this.storedInformation.error ?? 'other');
+    return leaseState || stored ? new Right<string, true>(true) : new Left(this.storedInformation.error ?? 'other');
   }
 
   async hasOwner(): Promise<void> {

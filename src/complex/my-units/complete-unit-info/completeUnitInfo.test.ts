@@ -99,7 +99,7 @@ function form({
   >;
   const repository = {
     ...loaders,
-    getUserDetails: vi.fn(() => Promise.resolve(new Right<string, SingleUserViewModel>(owner))),
+    getUserDetails: vi.fn((): Promise<Either<string, SingleUserViewModel>> => Promise.resolve(new Right(owner))),
     completeUnitInformationForOwner: vi.fn(() => Promise.resolve<Either<string, true>>(new Right(true as const))),
     completeUnitInformationForRenter: vi.fn(() => Promise.resolve<Either<string, true>>(new Right(true as const))),
   };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Left, Right } from '../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
@@ -105,7 +105,7 @@ describe('the profile load', () => {
       mobile: { countryCallingCode: '98', mobileNumber: '9197654321' },
       isShareMobileNumber: true,
     });
-    const answers = [
+    const answers: Either<string, PersonalInformationMemberViewModel>[] = [
       new Left<string, PersonalInformationMemberViewModel>('other'),
       new Right(member),
       new Right(member),

@@ -3,7 +3,7 @@ import { loadRuntimeConfig } from '../../../../../infrastructure/environment/run
 import { EnvironmentVariable } from '../../../../../infrastructure/environment/EnvironmentVariable.ts';
 import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
 import { GregorianDate } from '../../../../../date/GregorianDate.ts';
-import { Left, Right } from '../../../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
 import { parseAmount } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
 import { AttachmentBoxViewModel } from '../../../../../media/attachment-box/AttachmentBoxViewModel.ts';
 import { FileDetails } from '../../../../../media/file-details/FileDetails.ts';
@@ -225,10 +225,10 @@ describe('the documents', () => {
 });
 
 describe('the sub-categories of the add form', () => {
-  it.each([
+  it.each<[string, Either<string, InvoiceSubCategoryViewModel[]>, InvoiceSubCategoryViewModel[]]>([
     ['answered', new Right([chip]), [chip]],
     ['failed', new Left('other'), []],
-  ] as const)('%s: the chips wait for the answer, then show what came', async (_case, answer, shown) => {
+  ])('%s: the chips wait for the answer, then show what came', async (_case, answer, shown) => {
     const form = new AddCostInvoiceController(
       InvoicePageMode.fromBlock,
       route,
