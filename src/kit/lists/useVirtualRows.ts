@@ -191,7 +191,14 @@ const noMeasure = () => undefined;
 
 /** The first rows, as the virtualizer would give them; only their index and key are read before placing. */
 function keptRows(count: number, rowKey: (index: number) => Key): VirtualItem[] {
-  return Array.from({ length: count }, (_, index) => ({ index, key: rowKey(index), start: 0, end: 0, size: 0, lane: 0 }));
+  return Array.from({ length: count }, (_, index) => ({
+    index,
+    key: rowKey(index),
+    start: 0,
+    end: 0,
+    size: 0,
+    lane: 0,
+  }));
 }
 
 /**
