@@ -58,9 +58,6 @@ test('from the wheel: twelve blocks in two pages with their counts; a block’s 
 }) => {
   await seedAgentBlocks(standIn);
   await openSignedIn(page, standIn, { user: 'agent', road: 'session' });
-  // The seeded blocks have no floors: the guide's no-floor dialog comes first.
-  await page.getByTestId('guide-dialog').press('Escape');
-  await expect(page.getByTestId('guide-dialog')).toHaveCount(0);
   await page.getByTestId('home-wheel').getByRole('option').filter({ hasText: 'فهرست بلوک‌ها' }).click();
   await expect(page).toHaveURL(/\/durvo\/agent-block-charge$/);
   await scrollToCount(page, 12);
@@ -96,6 +93,10 @@ test('from the no-floor dialog to the settings menu’s mount, a block still ope
   standIn,
 }) => {
   await seedAgentBlocks(standIn);
+  // The agent's blocks lose their registered floors: the guide's no-floor dialog comes first.
+  const floors = (await standIn.state('main'))['floors'] as Record<string, unknown>[];
+  const agentsBlocks = new Set([101, 104002]);
+  await standIn.setState('main', { floors: floors.filter((floor) => !agentsBlocks.has(floor['blockId'] as number)) });
   await openSignedIn(page, standIn, { user: 'agent', road: 'session' });
   await page.getByTestId('guide-dialog').getByRole('button', { name: 'افزودن طبقه به بلوک‌ها' }).click();
   await expect(page).toHaveURL(/\/durvo\/app-setting\/complex-information\/agent-block-charge$/);

@@ -245,9 +245,9 @@ test.describe('the manager’s request list', () => {
     expect(await asked()).toEqual([null]);
     await page.clock.runFor(100);
     await expect.poll(asked).toEqual([null, 'رضا کریمی']);
-    // the cards of the earlier answer leave with their animation; the owner is the structure's
+    // the cards of the earlier answer leave with their animation; the owner is the structure's, of both his units
     await page.clock.runFor(1000);
-    await expect(page.getByTestId('requests-owner')).toHaveText(['مالک رضا کریمی']);
+    await expect(page.getByTestId('requests-owner')).toHaveText(['مالک رضا کریمی', 'مالک رضا کریمی']);
     await expect(page.getByTestId('requests-renter')).toContainText(['Sara Rahimi']);
     await field.clear();
     await page.clock.runFor(1300);

@@ -118,18 +118,19 @@ describe.each<[string, () => Mounted, string[]]>([
     expect(shown()).toEqual(afterTwoQuickRemovals);
   });
 
-  it('a reload brings the same keys back while the old rows still leave, each row drawn once under its own key', () => {
+  it('a reload that brings the same keys back draws each row once under its own key, old and new never together', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const { handler, view } = mount();
       handler.onSuccess(rows('a', 'b'));
       render(view);
-      // A new filter: the list starts again, and the first page has the same ids with other rows.
+      // A new filter: the list starts again, and the first page has the same ids with other rows. The rows
+      // that were leaving go at once: old and new are never drawn together.
       act(() => {
         handler.prepare(true);
         handler.onSuccess(rows('x', 'y'));
       });
-      expect(shown()).toEqual(['-a', '-b', 'x', 'y']);
+      expect(shown()).toEqual(['x', 'y']);
       act(() => {
         handler.prepare(true);
         handler.onSuccess(rows('p', 'q'));
