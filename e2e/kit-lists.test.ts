@@ -61,7 +61,9 @@ test.describe('the paged list', () => {
     await expect.poll(() => loaded(page)).toBe(30);
     await expect(items(page).filter({ hasText: 'Item 21' })).toHaveCount(1);
     const kept = await items(page).evaluateAll((all) =>
-      all.filter((card) => /^Item (1[1-9]|20)\s*#/.test(card.textContent ?? '')).map((c) => c.hasAttribute('data-before')),
+      all
+        .filter((card) => /^Item (1[1-9]|20)\s*#/.test(card.textContent ?? ''))
+        .map((c) => c.hasAttribute('data-before')),
     );
     expect(kept.length).toBeGreaterThan(0);
     expect(kept).not.toContain(false);
