@@ -11,10 +11,13 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   // On CI a test that fails is run once more; one that then passes is reported as flaky, not hidden.
   retries: process.env['CI'] ? 1 : 0,
-  // Each worker drives a Chromium of its own, which keeps about one core busy (its page's scripts, styles and
-  // drawing); the stand-ins, the preview server and the test runner share the rest of the machine, so the
-  // workers follow its cores at two thirds of them: 10 on 15 cores, 5 on 8 (E2E_WORKERS sets another number).
-  workers: Number(process.env['E2E_WORKERS']) || Math.max(2, Math.floor((availableParallelism() * 2) / 3)),
+  // Each worker drives a Chromium of its own, busy while its page starts and draws but idle through much of a
+  // test (a list's pause before its next page, the windows in which nothing more may happen): a signed-in
+  // test of the home or units pages took about 3.5 CPU-seconds of all its processes, where a test of the
+  // suite lasts 7 s on average at 10 workers on 15 cores, so two thirds of the cores left a third or more of
+  // the machine idle. One core is left to the stand-ins, the preview server and the test runner: 14 workers on
+  // 15 cores, 7 on 8 (E2E_WORKERS sets another number).
+  workers: Number(process.env['E2E_WORKERS']) || Math.max(2, availableParallelism() - 1),
   reporter: [['list']],
   // A signed-in page is reached through the splash, which waits 3 s on its own; a loaded machine needs the rest.
   expect: { timeout: 10_000 },

@@ -10,8 +10,8 @@ import { expectSteady, openingsDone } from './support/waits.ts';
 test.skip(({ isMobile }) => isMobile, 'the tests set their own widths');
 
 const listRoute = '/durvo/units-and-residents-charge';
-/** Unit 504 of floor 1002 has neither owner nor renter. */
-const pageRoute = `${listRoute}/1002/504/add-unit-owner`;
+/** Unit 5005 ("5" of floor 1002) has neither owner nor renter. */
+const pageRoute = `${listRoute}/1002/5005/add-unit-owner`;
 
 const card = (page: Page, unitId: number) => page.locator(`[data-testid="unit-card"][data-unit-id="${unitId}"]`);
 const listLoads = async (standIn: StandIn) =>
@@ -36,9 +36,9 @@ test('from the list: a known owner, a new renter with the lease; the body is sen
   standIn,
 }) => {
   await openSignedIn(page, standIn, { path: listRoute, width: 1400, road: 'session' });
-  await card(page, 504).getByTestId('unit-determine-button').click();
+  await card(page, 5005).getByTestId('unit-determine-button').click();
   await expect(page).toHaveURL(new RegExp(`${pageRoute}$`));
-  await expect(page.getByTestId('add-owner-unit-info')).toContainText('201');
+  await expect(page.getByTestId('add-owner-unit-info')).toContainText('طبقه اول');
   const loadsBefore = await listLoads(standIn);
   await expect(save(page)).toBeDisabled();
 
@@ -94,7 +94,7 @@ test('from the list: a known owner, a new renter with the lease; the body is sen
   await save(page).click();
 
   const put = await standIn.waitForRequest('main', (r) => r.method === 'PUT');
-  expect(put.url).toBe('/units/504/add-owner-with-renter');
+  expect(put.url).toBe('/units/5005/add-owner-with-renter');
   const body = bodyOf(put) as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
     'usageType',
@@ -120,8 +120,8 @@ test('from the list: a known owner, a new renter with the lease; the body is sen
   await expect(page).toHaveURL(new RegExp(`${listRoute}$`));
   await expect.poll(() => listLoads(standIn)).toBeGreaterThan(loadsBefore);
   // The reloaded list has taken the place of the one before: the card's earlier copy has left.
-  await expect(card(page, 504)).toHaveCount(1);
-  await expect(card(page, 504).getByTestId('unit-owner-name')).toContainText('مهدی');
+  await expect(card(page, 5005)).toHaveCount(1);
+  await expect(card(page, 5005).getByTestId('unit-owner-name')).toContainText('مهدی');
 });
 
 test('an unknown owner with nobody living there sends the anonymous body', async ({ page, standIn }) => {
@@ -135,7 +135,7 @@ test('an unknown owner with nobody living there sends the anonymous body', async
   await expect(page.getByTestId('unit-resident-form')).toHaveCount(0);
   await save(page).click();
   const put = await standIn.waitForRequest('main', (r) => r.method === 'PUT');
-  expect(put.url).toBe('/units/504/add-renter-with-anonymous');
+  expect(put.url).toBe('/units/5005/add-renter-with-anonymous');
   expect(JSON.stringify(bodyOf(put))).toBe(
     JSON.stringify({ usageType: 1, isDesolate: true, renterId: null, startContractDate: null, endContractDate: null }),
   );
@@ -174,7 +174,7 @@ test('a failed save keeps every choice, and the next tap sends the same body', a
   await page.getByTestId('resident-owner').click();
   await expect(page.getByTestId('owner-resident-date')).toBeVisible();
 
-  await standIn.fault({ backend: 'main', method: 'PUT', path: '/units/504/.*', status: 500, times: 1 });
+  await standIn.fault({ backend: 'main', method: 'PUT', path: '/units/5005/.*', status: 500, times: 1 });
   await save(page).click();
   await expect.poll(async () => (await puts(standIn)).length).toBe(1);
   await expect(save(page)).toBeEnabled();

@@ -66,14 +66,21 @@ test('a returning manager signs in and uses the client without breaking the cont
   await expect(page).toHaveURL(/\/durvo\/notification-charge$/);
   await expect(page.getByTestId('notification-item').first()).toBeVisible();
   // Stored pictures: fetched with the session's header and kept in the file cache, whose index is SQLite
-  // in WebAssembly.
+  // in WebAssembly. The first unit's owner has one, which the requests list shows.
+  const units = (await backEnds.state('main'))['units'] as Record<string, unknown>[];
+  const picture = { avatarId: '1001', avatarExtension: 'jpg' };
+  await backEnds.setState('main', {
+    units: units.map((unit) =>
+      unit['id'] === 5001 ? { ...unit, owner: { ...(unit['owner'] as object), avatar: picture } } : unit,
+    ),
+  });
   await page.goto(`${site.origin}/durvo/requests`);
-  const picture = page.getByTestId('requests-item').first().locator('img');
+  const shown = page.getByTestId('requests-item').first().locator('img');
   // The picture waits for the cache's index to start: SQLite compiled from WebAssembly, seconds of work for a
   // busy machine's browser, and then for the list and the file.
-  await expect(picture).toBeVisible({ timeout: 20_000 });
+  await expect(shown).toBeVisible({ timeout: 20_000 });
   await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
   expect(refused).toEqual([]);
 });

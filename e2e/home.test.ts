@@ -243,7 +243,12 @@ test.describe("the wheel's labels", () => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       // Every item of the wheel, the longest labels among them.
       await grant(standIn, complex.aftab, homeActionIds);
-      await openSignedIn(page, standIn, { width: 412, language, storage: { home_tour_guide: 'false' } });
+      await openSignedIn(page, standIn, {
+        width: 412,
+        language,
+        storage: { home_tour_guide: 'false' },
+        road: 'session',
+      });
       const wheel = page.getByTestId('home-wheel');
       await expect(wheel.getByRole('option')).toHaveCount(10);
       const faults = () =>

@@ -330,8 +330,8 @@ test.describe('asking for a unit', () => {
     expect(await requestsTo(standIn, 'GET', '/blocks/all-block-name')).toEqual([]);
     await form.getByTestId('resident-type').filter({ hasText: 'مستأجر' }).click();
     await choose(form, 'blocks-section', 'بلوک الف');
-    await choose(form, 'floors-section', 'طبقه ۱');
-    await choose(form, 'units-section', 'واحد ۳');
+    await choose(form, 'floors-section', 'همکف');
+    await choose(form, 'units-section', '3');
     await pickDay(page, 'contract-start', 10);
     await pickDay(page, 'contract-end', 20);
     await form.getByTestId('add-unit-submit').click();
@@ -375,7 +375,7 @@ test.describe('asking for a unit', () => {
     await expect(form.getByTestId('add-unit-submit')).toBeDisabled();
     expect(await requestsTo(standIn, 'GET', /^\/block-floors\//)).toHaveLength(1);
 
-    await standIn.setState('main', { joiningBlocks: { [complexes.aftab.id]: [] } });
+    await standIn.setState('main', { blocks: [] });
     await form.getByTestId('resident-type').filter({ hasText: 'مالک' }).click();
     await expect(form.getByTestId('blocks-section')).toContainText('بلوکی یافت نشد');
   });
@@ -394,10 +394,11 @@ test.describe('asking for a unit', () => {
     await form.getByTestId('resident-type').filter({ hasText: 'مالک' }).click();
     await choose(form, 'blocks-section', 'بلوک الف');
     await choose(form, 'blocks-section', 'بلوک ب');
-    await expect(form.getByTestId('floors-section').getByTestId('unit-choice')).toHaveText(['طبقه ۱', 'طبقه ۲']);
+    const floors = ['طبقه 1', 'طبقه 2', 'طبقه 3', 'طبقه 4'];
+    await expect(form.getByTestId('floors-section').getByTestId('unit-choice')).toHaveText(floors);
     await expectSteady(
       async () => (await form.getByTestId('floors-section').getByTestId('unit-choice').allTextContents()).join(),
-      'طبقه ۱,طبقه ۲',
+      floors.join(),
       2000,
     );
   });
@@ -406,14 +407,15 @@ test.describe('asking for a unit', () => {
     const form = await openForm(page, standIn);
     await form.getByTestId('resident-type').filter({ hasText: 'مالک' }).click();
     await choose(form, 'blocks-section', 'بلوک الف');
-    await choose(form, 'floors-section', 'طبقه ۱');
-    await choose(form, 'units-section', 'واحد ۳');
+    await choose(form, 'floors-section', 'همکف');
+    await choose(form, 'units-section', '3');
     await standIn.fault({ backend: 'main', method: 'POST', path: '/membership-requests', status: 500, times: 1 });
     await form.getByTestId('add-unit-submit').click();
     await expect(page.getByTestId('pexa-toasts').locator('[data-status=danger]')).toHaveCount(1);
-    await expect(
-      form.getByTestId('units-section').getByTestId('unit-choice').filter({ hasText: 'واحد ۳' }),
-    ).toHaveAttribute('data-selected', 'true');
+    await expect(form.getByTestId('units-section').getByTestId('unit-choice').filter({ hasText: '3' })).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
     await form.getByTestId('add-unit-submit').click();
     await expect(form).toHaveCount(0);
     const sent = await requestsTo(standIn, 'POST', '/membership-requests');
@@ -506,16 +508,16 @@ test('a newcomer’s request for a unit reaches the manager’s list and can be 
     form.getByTestId(section).getByTestId('unit-choice').filter({ hasText: name }).click();
   await form.getByTestId('resident-type').filter({ hasText: 'مالک' }).click();
   await choose('blocks-section', 'بلوک ب');
-  await choose('floors-section', 'طبقه ۱');
-  await choose('units-section', 'واحد ۱۲');
+  await choose('floors-section', 'طبقه 1');
+  await choose('units-section', '103');
   await form.getByTestId('add-unit-submit').click();
   await expect(page.getByTestId('user-request')).toHaveCount(1);
 
   // the same browser signs in again, as the manager of the complex
   const manager = page;
   await openSignedIn(manager, standIn, { path: '/durvo/requests', road: 'session' });
-  await manager.getByTestId('requests-search').getByRole('textbox').fill('واحد ۱۲');
-  const unit = manager.getByTestId('requests-item').filter({ hasText: 'واحد ۱۲' });
+  await manager.getByTestId('requests-search').getByRole('textbox').fill('103');
+  const unit = manager.getByTestId('requests-item').filter({ hasText: '103' });
   await expect(unit).toHaveCount(1);
   await unit.getByTestId('requests-check').click();
   const request = manager.getByTestId('owner-requests-grid').getByTestId('review-item');
@@ -527,4 +529,11 @@ test('a newcomer’s request for a unit reaches the manager’s list and can be 
   await expect(request.and(manager.locator('[data-status="2"]'))).toHaveCount(1);
   const patches = await requestsTo(standIn, 'PATCH', /\/accept-owner-request$/);
   expect(patches.map((r) => r.headers['tenantid'])).toEqual([complexes.aftab.id]);
+
+  // The unit's owner page now names the accepted person in the place of the one before.
+  await openSignedIn(manager, standIn, {
+    path: '/durvo/units-and-residents-charge/owner-unit-details/5104',
+    road: 'session',
+  });
+  await expect(manager.getByTestId('unit-person').getByTestId('unit-person-name')).toHaveText('نگار صالحی');
 });

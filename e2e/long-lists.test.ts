@@ -83,10 +83,17 @@ const standingAfter = (
   );
 
 /**
+ * How long a list waits, once the scrolling has stopped near its end, before it asks for the next page. The
+ * page's clock (installed before the list opens) is moved past it at the end of what is drawn, so that paging a
+ * thousand items does not wait that long a hundred times.
+ */
+const pagingPauseMs = 500;
+
+/**
  * Gestures over the list, each as far as what is drawn goes (the wheel to the end of the drawn cards; the finger
  * drawn up the list's whole part on screen), until the probe says the end is reached; at the end of what is
- * drawn it waits for the next page to be drawn. Gives the gestures it took. Fails when a gesture moves nothing,
- * or when the list, at its end, grows no more.
+ * drawn it moves the page's clock past the list's pause and waits for the next page to be drawn. Gives the
+ * gestures it took. Fails when a gesture moves nothing, or when the list, at its end, grows no more.
  */
 async function gestureToEnd(
   page: Page,
@@ -105,6 +112,7 @@ async function gestureToEnd(
       if (await atEnd()) return gestures;
       // At the end of what is drawn: the next page comes (the list asks for it once the scrolling has paused),
       // drawn below or in the place its loading row held, or the list has stopped growing.
+      await page.clock.fastForward(pagingPauseMs);
       let next: Standing | null = null;
       for (let slice = 0; slice < 15 && !next; slice++) {
         next = await standingAfter(list, card, touch, standing, 2_000, true);
@@ -163,6 +171,7 @@ test.describe('the voting page’s candidates', () => {
   }) => {
     test.slow();
     await seedCandidates(standIn, 200, 119001);
+    await page.clock.install();
     await openSignedIn(page, standIn, {
       user: 'resident',
       complexId: aftab,
@@ -802,6 +811,7 @@ test.describe('a long list', () => {
       test.setTimeout(300_000);
       const count = isMobile ? 300 : 1000;
       const last = await long.seed(standIn, page, count);
+      await page.clock.install();
       await openSignedIn(page, standIn, {
         complexId: long.complex === undefined ? aftab : long.complex,
         road: 'session',

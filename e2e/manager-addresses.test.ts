@@ -116,23 +116,23 @@ async function settled(page: Page, sent: Sent): Promise<void> {
 }
 
 test.describe('every address typed by each role', () => {
+  // The guard and the stand-ins answer alike at every width; the denied state's phone form (its frame, menu
+  // button and way back) is tested in e2e/page-access.test.ts.
+  test.skip(({ isMobile }) => isMobile, 'the addresses are the same on a phone');
   for (const role of roles) {
     visitsOf(role).forEach((visits, group) => {
       test(`as the ${role}, group ${group + 1}: a page let in is answered, a page kept out sends nothing`, async ({
         page,
         standIn,
       }) => {
-        // The guard and the stand-ins answer alike at every width: the phone walks the denied side only.
-        const walked = test.info().project.name === 'phone' ? visits.filter((v) => !v.admitted) : visits;
-        test.skip(walked.length === 0, 'no address of the group is kept from the role');
-        test.setTimeout(walked.length * 3000 + 30_000);
+        test.setTimeout(visits.length * 3000 + 30_000);
         // The access answers follow the roles alone, as the fixture of who the guards let in was made.
         await standIn.setState('main', { access: {} });
         const sent = new Sent(page);
         await openSignedIn(page, standIn, { user: role, path: '/not-found', road: 'session' });
         const found: string[] = [];
         await settled(page, sent);
-        for (const { address, admitted } of walked) {
+        for (const { address, admitted } of visits) {
           // Each page is opened once the one before has come to rest, so that what is sent in between is its; an
           // address that no page answers stands between two, so that the denied state seen is the new page's.
           await open(page, '/not-found');

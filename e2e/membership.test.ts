@@ -322,7 +322,7 @@ test.describe('a unit’s review', () => {
     standIn,
   }) => {
     await openReview(page, standIn);
-    await expect(page.getByTestId('unit-info')).toContainText('واحد ۱');
+    await expect(page.getByTestId('unit-info')).toContainText('همکف');
     await expect(page.getByTestId('owner-requests-count')).toHaveText('11');
     await expect(page.getByTestId('renter-requests-count')).toHaveText('4');
     expect(await reviewRequests(standIn, '/get-all-unit-renter-requests')).toEqual([]);

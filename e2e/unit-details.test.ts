@@ -4,7 +4,7 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
 // The manager's pages of one unit (details, owner, renter, history), against the main stand-in: the
-// structure's units of "آفتاب" and those of the units-and-residents list.
+// structure's units of "آفتاب".
 
 test.skip(({ isMobile }) => isMobile, 'the tests set their own widths');
 
@@ -25,15 +25,15 @@ const unitRequests = async (standIn: StandIn) =>
 
 test("a list card's unit-details button opens the unit's details", async ({ page, standIn }) => {
   await open(page, standIn, list);
-  await page.locator('[data-testid="unit-card"][data-unit-id="501"]').getByTestId('unit-details-button').click();
-  await expect(page).toHaveURL(/\/durvo\/units-and-residents-charge\/unit-details\/501$/);
+  await page.locator('[data-testid="unit-card"][data-unit-id="5002"]').getByTestId('unit-details-button').click();
+  await expect(page).toHaveURL(/\/durvo\/units-and-residents-charge\/unit-details\/5002$/);
   const card = page.getByTestId('unit-information');
   await expect(card).toContainText('بلوک الف');
-  await expect(card).toContainText('شمالی, شرقی');
+  await expect(card).toContainText('جنوبی');
   await expect(card.getByTestId('unit-postal-code')).toContainText('-');
   // A unit without belongings has no belongings card.
   await expect(page.getByTestId('unit-utilities')).toHaveCount(0);
-  expect(await unitRequests(standIn)).toEqual(['/units/501/details']);
+  expect(await unitRequests(standIn)).toEqual(['/units/5002/details']);
 });
 
 test("the details below the settings' floor units open the same page, with the belongings", async ({

@@ -30,6 +30,8 @@ const listRequests = async (standIn: StandIn) =>
   });
 
 const cards = (page: Page) => page.getByTestId('unit-card');
+/** The first page of the list: ten of the structure's 24 units of "آفتاب". */
+const firstPage = 10;
 const card = (page: Page, unitId: number) => page.locator(`[data-testid="unit-card"][data-unit-id="${unitId}"]`);
 
 /** A unit of the list's answer, with an owner when `owner` is given. */
@@ -49,7 +51,7 @@ const unitJson = (id: number, owner?: string) => ({
   unitGeographicalDirections: ['شمالی'],
 });
 
-/** The first list request is answered with these units (the later ones with the fixture's). */
+/** The first list request is answered with these units (the later ones with the structure's). */
 const answerFirstPage = (standIn: StandIn, units: unknown[]) =>
   standIn.fault({
     backend: 'main',
@@ -69,25 +71,46 @@ const scrollPage = (page: Page, top: { by: number } | { to: number }) =>
     else scroller?.scrollTo({ top: move.to });
   }, top);
 
-test("a manager's list: the first page, a block and its floor in the query, then one request for clearing them all", async ({
+test("the card's texts for the states of a unit", async ({ page, standIn }) => {
+  await answerFirstPage(standIn, [
+    { ...unitJson(1, 'سارا'), unitGeographicalDirections: ['شمالی', 'شرقی'] },
+    { ...unitJson(2, 'علی'), area: 0 },
+    { ...unitJson(3), area: null, usageType: null, unitGeographicalDirections: [] },
+    { ...unitJson(4), isAnonymous: true },
+    {
+      ...unitJson(5),
+      residentState: 2,
+      owner: {
+        id: 703,
+        firstName: 'عبدالرحمن',
+        lastName: 'شریف‌زاده نوبهاری',
+        avatar: null,
+        residentDate: '2023-09-22T20:30:00Z',
+      },
+    },
+  ]);
+  await open(page, standIn);
+  await expect(cards(page)).toHaveCount(5);
+  await expect(card(page, 1).getByTestId('unit-position')).toContainText('شمالی,  شرقی');
+  await expect(card(page, 2).getByTestId('unit-area')).toContainText('۰');
+  await expect(card(page, 3).getByTestId('unit-area')).toContainText('-');
+  await expect(card(page, 3).getByTestId('unit-determine-button')).toBeVisible();
+  await expect(card(page, 3).getByTestId('unit-owner-row')).toHaveAttribute('data-tap', 'none');
+  await expect(card(page, 4).getByTestId('unit-owner-name')).toHaveText('نامشخص');
+  await expect(card(page, 4).getByTestId('unit-resident-date')).toHaveCount(0);
+  await expect(card(page, 5).getByTestId('unit-owner-name')).toContainText('… ');
+});
+
+test("a manager's list: the structure's units, a block and its floor in the query, then one request for clearing them all", async ({
   page,
   standIn,
 }) => {
   await open(page, standIn);
-  await expect(cards(page)).toHaveCount(9);
+  await expect(cards(page)).toHaveCount(firstPage);
   await expect.poll(() => listRequests(standIn)).toEqual([{ path: managerPath, query: { limit: '10', offset: '0' } }]);
-  // A page of nine ends the paging.
-  await expectSteady(async () => (await listRequests(standIn)).length, 1, 800);
-
-  // The card's texts for the unit states of the fixture.
-  await expect(card(page, 501).getByTestId('unit-position')).toContainText('شمالی,  شرقی');
-  await expect(card(page, 503).getByTestId('unit-area')).toContainText('۰');
-  await expect(card(page, 504).getByTestId('unit-area')).toContainText('-');
-  await expect(card(page, 504).getByTestId('unit-determine-button')).toBeVisible();
-  await expect(card(page, 504).getByTestId('unit-owner-row')).toHaveAttribute('data-tap', 'none');
-  await expect(card(page, 505).getByTestId('unit-owner-name')).toHaveText('نامشخص');
-  await expect(card(page, 505).getByTestId('unit-resident-date')).toHaveCount(0);
-  await expect(card(page, 506).getByTestId('unit-owner-name')).toContainText('… ');
+  // The structure's people on their units.
+  await expect(card(page, 5001).getByTestId('unit-owner-name')).toContainText('رضا کریمی');
+  await expect(card(page, 5001).getByTestId('unit-position')).toContainText('شمالی,  شرقی');
 
   const panel = page.getByTestId('static-end-drawer');
   await expect(panel.getByTestId('units-filter-floor')).toHaveCount(0);
@@ -95,14 +118,14 @@ test("a manager's list: the first page, a block and its floor in the query, then
   const flyout = page.getByTestId('filter-flyout');
   await flyout.getByRole('button', { name: 'بلوک الف' }).click();
   await page.keyboard.press('Escape');
-  await expect(cards(page)).toHaveCount(6);
+  await expect(cards(page)).toHaveCount(8);
   expect((await listRequests(standIn)).at(-1)?.query).toEqual({ limit: '10', offset: '0', BlockId: '101' });
 
   await panel.getByTestId('units-filter-floor').getByRole('button', { name: 'طبقه' }).click();
   await standIn.waitForRequest('main', (r) => r.url === '/block-floors/101/floors-name-request');
   await flyout.getByRole('button', { name: 'طبقه اول' }).click();
   await page.keyboard.press('Escape');
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page)).toHaveCount(4);
   expect((await listRequests(standIn)).at(-1)?.query).toEqual({
     limit: '10',
     offset: '0',
@@ -113,7 +136,8 @@ test("a manager's list: the first page, a block and its floor in the query, then
   await panel.getByTestId('units-filter-resident-state').getByRole('button', { name: 'وضعیت سکونت' }).click();
   await flyout.getByRole('button', { name: 'مالک' }).click();
   await page.keyboard.press('Escape');
-  await expect(cards(page)).toHaveCount(1);
+  // Units 5006, 5007 and 5008 have an owner; 5005 has nobody.
+  await expect(cards(page)).toHaveCount(3);
   expect((await listRequests(standIn)).at(-1)?.query).toMatchObject({ ResidentState: '1', FloorId: '1002' });
 
   // A search, then clearing every filter: one request without the filters or the search, the text kept.
@@ -122,7 +146,7 @@ test("a manager's list: the first page, a block and its floor in the query, then
   await expect.poll(async () => (await listRequests(standIn)).at(-1)?.query['searchText']).toBe('سارا');
   const before = (await listRequests(standIn)).length;
   await panel.getByTestId('filter-remove').click();
-  await expect(cards(page)).toHaveCount(9);
+  await expect(cards(page)).toHaveCount(firstPage);
   await expectSteady(async () => (await listRequests(standIn)).length, before + 1, 800);
   expect((await listRequests(standIn)).at(-1)).toEqual({ path: managerPath, query: { limit: '10', offset: '0' } });
   await expect(field).toHaveValue('سارا');
@@ -135,14 +159,15 @@ test("a block agent's every request goes to the agent's endpoint, and lists the 
 }) => {
   await grantAccess(standIn, grantsOn(aftab, [AccessActionIds.unitsAndResidentsOther]));
   await open(page, standIn, 'agent');
-  await expect(cards(page)).toHaveCount(6);
+  // The eight units of the agent's block "بلوک الف", two of them with a renter.
+  await expect(cards(page)).toHaveCount(8);
   const panel = page.getByTestId('static-end-drawer');
   await panel.getByTestId('units-filter-resident-state').getByRole('button', { name: 'وضعیت سکونت' }).click();
   await page.getByTestId('filter-flyout').getByRole('button', { name: 'مستأجر' }).click();
   await page.keyboard.press('Escape');
   await expect(cards(page)).toHaveCount(2);
   await panel.getByTestId('filter-remove').click();
-  await expect(cards(page)).toHaveCount(6);
+  await expect(cards(page)).toHaveCount(8);
   const requests = await listRequests(standIn);
   expect(requests).toHaveLength(3);
   expect(requests.every((r) => r.path === agentPath)).toBe(true);
@@ -154,16 +179,16 @@ test('an answer overtaken by a newer load never reaches the grid', async ({ page
   await open(page, standIn);
   await page.getByTestId('units-search').getByRole('textbox').fill('نرگس');
   await expect(cards(page)).toHaveCount(1);
-  await expect(card(page, 601)).toBeVisible();
+  await expect(card(page, 5008)).toBeVisible();
   // Well after the first answer would have come.
   await expectSteady(async () => cards(page).count(), 1, 4500);
 });
 
 test('a dismissed add-owner dialog does not reload the list', async ({ page, standIn }) => {
   await open(page, standIn);
-  await expect(cards(page)).toHaveCount(9);
-  // Unit 503 has a renter and an unknown owner: its owner row opens the dialog that registers one.
-  await card(page, 503).getByTestId('unit-owner-row').click();
+  await expect(cards(page)).toHaveCount(firstPage);
+  // Unit 5002 has a renter and an unknown owner: its owner row opens the dialog that registers one.
+  await card(page, 5002).getByTestId('unit-owner-row').click();
   const dialog = page.getByTestId('owner-dialog');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'بستن' }).click();
@@ -187,7 +212,7 @@ test('an answer the client cannot read shows the retry button, which asks for th
   const retry = page.getByTestId('units-grid-retry');
   await expect(retry).toBeVisible();
   await retry.click();
-  await expect(cards(page)).toHaveCount(9);
+  await expect(cards(page)).toHaveCount(firstPage);
   expect((await listRequests(standIn)).map((r) => r.query['offset'])).toEqual(['0', '0']);
 });
 
@@ -236,7 +261,7 @@ test('pulling the grid down loads the list again only while the page that scroll
   await scrollTo(0);
   await pull();
   await expect.poll(firstPages).toBe(2);
-  await expect(cards(page)).toHaveCount(9);
+  await expect(cards(page)).toHaveCount(firstPage);
 });
 
 test("on a phone the home page's units tab is the list, which keeps its units across tabs", async ({
@@ -246,11 +271,11 @@ test("on a phone the home page's units tab is the list, which keeps its units ac
   await openSignedInPage(page, standIn, { width: 390, road: 'session' });
   const tab = page.getByTestId('bottom-navigation-item').filter({ hasText: 'فهرست واحدها و ساکنین' });
   await tab.click();
-  await expect(card(page, 501)).toBeVisible();
+  await expect(card(page, 5001)).toBeVisible();
   await page.getByTestId('bottom-navigation-main').click();
   await expect(page.getByTestId('home-wheel')).toBeVisible();
   await tab.click();
-  await expect(card(page, 501)).toBeVisible();
+  await expect(card(page, 5001)).toBeVisible();
   await expectSteady(async () => (await listRequests(standIn)).length, 1, 800);
 });
 

@@ -37,8 +37,10 @@ export const budgets = {
   // introduction. Since the entry's modules are a chunk of their own (see the signed-in road below), the
   // bundler's runtime helpers, which the entry held, are a sixth script of 0.6 KiB that index.html preloads
   // beside the entry: 145.8 KiB in 6 scripts. Views then took the language through one subscription of our own
-  // in place of react-i18next's hook (i18next stays), which paging many cards also asked for: 143.5 KiB.
-  'first page': { kib: 144, scripts: 6 },
+  // in place of react-i18next's hook, which paging many cards also asked for: 143.5 KiB. i18next itself then
+  // gave way to a lookup of our own (the client asks only for flat tables, keys read whole, its own "@name"
+  // parameters): 128.7 KiB.
+  'first page': { kib: 129, scripts: 6 },
   // Measured by the browser, the road ran 459 KiB in 120 scripts where a list kept by hand counted 353 KiB.
   // Off it since: the crash-report SDK and the support hub's client (after the start, in idle time), the
   // server's error texts (with the first error) and the splash's animation player (one of our own), then the
@@ -51,8 +53,8 @@ export const budgets = {
   // home page asks for them, `customerServiceInit.ts`), its error texts read from the pages' texts that the
   // road holds already: 292.2 KiB in 28 scripts. The complex's page titles then came with the features' rows
   // (the road keeps the home page's and the side menu's own, `roadRouteTitles.ts`): 288.9 KiB in 28 scripts,
-  // and 286.6 KiB without react-i18next (see the first page).
-  'signed-in road to the home page': { kib: 287, scripts: 28 },
+  // and 286.6 KiB without react-i18next, 272.1 KiB without i18next (see the first page).
+  'signed-in road to the home page': { kib: 273, scripts: 28 },
 } as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { changeLanguage, fillParams, initTranslations, tr } from './translate.ts';
+import { act, renderHook } from '@testing-library/react';
+import { changeLanguage, fillParams, hasTranslation, initTranslations, tr, useTr } from './translate.ts';
 
 describe('translation lookup', () => {
   beforeAll(async () => {
     await initTranslations({
-      fa_IR: { greet: 'سلام @name، @count پیام', only_fa: 'فقط فارسی', 'a.b:c': 'نقطه‌دار' },
+      fa_IR: { greet: 'سلام @name، @count پیام', only_fa: 'فقط فارسی', 'a.b:c': 'نقطه‌دار', blank: '' },
       en_US: { greet: 'Hello @name, @count messages' },
       ar_AR: { greet: 'مرحبا @name' },
     });
@@ -14,6 +15,22 @@ describe('translation lookup', () => {
   it('fills "@name" parameters and keeps keys with dots and colons whole', () => {
     expect(tr('greet', { name: 'علی', count: 3 })).toBe('سلام علی، 3 پیام');
     expect(tr('a.b:c')).toBe('نقطه‌دار');
+  });
+
+  it("reads only the table's own keys: an empty text is a text, a name of every object is no key", () => {
+    expect([tr('blank'), hasTranslation('blank')]).toEqual(['', true]);
+    for (const key of ['toString', 'constructor', '__proto__', 'hasOwnProperty']) {
+      expect([tr(key), hasTranslation(key)]).toEqual([key, false]);
+    }
+    expect(tr('missing @n', { n: 2 })).toBe('missing 2');
+  });
+
+  it('draws a view again in the new language when the language changes', async () => {
+    const { result } = renderHook(() => useTr()('greet', { name: 'Ali', count: 1 }));
+    expect(result.current).toBe('سلام Ali، 1 پیام');
+    await act(() => changeLanguage('en_US'));
+    expect(result.current).toBe('Hello Ali, 1 messages');
+    await act(() => changeLanguage('fa_IR'));
   });
 
   it('shows a missing key as the key, with no fallback to another language', async () => {

@@ -1,4 +1,3 @@
-import i18next, { type PostProcessorModule } from 'i18next';
 import { useSyncExternalStore } from 'react';
 import type { TextFeature } from './featureTables.ts';
 import { loadPageTable, loadServerErrorTable, loadStartTable } from './languageTables.ts';
@@ -7,15 +6,6 @@ import { appLanguages, defaultLanguage, languageInfo, type AppLanguage } from '.
 export type TranslationTable = Readonly<Record<string, string>>;
 export type TranslationTables = Readonly<Record<AppLanguage, TranslationTable>>;
 export type TranslationParams = Readonly<Record<string, string | number>>;
-
-const paramsProcessor: PostProcessorModule = {
-  type: 'postProcessor',
-  name: 'atParams',
-  process(value: string, _key: string | string[], options: Record<string, unknown>) {
-    const params = options['params'] as TranslationParams | undefined;
-    return params ? fillParams(value, params) : value;
-  },
-};
 
 /** Replaces every "@name" of the text by the parameter of that name; longer names are replaced first. */
 export function fillParams(text: string, params: TranslationParams): string {
@@ -26,7 +16,64 @@ export function fillParams(text: string, params: TranslationParams): string {
   return out;
 }
 
-export const i18n = i18next.createInstance();
+/**
+ * The lookup: one flat table of texts per language, a key read whole (dots and colons are part of it), no
+ * fallback language, a missing key shown as the key itself. It is all the client asks of a translation
+ * library, small enough to come with the first page and ready as soon as its table is there.
+ */
+class TextLookup {
+  /** The current language; none before the lookup starts. */
+  language: string | undefined = undefined;
+  isInitialized = false;
+  readonly #tables = new Map<string, Record<string, string>>();
+  readonly #listeners = new Set<() => void>();
+
+  /** Starts in the language with the given tables, each adding to (and replacing keys of) those before it. */
+  start(tables: readonly Partial<TranslationTables>[], language: string): void {
+    for (const [lang, table] of tables.flatMap((each) => Object.entries(each))) this.addResources(lang, table);
+    this.isInitialized = true;
+    this.#switch(language);
+  }
+
+  /** Adds keys to the language's table; later keys replace earlier ones of the same name. */
+  addResources(language: string, table: TranslationTable): void {
+    const held = this.#tables.get(language);
+    if (held) Object.assign(held, table);
+    else this.#tables.set(language, { ...table });
+  }
+
+  changeLanguage(language: string): Promise<void> {
+    this.#switch(language);
+    return Promise.resolve();
+  }
+
+  #switch(language: string): void {
+    this.language = language;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  #text(key: string): string | undefined {
+    const table = this.language === undefined ? undefined : this.#tables.get(this.language);
+    return table && Object.hasOwn(table, key) ? table[key] : undefined;
+  }
+
+  t(key: string, params?: TranslationParams): string {
+    const text = this.#text(key) ?? key;
+    return params ? fillParams(text, params) : text;
+  }
+
+  exists(key: string): boolean {
+    return this.#text(key) !== undefined;
+  }
+
+  /** Calls the listener after every language switch, the start's included; gives the unsubscription. */
+  onLanguageChange(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+}
+
+export const i18n = new TextLookup();
 
 /** Tables added before the lookup started; they join the tables it starts with. */
 const earlyTables: Partial<TranslationTables>[] = [];
@@ -64,7 +111,7 @@ class LaterTexts {
     if (!loading) {
       loading = this.#load(language).then(
         (table) => {
-          i18n.addResources(language, 'translation', table);
+          i18n.addResources(language, table);
           this.#loaded.add(language);
         },
         (error: unknown) => {
@@ -90,13 +137,17 @@ const featureTexts = new Map<TextFeature, LaterTexts>();
  * Starts the lookup with the given tables (each with its back ends' error texts). There is no fallback
  * language: a key missing from the chosen table shows as the key itself.
  */
-export async function initTranslations(tables: Partial<TranslationTables>, language: AppLanguage = defaultLanguage) {
-  await startLookup(tables, language);
+export function initTranslations(
+  tables: Partial<TranslationTables>,
+  language: AppLanguage = defaultLanguage,
+): Promise<void> {
+  startLookup(tables, language);
   for (const lang of appLanguages) {
     if (!tables[lang]) continue;
     givenLanguages.add(lang);
     for (const texts of laterTexts) texts.given(lang);
   }
+  return Promise.resolve();
 }
 
 /**
@@ -105,22 +156,12 @@ export async function initTranslations(tables: Partial<TranslationTables>, langu
  * `changeLanguage`.
  */
 export async function startTranslations(language: AppLanguage = defaultLanguage): Promise<void> {
-  await startLookup({ [language]: await loadStartTable(language) }, language);
+  startLookup({ [language]: await loadStartTable(language) }, language);
 }
 
-async function startLookup(tables: Partial<TranslationTables>, language: AppLanguage): Promise<void> {
-  await i18n.use(paramsProcessor).init({
-    lng: language,
-    fallbackLng: false,
-    resources: Object.fromEntries(Object.entries(tables).map(([lang, table]) => [lang, { translation: table }])),
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false, skipOnVariables: true },
-    postProcess: ['atParams'],
-    returnNull: false,
-  });
+function startLookup(tables: Partial<TranslationTables>, language: AppLanguage): void {
+  i18n.start([tables, ...earlyTables.splice(0)], language);
   for (const lang of appLanguages) if (tables[lang]) startLoaded.add(lang);
-  for (const early of earlyTables.splice(0)) addTranslations(early);
   applyDocumentLanguage(language);
 }
 
@@ -133,7 +174,7 @@ export function addTranslations(tables: Partial<TranslationTables>): void {
     earlyTables.push(tables);
     return;
   }
-  for (const [lang, table] of Object.entries(tables)) i18n.addResources(lang, 'translation', table);
+  for (const [lang, table] of Object.entries(tables)) i18n.addResources(lang, table);
 }
 
 export function currentLanguage(): AppLanguage {
@@ -159,7 +200,7 @@ export async function changeLanguage(language: AppLanguage): Promise<void> {
   try {
     const start = async () => {
       if (startLoaded.has(language)) return;
-      i18n.addResources(language, 'translation', await loadStartTable(language));
+      i18n.addResources(language, await loadStartTable(language));
       startLoaded.add(language);
     };
     await Promise.all([start(), later()]);
@@ -224,7 +265,7 @@ export function applyDocumentLanguage(language: AppLanguage): void {
 
 /** The text of a key in the current language, with its "@name" parameters filled. */
 export function tr(key: string, params?: TranslationParams): string {
-  return i18n.t(key, params ? { params } : {});
+  return i18n.t(key, params);
 }
 
 /** Whether the current table has the key. */
@@ -232,10 +273,7 @@ export function hasTranslation(key: string): boolean {
   return i18n.exists(key);
 }
 
-const onLanguageChange = (listener: () => void) => {
-  i18n.on('languageChanged', listener);
-  return () => i18n.off('languageChanged', listener);
-};
+const onLanguageChange = (listener: () => void) => i18n.onLanguageChange(listener);
 const languageNow = () => i18n.language;
 
 /**

@@ -2,7 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { isGranted } from './main-access.ts';
-import { placedUnit, type PlacedPerson } from './main-places.ts';
+import { holdOwnUnit } from './main-my-units.ts';
+import { placedTree, placedUnit, placePerson, type PlacedPerson } from './main-places.ts';
+import { recordResident } from './main-residents.ts';
 import { requireMember, tenantIdOf, townsOf, type Town, type TownMembership } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
@@ -193,27 +195,25 @@ interface UnitPerson {
   readonly avatar?: unknown;
 }
 
-/** A unit of a complex's blocks and floors ("joiningBlocks", by complex). */
-interface StoredUnit {
+/** A unit of the complex's structure as the joining tree and the requests name it, with its people. */
+interface TreeUnit {
   readonly unitId: number;
   readonly unitName: string;
-  readonly isAnonymous?: boolean;
+  readonly isAnonymous: boolean;
   readonly owner?: UnitPerson;
   readonly renter?: UnitPerson;
-  /** The unit's information is answered without its "unitId". */
-  readonly infoWithoutUnitId?: boolean;
 }
 
-interface StoredFloor {
+interface TreeFloor {
   readonly floorId: number;
   readonly floorName: string;
-  readonly units: StoredUnit[];
+  readonly units: TreeUnit[];
 }
 
-interface StoredBlock {
+interface TreeBlock {
   readonly blockId: number;
   readonly blockName: string;
-  readonly floors: StoredFloor[];
+  readonly floors: TreeFloor[];
 }
 
 interface Mobile {
@@ -243,8 +243,6 @@ interface UnitRequest {
   readonly contractEndDate?: string | null;
 }
 
-const blocksOf = (state: BackendState, townId: string) =>
-  ((state['joiningBlocks'] as Record<string, StoredBlock[]> | undefined) ?? {})[townId] ?? [];
 const unitRequestsOf = (state: BackendState) => (state['unitMembershipRequests'] ??= []) as UnitRequest[];
 
 /** A person of the structure's unit as the joining tree names it. */
@@ -259,29 +257,34 @@ const treePerson = (person: PlacedPerson | null): UnitPerson | undefined =>
     : undefined;
 
 /**
- * A unit of the tree with its owner and renter: those of the complex's structure for a unit it holds (the one
- * record of who owns and rents it), else the tree's own.
+ * The blocks, floors and units a joining person picks from and the requests name: the complex's structure,
+ * by its ids and names, each unit with the owner and renter the structure holds.
  */
-function withPeople(state: BackendState, townId: string, unit: StoredUnit): StoredUnit {
-  const placed = placedUnit(state, townId, unit.unitId);
-  if (!placed) return unit;
-  const { owner: _owner, renter: _renter, ...rest } = unit;
-  const owner = treePerson(placed.unit.owner);
-  const renter = treePerson(placed.unit.renter);
-  return {
-    ...rest,
-    isAnonymous: placed.unit.isAnonymous ?? false,
-    ...(owner ? { owner } : {}),
-    ...(renter ? { renter } : {}),
-  };
-}
+const blocksOf = (state: BackendState, townId: string): TreeBlock[] =>
+  placedTree(state, townId).map(({ block, floors }) => ({
+    blockId: block.id,
+    blockName: block.name,
+    floors: floors.map(({ floor, units }) => ({
+      floorId: floor.id,
+      floorName: floor.name,
+      units: units.map((unit) => {
+        const owner = treePerson(unit.owner);
+        const renter = treePerson(unit.renter);
+        return {
+          unitId: unit.id,
+          unitName: unit.unitName,
+          isAnonymous: unit.isAnonymous ?? false,
+          ...(owner ? { owner } : {}),
+          ...(renter ? { renter } : {}),
+        };
+      }),
+    })),
+  }));
 
 /** Every unit of a complex with its floor and block, in the order of the blocks and floors. */
 function placesOf(state: BackendState, townId: string) {
   return blocksOf(state, townId).flatMap((block) =>
-    block.floors.flatMap((floor) =>
-      floor.units.map((unit) => ({ block, floor, unit: withPeople(state, townId, unit) })),
-    ),
+    block.floors.flatMap((floor) => floor.units.map((unit) => ({ block, floor, unit }))),
   );
 }
 
@@ -323,6 +326,41 @@ function listQuery(request: FastifyRequest): { limit: number; offset: number; st
   return { limit: page(query['limit'], 10), offset: page(query['offset'], 0), statuses };
 }
 
+/**
+ * An accepted request puts its person on the structure's unit as owner or renter, in the place of whoever
+ * held that side: every page that names the unit's people names them. A person with a user has the unit on
+ * their own units (the one replaced loses it, unless they hold its other side) and joins its residents.
+ */
+function settle(state: BackendState, townId: string, accepted: UnitRequest, now: string): void {
+  const side = accepted.residentType === 1 ? 'owner' : 'renter';
+  const person = {
+    userId: accepted.user ?? null,
+    firstName: accepted.firstName,
+    lastName: accepted.lastName,
+    mobile: accepted.mobile,
+    email: null,
+    avatar: (accepted.avatar as Record<string, unknown> | undefined) ?? null,
+    ...(side === 'owner'
+      ? { residentDate: null }
+      : {
+          ...(accepted.contractStartDate ? { startContractDate: accepted.contractStartDate } : {}),
+          ...(accepted.contractEndDate ? { endContractDate: accepted.contractEndDate } : {}),
+        }),
+  };
+  const placed = placePerson(state, townId, accepted.unitId, side, person);
+  if (!placed) return;
+  const other = placedUnit(state, townId, accepted.unitId)?.unit[side === 'owner' ? 'renter' : 'owner'];
+  const replaced = placed.replaced?.userId;
+  if (replaced && replaced !== accepted.user && other?.userId !== replaced)
+    holdOwnUnit(state, townId, replaced, accepted.unitId, false);
+  if (!accepted.user) return;
+  holdOwnUnit(state, townId, accepted.user, accepted.unitId, true);
+  const avatar = (accepted.avatar as { avatarId: string; avatarExtension: string } | undefined) ?? null;
+  const from = side === 'owner' ? now : (accepted.contractStartDate ?? now);
+  const until = side === 'owner' ? null : (accepted.contractEndDate ?? null);
+  recordResident(state, townId, accepted.unitId, side, { ...person, avatar }, from, until);
+}
+
 // The manager's review of the complex's membership requests: the units that have requests, a unit's
 // information and request counts, its owner and renter requests, and the four decisions.
 export const registerMainMembershipReview: BackendRoutes = (app, context) => {
@@ -349,7 +387,7 @@ export const registerMainMembershipReview: BackendRoutes = (app, context) => {
           unitName: unit.unitName,
           floorName: floor.floorName,
           blockName: block.blockName,
-          isAnonymous: unit.isAnonymous ?? false,
+          isAnonymous: unit.isAnonymous,
           ...(unit.owner ? { owner: unit.owner } : {}),
           ...(unit.renter ? { renter: unit.renter } : {}),
           requestCount: ofUnit.length,
@@ -372,7 +410,7 @@ export const registerMainMembershipReview: BackendRoutes = (app, context) => {
       unitName: unit.unitName,
       floorName: floor.floorName,
       blockName: block.blockName,
-      ...(unit.infoWithoutUnitId ? {} : { unitId: unit.unitId }),
+      unitId: unit.unitId,
     };
   });
 
@@ -436,6 +474,7 @@ export const registerMainMembershipReview: BackendRoutes = (app, context) => {
         own.entry['requestStatus'] = found.requestStatus;
         own.detail['requestStatus'] = found.requestStatus;
       }
+      if (step === 1) settle(state, town.id, found, context.clock.iso());
       if (step === 1 && found.user) {
         const members = town.members as Record<string, TownMembership>;
         const held = members[found.user];

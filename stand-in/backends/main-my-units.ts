@@ -43,20 +43,12 @@ const whole = (text: unknown, fallback: number): number => {
   return Number.isSafeInteger(value) ? value : fallback;
 };
 
-type Listed = { id: number; unitName?: string; floorName?: string; blockName?: string; floorId?: number };
-
-/** A unit's names from its complex's structure, else from the complex's units-and-residents list. */
+/** A unit's names from its complex's structure. */
 function complexUnitNames(state: BackendState, townId: string, unitId: string) {
   const placed = placedUnit(state, townId, unitId);
-  if (placed) {
-    const { unit, floor, block } = placed;
-    return { unitId: unit.id, unitName: unit.unitName, floorName: floor.name, blockName: block.name };
-  }
-  const listed = ((state['unitsAndResidents'] as Record<string, Listed[]> | undefined) ?? {})[townId]?.find(
-    (unit) => String(unit.id) === unitId,
-  );
-  if (!listed) return undefined;
-  return { unitId: listed.id, unitName: listed.unitName, floorName: listed.floorName, blockName: listed.blockName };
+  if (!placed) return undefined;
+  const { unit, floor, block } = placed;
+  return { unitId: unit.id, unitName: unit.unitName, floorName: floor.name, blockName: block.name };
 }
 
 /**
@@ -124,6 +116,36 @@ export function myUnitPlace(
     }
   }
   return undefined;
+}
+
+/**
+ * Puts a unit of the complex's structure on a member's own list (once; its names and who lives there are the
+ * structure's), or takes it off.
+ */
+export function holdOwnUnit(state: BackendState, townId: string, sub: string, unitId: number, held: boolean): void {
+  const towns = (state['myUnits'] ??= {}) as Record<string, Record<string, MyUnit[]>>;
+  const byTown = (towns[townId] ??= {});
+  const own = byTown[sub] ?? [];
+  const has = own.some((unit) => unit.id === unitId);
+  const placed = placedUnit(state, townId, unitId);
+  if (held && !has && placed) {
+    byTown[sub] = [
+      ...own,
+      {
+        id: unitId,
+        isCompleteInfo: false,
+        name: placed.unit.unitName,
+        blockName: placed.block.name,
+        floorId: placed.floor.id,
+        floorName: placed.floor.name,
+        status: placed.unit.renter?.userId === sub ? 4 : 1,
+        residentDate: null,
+        contractStartDate: null,
+        contractEndDate: null,
+      },
+    ];
+  }
+  if (!held && has) byTown[sub] = own.filter((unit) => unit.id !== unitId);
 }
 
 /** Every member's units of a complex. */
@@ -200,7 +222,7 @@ export const registerMainMyUnits: BackendRoutes = (app, context) => {
     return { elements, totalElements: units.length };
   });
 
-  // The caller's own unit, else (for the manager's pages) a unit of the complex's structure or list.
+  // The caller's own unit, else (for the manager's pages) a unit of the complex's structure.
   app.get<{ Params: { unitId: string } }>('/units/:unitId/unit-floor-info', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;

@@ -38,15 +38,20 @@ const stillApart: readonly string[] = [
   ...[5002, 5003, 5005].map((unit) => `unit user list: ${unit} owner`),
   // A second owner row of unit 5001 beside the structure's one owner.
   'unit user list: 5001 owner',
-  // The units-and-residents list's units.
-  'units and residents: units of its own',
 ];
+
+/** The structure's units of "آفتاب" and the ids of its floors. */
+function aftabStructure() {
+  const state = services().state('main');
+  const blocks = new Set((state['blocks'] as Json[]).filter((b) => b['townId'] === aftab).map((b) => b['id']));
+  const floors = new Set((state['floors'] as Json[]).filter((f) => blocks.has(f['blockId'])).map((f) => f['id']));
+  const units = (state['units'] as Json[]).filter((unit) => floors.has(unit['floorId']));
+  return { state, floors, units };
+}
 
 describe("the people of a unit's records", () => {
   it('every endpoint naming an owner or a renter of a unit names the structure’s person', async () => {
-    const state = services().state('main');
-    const units = state['units'] as Json[];
-    const floors = new Set((state['floors'] as Json[]).map((floor) => floor['id']));
+    const { state, floors, units } = aftabStructure();
     const structure: Named = new Map();
     const named: Named = new Map();
     const note = (into: Named, endpoint: string, unitId: unknown, side: Side, person: unknown) => {
@@ -106,5 +111,88 @@ describe("the people of a unit's records", () => {
       }),
     );
     expect([...differing].sort()).toEqual([...stillApart].sort());
+  });
+});
+
+describe("the units' names", () => {
+  it('the units-and-residents list and the joining tree name the structure’s units, floors and blocks', async () => {
+    const { state, units } = aftabStructure();
+    const floors = state['floors'] as Json[];
+    const blocks = state['blocks'] as Json[];
+    const structure = units.map((unit) => {
+      const floor = floors.find((f) => f['id'] === unit['floorId'])!;
+      const block = blocks.find((b) => b['id'] === floor['blockId'])!;
+      return [unit['id'], unit['unitName'], floor['name'], block['name']].join(' / ');
+    });
+
+    const listed = (await call(manager, '/units/all-units-for-manage?limit=100&offset=0')) as { elements: Json[] };
+    expect(
+      listed.elements.map((unit) => [unit['id'], unit['unitName'], unit['floorName'], unit['blockName']].join(' / ')),
+    ).toEqual(structure);
+
+    const newcomer = sub('newcomer');
+    const tree: string[] = [];
+    for (const block of (await call(newcomer, '/blocks/all-block-name')) as Json[])
+      for (const floor of (await call(newcomer, `/block-floors/${String(block['blockId'])}/all-floor-name`)) as Json[])
+        for (const unit of (await call(newcomer, `/units/${String(floor['floorId'])}/all-unit-name`)) as Json[])
+          tree.push([unit['unitId'], unit['unitName'], floor['floorName'], block['blockName']].join(' / '));
+    expect(tree).toEqual(structure);
+  });
+});
+
+describe('an accepted membership request', () => {
+  const ownerOf = async (unitId: number) => {
+    const listed = (await call(manager, '/units/all-units-for-manage?limit=100&offset=0')) as { elements: Json[] };
+    const row = listed.elements.find((unit) => unit['id'] === unitId)!;
+    return { owner: nameOf(row['owner']), renter: nameOf(row['renter']) };
+  };
+
+  it("puts a user's person on the unit as its owner: the lists, the unit's details, the user's own units and its residents follow", async () => {
+    const newcomer = sub('newcomer');
+    services().state('main')['joiningProfiles'] = {
+      [aftab]: {
+        [newcomer]: {
+          firstName: 'نگار',
+          lastName: 'صالحی',
+          mobile: { countryCallingCode: '98', mobileNumber: '9125550000' },
+          email: '',
+        },
+      },
+    };
+    // Unit 5104 ("103" of block ب) is owned by سمیرا قاسمی, whose record has no test user.
+    expect(await ownerOf(5104)).toEqual({ owner: 'سمیرا قاسمی', renter: null });
+    const id = (await call(newcomer, '/membership-requests', 'POST', {
+      blockId: 102,
+      floorId: 1021,
+      unitId: 5104,
+      residentType: 1,
+    })) as number;
+    await call(manager, `/membership-requests/${String(id)}/accept-owner-request`, 'PATCH');
+
+    expect(await ownerOf(5104)).toEqual({ owner: 'نگار صالحی', renter: null });
+    expect(nameOf(await answer(manager, '/unit-owners/5104/owner-detail'))).toBe('نگار صالحی');
+    const requests = (await call(manager, '/membership-requests?limit=100&offset=0')) as { elements: Json[] };
+    expect(nameOf(requests.elements.find((unit) => unit['unitId'] === 5104)!['owner'])).toBe('نگار صالحی');
+    const own = (await call(newcomer, '/units/my-units?limit=10&offset=0')) as { elements: Json[] };
+    expect(own.elements.map((unit) => [unit['id'], unit['name'], unit['floorName'], unit['blockName']])).toEqual([
+      [5104, '103', 'طبقه 1', 'بلوک ب'],
+    ]);
+    expect(nameOf(await answer(newcomer, '/unit-owners/5104/owner-information'))).toBe('نگار صالحی');
+    const residents = (await call(newcomer, '/residents/5104?limit=10&offset=0')) as { elements: Json[] };
+    expect(residents.elements.map((r) => [nameOf(r), r['residentState']])).toEqual([['نگار صالحی', 1]]);
+  });
+
+  it('puts a renter without a user on the unit, beside its owner; a rejected request changes nothing', async () => {
+    // Request 626 asks for unit 5005 (nobody there) as its renter; 619 for its owner.
+    await call(manager, '/membership-requests/619/reject-owner-request', 'PATCH');
+    expect(await ownerOf(5005)).toEqual({ owner: null, renter: null });
+    await call(manager, '/membership-requests/626/accept-renter-request', 'PATCH');
+    expect(await ownerOf(5005)).toEqual({ owner: null, renter: 'نرگس اکبری' });
+    const renter = (await answer(manager, '/unit-renters/5005/renter-detail'))!;
+    expect([nameOf(renter), renter['startContractDate'], renter['endContractDate']]).toEqual([
+      'نرگس اکبری',
+      '2026-03-20T20:30:00Z',
+      '2027-03-20T20:30:00Z',
+    ]);
   });
 });

@@ -43,6 +43,38 @@ const peopleOf = (state: BackendState) => (state['people'] ?? {}) as Record<stri
 const nextId = (all: Resident[][], key: 'id' | 'renterId') =>
   Math.max(100, ...all.flat().map((resident) => resident[key] ?? 0)) + 1;
 
+/**
+ * A person who has come to a unit as its owner (from the day given) or renter (for the lease) joins the top
+ * of the unit's residents; a renter lives there.
+ */
+export function recordResident(
+  state: BackendState,
+  townId: string,
+  unitId: number,
+  side: 'owner' | 'renter',
+  person: Person & { avatar: Resident['avatar'] },
+  from: string,
+  until: string | null,
+): void {
+  const town = (residentsOf(state)[townId] ??= {});
+  const residents = (town[String(unitId)] ??= []);
+  const all = Object.values(town);
+  residents.unshift({
+    id: nextId(all, 'id'),
+    firstName: person.firstName,
+    lastName: person.lastName,
+    avatar: person.avatar,
+    mobile: person.mobile ?? { countryCallingCode: '98', mobileNumber: '' },
+    residentState: side === 'owner' ? 1 : 2,
+    startDate: from,
+    endDate: until,
+    isResident: side === 'renter',
+    isActive: true,
+    description: null,
+    renterId: side === 'renter' ? nextId(all, 'renterId') : null,
+  });
+}
+
 // A member's unit's residents: whether it has one, the residents a page at a time ("offset" counts pages),
 // registering the owner (the caller) or a registered person as renter, and the card actions: switching a
 // resident off (the path ends with "/", no body), extending a lease and recording an early departure.

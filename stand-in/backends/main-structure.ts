@@ -358,6 +358,19 @@ export function structureResourceOwner(
   return block && { townId: block.townId, agentSub: block.agent?.sub };
 }
 
+/**
+ * Every unit of the complex's structure as its lists answer a unit (names, people, usage, area, directions,
+ * who lives there), in the order of the blocks, their floors and their units, each with its block's id.
+ */
+export function structureUnitItems(state: BackendState, town: Town): (Json & { blockId: number })[] {
+  const structure = new Structure(state, town);
+  return structure.blocks.flatMap((block) =>
+    structure
+      .floorsOf(block)
+      .flatMap((floor) => structure.unitsOf(floor).map((unit) => ({ ...structure.unitItem(unit), blockId: block.id }))),
+  );
+}
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const registerMainStructure: BackendRoutes = (app, context: BackendContext) => {

@@ -1,12 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState } from '../services.ts';
 import { personInfo } from './main-complex-info.ts';
+import { placedUnit } from './main-places.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
 // The manager's add-owner-and-renter page: the unit's usage type, its owner (a person or unknown) and who
-// lives there, saved in one request. The unit is one of the complex's units-and-residents list or of its
-// structure; the list shows the new people at its next load.
+// lives there, saved in one request. The unit is one of the complex's structure, whose every page shows the
+// new people at its next load.
 
 type Json = Record<string, unknown>;
 type UnitId = { Params: { unitId: string } };
@@ -26,13 +27,9 @@ function bodyError(body: Json, keys: readonly string[]): string | undefined {
   return undefined;
 }
 
-/** The unit of the caller's complex with this id, from the list or the structure. */
-function unitOf(state: BackendState, townId: string, unitId: string): Json | undefined {
-  const listed = ((state['unitsAndResidents'] as Record<string, Json[]> | undefined) ?? {})[townId];
-  const found = listed?.find((unit) => String(unit['id']) === unitId);
-  if (found) return found;
-  return ((state['units'] as Json[] | undefined) ?? []).find((unit) => String(unit['id']) === unitId);
-}
+/** The unit of the caller's complex's structure with this id. */
+const unitOf = (state: BackendState, townId: string, unitId: string): Json | undefined =>
+  placedUnit(state, townId, unitId)?.unit as Json | undefined;
 
 let nextPersonRecord = 90_000;
 
@@ -72,7 +69,6 @@ export const registerMainUnitOwner: BackendRoutes = (app, context) => {
       isAnonymous: !withOwner,
       isDesolate: body['isDesolate'],
       usageTypeId: body['usageType'],
-      residentState: renter ? 1 : owner ? 2 : 3,
     });
     return reply.type('text/plain; charset=utf-8').send(String(unit['id']));
   };

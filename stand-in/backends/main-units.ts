@@ -1,13 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState } from '../services.ts';
 import { myUnitDetails } from './main-my-units.ts';
-import { requireMember } from './main-towns.ts';
+import { structureUnitItems } from './main-structure.ts';
+import { requireMember, type Town } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
-import { pageOf } from './paging.ts';
+import { pagedAnswer } from './paging.ts';
 import { agentBlockIds } from './main-accounting-common.ts';
 
-// The units of a complex with their owners and renters, as the manager and the block agents list them, and
-// the block and floor names of the list's filter (taken from the same units).
+// The units of a complex's structure with their owners and renters, as the manager and the block agents list
+// them, and the block and floor names of the list's filter (taken from the same units).
 
 type Json = Record<string, unknown>;
 
@@ -67,12 +68,15 @@ function bulkUnits(count: number): ListedUnit[] {
   });
 }
 
-/** The complex's units: the fixture's, or as many generated ones as "unitsAndResidentsBulk" asks. */
-function unitsOfTown(state: BackendState, townId: string): ListedUnit[] {
+/**
+ * The complex's units: those of its structure (the one record of their names and people), or as many
+ * generated ones as "unitsAndResidentsBulk" asks.
+ */
+function unitsOfTown(state: BackendState, town: Town): ListedUnit[] {
   const bulk = state['unitsAndResidentsBulk'];
   if (typeof bulk === 'number' && bulk > 0) return bulkUnits(bulk);
-  const all = (state['unitsAndResidents'] as Record<string, ListedUnit[]> | undefined) ?? {};
-  return all[townId] ?? [];
+  // Each record carries how long its residents have lived there, a whole number the client reads and no page shows.
+  return structureUnitItems(state, town).map((unit): Json => ({ ...unit, residentDuration: 0 })) as ListedUnit[];
 }
 
 /** The blocks a block agent looks after: those of the complex's structure whose agent the user is. */
@@ -96,8 +100,6 @@ async function listPage(state: BackendState, request: FastifyRequest, units: rea
   const delays = state['unitsAndResidentsDelays'];
   if (Array.isArray(delays) && delays.length > 0) await delay(whole(delays.shift(), 0));
   const query = request.query as Record<string, unknown>;
-  const limit = whole(query['limit'], 10);
-  const offset = whole(query['offset'], 0);
   const search = typeof query['searchText'] === 'string' ? query['searchText'] : '';
   const names = (unit: ListedUnit) =>
     [unit['unitName'], unit.blockName, unit.owner?.['firstName'], unit.owner?.['lastName'], unit.renter?.['firstName']]
@@ -111,22 +113,22 @@ async function listPage(state: BackendState, request: FastifyRequest, units: rea
       (query['BlockId'] === undefined || String(unit.blockId) === query['BlockId']) &&
       (query['FloorId'] === undefined || String(unit.floorId) === query['FloorId']),
   );
-  const elements = pageOf(found, offset, limit).map(({ blockId: _blockId, ...unit }) => unit);
-  return { elements, totalCount: found.length };
+  const { elements, totalCount } = pagedAnswer(found, query);
+  return { elements: elements.map(({ blockId: _blockId, ...unit }) => unit), totalCount };
 }
 
 export const registerMainUnits: BackendRoutes = (app, context) => {
   app.get('/units/all-units-for-manage', async (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    return listPage(context.state(), request, unitsOfTown(context.state(), member.town.id));
+    return listPage(context.state(), request, unitsOfTown(context.state(), member.town));
   });
 
   app.get('/units/all-units-for-manage-for-agent', async (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
     const blocks = agentBlocks(context.state(), member.town.id, member.userId);
-    const units = unitsOfTown(context.state(), member.town.id).filter((unit) => blocks.includes(unit.blockId));
+    const units = unitsOfTown(context.state(), member.town).filter((unit) => blocks.includes(unit.blockId));
     return listPage(context.state(), request, units);
   });
 
@@ -134,7 +136,7 @@ export const registerMainUnits: BackendRoutes = (app, context) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
     const blocks = new Map<number, string>();
-    for (const unit of unitsOfTown(context.state(), member.town.id)) blocks.set(unit.blockId, unit.blockName);
+    for (const unit of unitsOfTown(context.state(), member.town)) blocks.set(unit.blockId, unit.blockName);
     return [...blocks].map(([blockId, blockName]) => ({ blockId, blockName }));
   });
 
@@ -142,7 +144,7 @@ export const registerMainUnits: BackendRoutes = (app, context) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
     const floors = new Map<number, string>();
-    for (const unit of unitsOfTown(context.state(), member.town.id)) {
+    for (const unit of unitsOfTown(context.state(), member.town)) {
       if (String(unit.blockId) === request.params.blockId) floors.set(unit.floorId, unit.floorName);
     }
     return [...floors].map(([floorId, floorName]) => ({ floorId, floorName }));
@@ -184,7 +186,7 @@ const personDetail = (person: Json, dates: readonly string[]) => ({
 
 /**
  * A unit of the complex with its details and people: from the structure's units (with their floor, block and
- * usage type), else from the units-and-residents list, else from the members' own units. The details of "unitDetails" (by unit id) are laid over.
+ * usage type), else from the members' own units. The details of "unitDetails" (by unit id) are laid over.
  */
 function unitOf(state: BackendState, townId: string, unitId: string) {
   const overlay = ((state['unitDetails'] as Record<string, Json> | undefined) ?? {})[unitId] ?? {};
@@ -217,32 +219,8 @@ function unitOf(state: BackendState, townId: string, unitId: string) {
       renter: stored.renter,
     };
   }
-  const unit = unitsOfTown(state, townId).find((u) => String(u.id) === unitId);
-  if (!unit) {
-    const own = myUnitDetails(state, townId, unitId);
-    return own && { details: { ...own, ...overlay }, owner: null, renter: null };
-  }
-  return {
-    details: {
-      blockName: unit.blockName,
-      floorName: unit.floorName,
-      floorId: unit.floorId,
-      name: unit['unitName'],
-      area: unit['area'] ?? null,
-      postalCode: null,
-      countRooms: null,
-      plate: null,
-      usageTypeTitle: unit['usageType'] ?? null,
-      isCompleteInfo: false,
-      unitGeographicalDirections: unit['unitGeographicalDirections'] ?? [],
-      balconies: [],
-      parkings: [],
-      depots: [],
-      ...overlay,
-    },
-    owner: unit.owner ?? null,
-    renter: unit.renter ?? null,
-  };
+  const own = myUnitDetails(state, townId, unitId);
+  return own && { details: { ...own, ...overlay }, owner: null, renter: null };
 }
 
 type UnitId = { Params: { unitId: string } };

@@ -13,7 +13,7 @@ import { PexaCustomFilePicker } from '../../media/picker/PexaCustomFilePicker.ts
 import { PexaFilePickerMaxSizeException } from '../../media/picker/PexaFilePicker.ts';
 import { FormDataProvider } from '../../app/http/FormDataProvider.ts';
 import { uploadName } from '../../media/file-details/safeBaseName.ts';
-import { Right } from '../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../infrastructure/http/Either.ts';
 import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
 import { overlayStack } from '../../kit/overlay/overlayStack.ts';
@@ -41,6 +41,7 @@ import { CustomerServiceRoutes } from '../routes/CustomerServiceRoutes.ts';
 import { UserChatUtils, type ChatEndResult, type ReplyState } from '../models/UserChatUtils.ts';
 import { AppController } from '../shared/frame/AppController.ts';
 import { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../infrastructure/record/RecordModel.ts';
 import type { CaptionDialogOptions } from './AddCaptionToFileDialog.ts';
 import {
   AnnounceDelayInAiResponseDialog,
@@ -146,10 +147,12 @@ export class UserChatController implements PexaLifecycle {
   /** One key per message, parallel to the messages. */
   readonly messageKeys: RefObject<HTMLDivElement | null>[] = [];
   isConsultationEnded = false;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /**
+   * The first page of messages, whose status is the page's: loading through the start's reads until the
+   * first page is shown, retry when it failed (whose retry asks that page again).
+   */
+  readonly firstPage = new RecordModel<true>(() => this.#loadFirstPage());
   isMessagesLoading = true;
-  isContactInformationLoading = true;
-  hasContactInformationError = false;
   isUploadingFile = false;
   isAddingCaption = false;
   showCategoryMenu = false;
@@ -168,6 +171,8 @@ export class UserChatController implements PexaLifecycle {
   readonly failedSends = observable.set<string>();
   appLifecycleState: AppLifecycleState = 'resumed';
   contactInformation: ContactInformationSummaryViewModel | undefined = undefined;
+  /** The other side's summary as asked of the server (the hub's events also name it, in `contactInformation`). */
+  readonly contactLoad: RecordModel<ContactInformationSummaryViewModel>;
   senderInformation: SenderInformationSummaryViewModel | undefined = undefined;
   isAiDelayDialogOpen = false;
   /** The assistant's answer timer: the user is offered an expert when it fires. */
@@ -270,6 +275,9 @@ export class UserChatController implements PexaLifecycle {
         for (let i = 0; i < page.length; i++) this.messageKeys.push(createRef<HTMLDivElement>());
       },
     });
+    this.contactLoad = new RecordModel(() => repository.getContactInformation(this.consultationId ?? ''), {
+      onValue: (contact) => (this.contactInformation = contact),
+    });
     this.categories = new PagedListModel(
       (query) => repository.getCategories(CustomerServiceUserParameters.customerServiceProductId.value, query),
       { limit: 10, hasPagination: false },
@@ -281,10 +289,7 @@ export class UserChatController implements PexaLifecycle {
       categoryTitle: observable,
       visibleDate: observable,
       isConsultationEnded: observable,
-      pageStatus: observable,
       isMessagesLoading: observable,
-      isContactInformationLoading: observable,
-      hasContactInformationError: observable,
       isUploadingFile: observable,
       isAddingCaption: observable,
       showCategoryMenu: observable,
@@ -351,14 +356,19 @@ export class UserChatController implements PexaLifecycle {
     this.#releaseHub = undefined;
     document.removeEventListener('visibilitychange', this.#onVisibility);
     window.removeEventListener('pagehide', this.#onPageHide);
+    this.firstPage.close();
+    this.contactLoad.close();
     this.messages.close();
     this.categories.close();
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.firstPage.status;
   }
 
   /** The start: the page's reads one after another, the messages only once the other side is known. */
   async initialize(): Promise<void> {
     runInAction(() => {
-      this.pageStatus = PageStatusEnum.loading;
       this.isEndConsultationDisabled = false;
       this.isConnectToExpertDisabled = false;
     });
@@ -379,32 +389,40 @@ export class UserChatController implements PexaLifecycle {
 
   /** One page of messages: the first again when `resetData`, else the next older one. */
   async getMessages(resetData = false): Promise<void> {
-    runInAction(() => {
-      this.isMessagesLoading = true;
-      if (resetData) {
-        this.messageKeys.length = 0;
-        this.pageStatus = PageStatusEnum.loading;
-      }
-    });
+    if (resetData) {
+      await this.firstPage.load();
+      return;
+    }
+    runInAction(() => (this.isMessagesLoading = true));
     const shown = await this.messages.load({ resetData });
     if (!shown) {
       // A load that a newer one overtook is no failure. A failed older page keeps what is shown: the list
       // offers to ask that page again, and the user may go on writing meanwhile.
       if (this.messages.error !== undefined && !this.messages.loading) {
-        runInAction(() => {
-          if (resetData) this.pageStatus = PageStatusEnum.retry;
-          else this.isMessagesLoading = false;
-        });
+        runInAction(() => (this.isMessagesLoading = false));
       }
       return;
     }
+    this.#pageShown();
+  }
+
+  /** The first page again; a failure keeps the input's loading state, since nothing is shown to write below. */
+  async #loadFirstPage(): Promise<Either<string, true>> {
+    runInAction(() => {
+      this.isMessagesLoading = true;
+      this.messageKeys.length = 0;
+    });
+    if (!(await this.messages.load({ resetData: true }))) return new Left(this.messages.error ?? 'cancel');
+    this.#pageShown();
+    return new Right<string, true>(true);
+  }
+
+  /** A page of messages is shown: the hub is told (not for an archived consultation) and the actions come. */
+  #pageShown(): void {
     if (this.consultationStatus !== ConsultationStatus.archive && this.consultationId !== undefined) {
       void this.chatHubConnection.confirmGetMessages(this.consultationId);
     }
-    runInAction(() => {
-      this.isMessagesLoading = false;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    runInAction(() => (this.isMessagesLoading = false));
     this.initiateAnimation();
   }
 
@@ -436,17 +454,18 @@ export class UserChatController implements PexaLifecycle {
     }, 50);
   }
 
+  /** Until the first answer, and while it is asked again, the title shows its placeholder. */
+  get isContactInformationLoading(): boolean {
+    return this.contactLoad.loading || this.contactLoad.status === PageStatusEnum.loading;
+  }
+
+  /** The last ask failed: the title offers its retry, and what was known of the other side stays. */
+  get hasContactInformationError(): boolean {
+    return !this.contactLoad.loading && this.contactLoad.error !== undefined;
+  }
+
   async getContactInformationSummary(): Promise<void> {
-    runInAction(() => {
-      this.isContactInformationLoading = true;
-      this.hasContactInformationError = false;
-    });
-    const answer = await this.repository.getContactInformation(this.consultationId ?? '');
-    runInAction(() => {
-      this.isContactInformationLoading = false;
-      if (answer.isRight()) this.contactInformation = answer.value;
-      else this.hasContactInformationError = true;
-    });
+    await this.contactLoad.reload();
   }
 
   /** The title's retry: the other side again, then the first messages when they never came. */

@@ -14,7 +14,7 @@ import { AvatarViewer } from '../shared/AvatarViewer.tsx';
 import { DateViewer } from '../shared/smallViews.tsx';
 import { CustomerServiceShimmer } from '../shared/CustomerServiceShimmer.tsx';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
-import { PageStatusWidget } from '../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../infrastructure/record/Loaded.tsx';
 import { customerServiceStatusLook } from '../shared/statusLook.ts';
 import { useCustomerServiceTheme } from '../theme/themeContext.ts';
 import { Utils } from '../utils/Utils.ts';
@@ -203,10 +203,9 @@ export const UserChatPage = PexaPageView(UserChatController, ({ controller }) =>
         />
       }
       bodyBuilder={() => (
-        <PageStatusWidget
+        <Loaded
+          model={controller.firstPage}
           look={customerServiceStatusLook}
-          status={() => controller.pageStatus}
-          onRetry={() => void controller.initialize()}
           loading={<ChatPageLoadingShimmer />}
           builder={() => <ChatBody controller={controller} />}
           testId="cs-chat-status"

@@ -3,7 +3,7 @@ import { appOffset } from '../../date/appOffset.ts';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { translationTables } from '../../i18n/tables.ts';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
-import { Left, Right } from '../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../infrastructure/http/Either.ts';
 import { pexaBack } from '../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { AttachmentBoxViewModel } from '../../media/attachment-box/AttachmentBoxViewModel.ts';
@@ -168,7 +168,7 @@ function chat({
       calls.push('sender');
       return Promise.resolve(new Left('x'));
     }),
-    getContactInformation: vi.fn(() => {
+    getContactInformation: vi.fn((): Promise<Either<string, ContactInformationSummaryViewModel>> => {
       calls.push('contact');
       return Promise.resolve(
         contact ? new Right(ContactInformationSummaryViewModel.fromJson(undefined)) : new Left('network'),
@@ -247,6 +247,35 @@ describe('the chat controller', () => {
     const { controller } = chat({ pages: [] });
     await controller.initialize();
     expect([controller.pageStatus, controller.isMessagesLoading]).toEqual([PageStatusEnum.retry, true]);
+  });
+
+  it('shows the other side of the newest ask when an older answer comes later', async () => {
+    const { controller, repository } = chat();
+    const older = ContactInformationSummaryViewModel.fromJson({ fullName: 'Older' });
+    const newer = ContactInformationSummaryViewModel.fromJson({ fullName: 'Newer' });
+    let answerOlder: (answer: Either<string, ContactInformationSummaryViewModel>) => void = () => undefined;
+    repository.getContactInformation
+      .mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)))
+      .mockResolvedValueOnce(new Right(newer));
+    const first = controller.getContactInformationSummary();
+    await controller.getContactInformationSummary();
+    answerOlder(new Right(older));
+    await first;
+    expect([controller.contactInformation?.fullName, controller.isContactInformationLoading]).toEqual(['Newer', false]);
+  });
+
+  it('the page’s retry after a failed first page asks that page again, and nothing before it', async () => {
+    const { controller, calls } = chat({ pages: [null, 20] });
+    await controller.initialize();
+    const retried = controller.firstPage.retry();
+    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+    await retried;
+    expect(calls).toEqual(['titles', 'state', 'sender', 'contact', 'messages 0', 'messages 0']);
+    expect([controller.pageStatus, controller.isMessagesLoading, controller.messageKeys.length]).toEqual([
+      PageStatusEnum.success,
+      false,
+      20,
+    ]);
   });
 
   it('keeps what is shown when an older page fails, and asks that page again', async () => {

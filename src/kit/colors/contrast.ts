@@ -25,11 +25,14 @@ export function contrastRatio(a: string, b: string): number {
   return ratioOf(relativeLuminance(a), relativeLuminance(b));
 }
 
-const leastContrast = (luminance: number, surfaces: readonly number[]) =>
-  Math.min(...surfaces.map((s) => ratioOf(luminance, s)));
+const leastContrast = (luminance: number, surfaces: readonly number[]) => {
+  let least = Infinity;
+  for (const surface of surfaces) least = Math.min(least, ratioOf(luminance, surface));
+  return least;
+};
 
-/** The colour of the same hue and saturation at an HSL lightness from 0 to 1. */
-function atLightness(rgba: Rgba, lightness: number): Rgba {
+/** The colour's hue and saturation in HSL, each from 0 to 1. */
+function hueAndSaturation(rgba: Rgba): { readonly h: number; readonly s: number } {
   const [r, g, b] = [rgba.r / 255, rgba.g / 255, rgba.b / 255];
   const max = Math.max(r, g, b);
   const min = Math.min(r, g, b);
@@ -38,6 +41,11 @@ function atLightness(rgba: Rgba, lightness: number): Rgba {
   const s = d === 0 ? 0 : l > 0.5 ? d / (2 - max - min) : d / (max + min);
   const h =
     d === 0 ? 0 : (max === r ? (g - b) / d + (g < b ? 6 : 0) : max === g ? (b - r) / d + 2 : (r - g) / d + 4) / 6;
+  return { h, s };
+}
+
+/** The colour of the hue and saturation at an HSL lightness from 0 to 1, with the given alpha. */
+function atLightness({ h, s }: { readonly h: number; readonly s: number }, lightness: number, a: number): Rgba {
   const q = lightness < 0.5 ? lightness * (1 + s) : lightness + s - lightness * s;
   const p = 2 * lightness - q;
   const hue = (t: number) => {
@@ -47,7 +55,7 @@ function atLightness(rgba: Rgba, lightness: number): Rgba {
     if (tt < 2 / 3) return p + (q - p) * (2 / 3 - tt) * 6;
     return p;
   };
-  return { r: hue(h + 1 / 3) * 255, g: hue(h) * 255, b: hue(h - 1 / 3) * 255, a: rgba.a };
+  return { r: hue(h + 1 / 3) * 255, g: hue(h) * 255, b: hue(h - 1 / 3) * 255, a };
 }
 
 /**
@@ -71,9 +79,10 @@ function findReadable(color: string, surfaces: readonly string[], minimum: numbe
   if (leastContrast(luminanceOf(rgba), luminances) >= minimum) return color;
   const darker = Math.max(...luminances) > 0.18;
   const start = (Math.max(rgba.r, rgba.g, rgba.b) + Math.min(rgba.r, rgba.g, rgba.b)) / 510;
+  const hs = hueAndSaturation(rgba);
   for (let step = 1; step <= 100; step++) {
     const lightness = darker ? start * (1 - step / 100) : start + (1 - start) * (step / 100);
-    const candidate = roundedChannels(atLightness(rgba, lightness));
+    const candidate = roundedChannels(atLightness(hs, lightness, rgba.a));
     if (leastContrast(luminanceOf(candidate), luminances) >= minimum) return formatColor(candidate);
   }
   return darker ? '#000000' : '#ffffff';

@@ -16,6 +16,8 @@ const maxDepth = 16;
 
 export class StyleData {
   readonly #entries: StyleEntries;
+  /** Each key's value once resolved: the entries never change, and a theme reads the same keys many times. */
+  readonly #resolved = new Map<string, StyleLiteral | undefined>();
 
   constructor(entries: StyleEntries = {}) {
     this.#entries = { ...entries };
@@ -31,7 +33,10 @@ export class StyleData {
    * when the key is absent or holds none.
    */
   get<T extends StyleLiteral = StyleLiteral>(key: string): T | undefined {
-    return this.#resolve(this.#entries[key], 0) as T | undefined;
+    if (this.#resolved.has(key)) return this.#resolved.get(key) as T | undefined;
+    const value = this.#resolve(this.#entries[key], 0);
+    this.#resolved.set(key, value);
+    return value as T | undefined;
   }
 
   /** `get` of the style name, a hyphen and the property; none for no style name. */

@@ -1,62 +1,48 @@
 import { runInAction } from 'mobx';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaFormKey } from '../../../kit/fields/form.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
-import type { HeadlineViewModel } from './models/HeadlineViewModel.ts';
-import { monthTitleText } from './views/monthHistoryTexts.ts';
 
 // The loads and the save that a month's settings pages (its fixed charge, its payment deadline) share.
 
-/** A page whose body follows one status (the status widget shows it). */
-export interface PageStatusHolder {
-  pageStatus: PageStatusEnum;
-}
-
-/** A month's settings page: its status, its headline and its form's save. */
-export interface MonthSettingPage extends PageStatusHolder {
-  monthTitle: string;
+/** A month's settings page: its form's save. */
+export interface MonthSettingPage {
   isLoading: boolean;
   readonly formKey: PexaFormKey;
 }
 
+/** A part's answer, or none when the user may not ask it. */
+export type PartAnswer = Either<string, true> | undefined;
+
 /**
- * The month's headline: loading while it is asked, retry when it failed; its answer sets the title and,
- * when `endsLoading`, success.
+ * One part of the page (its headline, its history): asked, and its answer applied in an action unless the
+ * page's load was overtaken or the page closed meanwhile.
  */
-export async function loadMonthTitle(
-  page: MonthSettingPage,
-  request: () => Promise<Either<string, HeadlineViewModel>>,
-  endsLoading: boolean,
-): Promise<void> {
-  runInAction(() => (page.pageStatus = PageStatusEnum.loading));
+export async function loadPart<T>(
+  cancel: AbortSignal,
+  request: () => Promise<Either<string, T>>,
+  apply: (answer: T) => void,
+): Promise<Either<string, true>> {
   const result = await request();
-  runInAction(() => {
-    if (result.isLeft()) {
-      page.pageStatus = PageStatusEnum.retry;
-      return;
-    }
-    page.monthTitle = monthTitleText(result.value);
-    if (endsLoading) page.pageStatus = PageStatusEnum.success;
-  });
+  if (cancel.aborted) return new Left('cancel');
+  if (result.isLeft()) return new Left(result.value);
+  runInAction(() => apply(result.value));
+  return new Right<string, true>(true);
 }
 
-/** A history's answer, which leaves the status as it is while asked: applied and success, or retry. True once applied. */
-export async function applyHistory<T>(
-  page: PageStatusHolder,
-  request: Promise<Either<string, T>>,
-  apply: (answer: T) => void,
-): Promise<boolean> {
-  const result = await request;
-  return runInAction(() => {
-    if (result.isLeft()) {
-      page.pageStatus = PageStatusEnum.retry;
-      return false;
-    }
-    apply(result.value);
-    page.pageStatus = PageStatusEnum.success;
-    return true;
-  });
+/**
+ * What the page's load comes to: a failed history always shows the retry (an empty history in its place
+ * would read as complete); a failed headline only when it was asked last or no history was asked, since the
+ * history's answer is the one the page rests in otherwise.
+ */
+export function monthPageOutcome(
+  history: PartAnswer,
+  headline: Either<string, true>,
+  headlineLast: boolean,
+): Either<string, true> {
+  if (history?.isLeft()) return history;
+  if (headline.isLeft() && (headlineLast || history === undefined)) return headline;
+  return new Right<string, true>(true);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { FeatureAndJobController } from '../shared/FeatureAndJobController.ts';
-import type { DefaultDutiesViewModel } from '../shared/featureAndJobRecords.ts';
+import type { DefaultDutiesViewModel, DefaultEquipmentViewModel } from '../shared/featureAndJobRecords.ts';
 import { EditFeaturesAndDutiesRepository } from './EditFeaturesAndDutiesRepository.ts';
 
 /**
@@ -20,7 +20,6 @@ export class EditFeaturesAndDutiesFromAssignController extends FeatureAndJobCont
     returnsHeldEquipment = false,
   ) {
     super(boardMemberId, repository, () => close(true), returnsHeldEquipment);
-    runInAction(() => (this.isDefaultEquipmentLoaded = true));
     makeObservable(this, { singleRowPlaceholder: observable });
   }
 
@@ -41,22 +40,24 @@ export class EditFeaturesAndDutiesFromAssignController extends FeatureAndJobCont
     });
   }
 
+  /** The chip line shows as loaded until a load is on its way. */
+  override get isDefaultEquipmentLoaded(): boolean {
+    return !this.equipmentCatalogue.loading;
+  }
+
+  /** The catalogue loaded anew keeps the picks: only the chip line empties until it answers. */
   override async getDefaultEquipment(): Promise<void> {
-    runInAction(() => {
-      this.isDefaultEquipmentLoaded = false;
-      this.defaultEquipments = [];
-    });
-    const result = await this.repository.getDefaultEquipment(this.boardMemberId);
-    runInAction(() => {
-      const items = result.right ?? [];
-      this.defaultEquipments = items;
-      // The picks stand on the reloaded items of the same ids; one the member now holds is no pick.
-      this.selectedDefaultEquipments = this.returnsHeldEquipment
-        ? this.heldEquipmentSelection(items)
-        : this.selectedDefaultEquipments
-            .map((picked) => items.find((item) => item.id !== undefined && item.id === picked.id) ?? picked)
-            .filter((picked) => !picked.isSelected);
-      this.isDefaultEquipmentLoaded = true;
-    });
+    runInAction(() => (this.defaultEquipments = []));
+    await this.equipmentCatalogue.load();
+  }
+
+  protected override onEquipmentCatalogue(items: readonly DefaultEquipmentViewModel[]): void {
+    this.defaultEquipments = items;
+    // The picks stand on the reloaded items of the same ids; one the member now holds is no pick.
+    this.selectedDefaultEquipments = this.returnsHeldEquipment
+      ? this.heldEquipmentSelection(items)
+      : this.selectedDefaultEquipments
+          .map((picked) => items.find((item) => item.id !== undefined && item.id === picked.id) ?? picked)
+          .filter((picked) => !picked.isSelected);
   }
 }

@@ -5,7 +5,8 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
-import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { Right } from '../../../infrastructure/http/Either.ts';
 import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { BoardRoutes } from './BoardRoutes.ts';
 import {
@@ -34,7 +35,6 @@ export class FeatureAndJobController implements PexaLifecycle {
   isAddEquipmentDisabled = true;
   isAddDutyDisabled = true;
   isSubmitting = false;
-  isDefaultEquipmentLoaded = false;
   currentEquipments: readonly EquipmentViewModel[] = [];
   currentDuties: readonly DutiesViewModel[] = [];
   readonly defaultDutiesHandler: PagedGridModel<DefaultDutiesViewModel>;
@@ -47,6 +47,11 @@ export class FeatureAndJobController implements PexaLifecycle {
   loadedFeatureAndJob: FeatureAndJobViewModel | undefined = undefined;
   /** The member's own entries, which the form starts from. */
   readonly memberEntries: RecordModel<FeatureAndJobViewModel>;
+  /**
+   * The equipment catalogue. A failed load (the client's toast has said why) answers an empty catalogue, so
+   * the chip line stays empty and the step goes on.
+   */
+  readonly equipmentCatalogue: RecordModel<readonly DefaultEquipmentViewModel[]>;
   /**
    * Whether held catalogue equipment may be unselected: the selection then starts from what the member holds
    * and the body also carries what was given back. Otherwise held equipment stays as it is.
@@ -72,11 +77,14 @@ export class FeatureAndJobController implements PexaLifecycle {
     this.memberEntries = new RecordModel(() => repository.getFeatureAndJob(boardMemberId), {
       onValue: (loaded) => this.initialValues(loaded),
     });
+    this.equipmentCatalogue = new RecordModel(
+      async () => new Right((await repository.getDefaultEquipment(boardMemberId)).right ?? []),
+      { onValue: (items) => this.onEquipmentCatalogue(items) },
+    );
     makeObservable(this, {
       isAddEquipmentDisabled: observable,
       isAddDutyDisabled: observable,
       isSubmitting: observable,
-      isDefaultEquipmentLoaded: observable,
       currentEquipments: observableRef,
       currentDuties: observableRef,
       defaultEquipments: observableRef,
@@ -104,8 +112,14 @@ export class FeatureAndJobController implements PexaLifecycle {
     return this.memberEntries.status;
   }
 
+  /** Whether the equipment catalogue's chip line shows its items rather than its placeholder. */
+  get isDefaultEquipmentLoaded(): boolean {
+    return this.equipmentCatalogue.status === PageStatusEnum.success && !this.equipmentCatalogue.loading;
+  }
+
   onClose(): void {
     this.memberEntries.close();
+    this.equipmentCatalogue.close();
     this.defaultDutiesHandler.close();
   }
 
@@ -131,19 +145,19 @@ export class FeatureAndJobController implements PexaLifecycle {
     await this.defaultDutiesHandler.load({ resetData });
   }
 
-  /** The equipment catalogue; after a failure (the client's toast has said why) the chip line stays empty. */
+  /** The equipment catalogue, loaded anew: the chip line and the picks start empty until it answers. */
   async getDefaultEquipment(): Promise<void> {
     runInAction(() => {
       this.defaultEquipments = [];
       this.selectedDefaultEquipments = [];
-      this.isDefaultEquipmentLoaded = false;
     });
-    const result = await this.repository.getDefaultEquipment(this.boardMemberId);
-    runInAction(() => {
-      this.defaultEquipments = result.right ?? [];
-      this.selectedDefaultEquipments = this.heldEquipmentSelection(this.defaultEquipments);
-      this.isDefaultEquipmentLoaded = true;
-    });
+    await this.equipmentCatalogue.load();
+  }
+
+  /** The catalogue came (empty after a failure): the selection starts from it. */
+  protected onEquipmentCatalogue(items: readonly DefaultEquipmentViewModel[]): void {
+    this.defaultEquipments = items;
+    this.selectedDefaultEquipments = this.heldEquipmentSelection(items);
   }
 
   onEquipmentTextChanged(text: string): void {

@@ -177,4 +177,12 @@ describe('the equipment catalogue', () => {
     await controller.featureAndJob();
     expect(sent).toEqual([empty]);
   });
+
+  it('that answers after the page has closed changes nothing', async () => {
+    const { controller } = make();
+    const load = controller.getDefaultEquipment();
+    controller.onClose();
+    await load;
+    expect([controller.defaultEquipments, controller.isDefaultEquipmentLoaded]).toEqual([[], false]);
+  });
 });

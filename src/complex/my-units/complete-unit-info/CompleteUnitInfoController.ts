@@ -7,6 +7,7 @@ import { AccessControlActionModel } from '../../../infrastructure/access-control
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
+import { listLoad } from '../../../infrastructure/record/listLoad.ts';
 import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
@@ -20,6 +21,7 @@ import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts
 import { completeUnitInfoForOwnerAction, completeUnitInfoForRenterAction } from './CompleteUnitInfoAccessModel.ts';
 import {
   DepotsViewModel,
+  type DocumentStateViewModel,
   type EditUnitInformationViewModel,
   type FloorUsageTypeViewModel,
   type GeographicalLocationViewModel,
@@ -63,23 +65,23 @@ const defaultHost: CompleteUnitInfoHost = {
   isOwnerInComplex: () => selectedComplex.project?.isOwner === true,
 };
 
-/** A list of one answer loaded as a record: its status is the newest load's. */
-async function listLoad<T>(list: PagedListModel<T>): Promise<Either<string, true>> {
-  return (await list.load()) ? new Right<string, true>(true) : new Left<string, true>(list.error ?? 'cancel');
-}
-
 const textOrNone = (text: string): string | undefined => (text === '' ? undefined : text);
 
 /**
  * The form that completes or edits a unit's information. Its start loads, one after another, whether the
  * unit has an owner, the unit's names, the directions, the floor's usage types, the two document states and
- * the unit's stored information, each with its own status; a failed load does not stop the ones after it.
+ * the unit's stored information, each in a record model of its own; a failed load does not stop the ones
+ * after it.
  * The save goes through the owner's path when the member may save as owner, else through the renter's.
  */
 export class CompleteUnitInfoController implements PexaLifecycle {
   readonly floorId: number;
   readonly unitId: number;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /**
+   * The start routine as the form's record: the form shows once it has ended with the lease state or the
+   * stored information loaded; a failed usage-type list shows the whole-page retry meanwhile.
+   */
+  readonly form = new RecordModel<true>((cancel) => this.#start(cancel));
   /** The floor's usage types, in one answer. */
   readonly usageTypes = new PagedListModel<FloorUsageTypeViewModel>(
     () => this.repository.getFloorUsageTypes(this.floorId),
@@ -101,6 +103,21 @@ export class CompleteUnitInfoController implements PexaLifecycle {
   readonly unit = new RecordModel<UnitInfoViewModel>(() => this.repository.fetchUnitInfo(this.unitId));
   /** Whether the unit has an owner and whether the member is its renter: the owner section follows it. */
   readonly ownerAndRenter = new RecordModel<HasOwnerAndRenterViewModel>(() => this.repository.hasOwner(this.unitId));
+  /** Whether title deeds are asked for; a failed load keeps the state last known. */
+  readonly titleDeedStateLoad = new RecordModel<DocumentStateViewModel>(() => this.repository.getTitleDeedState());
+  /** Whether lease contracts are asked for. */
+  readonly leaseContractStateLoad = new RecordModel<DocumentStateViewModel>(() =>
+    this.repository.getLeaseContractState(),
+  );
+  /** The unit's stored information, which fills the form. */
+  readonly storedInformation = new RecordModel<EditUnitInformationViewModel>(
+    () => this.repository.getEditUnitInformation(this.unitId),
+    { onValue: (model) => this.initEditForm(model) },
+  );
+  /** The person registered as the owner from the form; the newest registration's answer is the one shown. */
+  readonly ownerDetail = new RecordModel<SingleUserViewModel>(() => this.repository.getUserDetails(this.#ownerId), {
+    onValue: (owner) => (this.selectedOwner = owner),
+  });
   readonly repository: CompleteUnitInfoRepository;
   readonly formKey = new PexaFormKey();
   readonly parkingFormKey = new PexaFormKey();
@@ -127,13 +144,13 @@ export class CompleteUnitInfoController implements PexaLifecycle {
   readonly scrollController = new ScrollPosition();
   /** The title deeds shown, with those uploaded and removed since the form opened. */
   readonly titleDeedSlots = new DocumentSlots();
-  titleDeedState: RequiredStateEnum = RequiredStateEnum.noNeeded;
-  leaseContractState: RequiredStateEnum = RequiredStateEnum.noNeeded;
   /** The lease contracts shown, with those uploaded and removed since the form opened. */
   readonly leaseContractSlots = new DocumentSlots();
   readonly #host: CompleteUnitInfoHost;
-  /** The start routine under way, so that a second one is not begun beside it. */
+  /** The start routine under way, as its callers await it. */
   #starting: Promise<void> | undefined;
+  /** The person last registered as the owner from the form. */
+  #ownerId = '';
   #closed = false;
 
   constructor(
@@ -147,7 +164,6 @@ export class CompleteUnitInfoController implements PexaLifecycle {
     this.repository = repository;
     this.#host = { ...defaultHost, ...host };
     makeObservable(this, {
-      pageStatus: observable,
       selectedUsageType: observableRef,
       selectedDirections: observable,
       selectedOwner: observableRef,
@@ -159,11 +175,18 @@ export class CompleteUnitInfoController implements PexaLifecycle {
       parkings: observable,
       depots: observable,
       balconyAreas: observable,
-      titleDeedState: observable,
-      leaseContractState: observable,
     });
   }
 
+  get pageStatus(): PageStatusEnum {
+    return this.form.status;
+  }
+  get titleDeedState(): RequiredStateEnum {
+    return this.titleDeedStateLoad.value?.state ?? RequiredStateEnum.noNeeded;
+  }
+  get leaseContractState(): RequiredStateEnum {
+    return this.leaseContractStateLoad.value?.state ?? RequiredStateEnum.noNeeded;
+  }
   get hasOwnerStatus(): PageStatusEnum {
     return this.ownerAndRenter.status;
   }
@@ -214,6 +237,11 @@ export class CompleteUnitInfoController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
+    this.form.close();
+    this.titleDeedStateLoad.close();
+    this.leaseContractStateLoad.close();
+    this.storedInformation.close();
+    this.ownerDetail.close();
     this.ownerAndRenter.close();
     this.unit.close();
     this.directionsLoad.close();
@@ -224,26 +252,42 @@ export class CompleteUnitInfoController implements PexaLifecycle {
 
   /** Whether a start routine is under way (the whole-page retry does nothing then). */
   get isStarting(): boolean {
-    return this.#starting !== undefined;
+    return this.form.loading;
   }
 
-  /**
-   * The start routine: the seven loads, each awaited before the next. A call while one runs joins it
-   * rather than filling the form a second time.
-   */
+  /** The start routine, or the whole-page retry: the one under way is joined rather than a second begun. */
   onInitial(): Promise<void> {
-    this.#starting ??= this.#start().finally(() => (this.#starting = undefined));
+    this.#starting ??= this.form.retry().then(
+      () => void (this.#starting = undefined),
+      (error: unknown) => {
+        this.#starting = undefined;
+        throw error;
+      },
+    );
     return this.#starting;
   }
 
-  async #start(): Promise<void> {
-    await this.hasOwner();
-    await this.fetchUnitInfo(this.unitId);
-    await this.getGeographicalLocation();
-    await this.#loadUsageTypes(true);
-    await this.getTitleDeedState();
-    await this.getLeaseContractState();
-    await this.getEditUnitInformation();
+  /**
+   * The start routine: the seven loads, each awaited before the next; a failed one does not stop those
+   * after it.
+   */
+  async #start(cancel: AbortSignal): Promise<Either<string, true>> {
+    const steps = [
+      () => this.hasOwner(),
+      () => this.fetchUnitInfo(this.unitId),
+      () => this.getGeographicalLocation(),
+      () => this.#startUsageTypes(),
+      () => this.titleDeedStateLoad.load(),
+    ];
+    for (const step of steps) {
+      if (cancel.aborted) return new Left('cancel');
+      await step();
+    }
+    if (cancel.aborted) return new Left('cancel');
+    const leaseState = await this.leaseContractStateLoad.load();
+    if (cancel.aborted) return new Left('cancel');
+    const stored = await this.storedInformation.load();
+    return leaseState || stored ? new Right<string, true>(true) : new Left(this.storedInformation.error ?? 'other');
   }
 
   async hasOwner(): Promise<void> {
@@ -259,38 +303,15 @@ export class CompleteUnitInfoController implements PexaLifecycle {
   }
 
   /** The usage-type list's own retry: only the list's status moves, the form stays on screen. */
-  getFloorUsageTypes(): Promise<void> {
-    return this.#loadUsageTypes(false);
+  async getFloorUsageTypes(): Promise<void> {
+    await this.usageTypesLoad.load();
   }
 
-  /** In the start routine the whole form waits for the list, and a failure offers the whole-page retry. */
-  async #loadUsageTypes(inStart: boolean): Promise<void> {
-    if (inStart) runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+  /** In the start routine a failed list offers the whole-page retry until the start has ended. */
+  async #startUsageTypes(): Promise<void> {
     const loaded = await this.usageTypesLoad.load();
     // a newer load on its way settles the list's status when it ends
-    if (this.#closed || this.usageTypesLoad.loading) return;
-    if (!loaded && inStart) runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-  }
-
-  async getTitleDeedState(): Promise<void> {
-    const result = await this.repository.getTitleDeedState();
-    if (this.#closed || result.isLeft()) return;
-    runInAction(() => (this.titleDeedState = result.value.state));
-  }
-
-  async getLeaseContractState(): Promise<void> {
-    const result = await this.repository.getLeaseContractState();
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isRight()) this.leaseContractState = result.value.state;
-      this.pageStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
-  }
-
-  async getEditUnitInformation(): Promise<void> {
-    const result = await this.repository.getEditUnitInformation(this.unitId);
-    if (this.#closed || result.isLeft()) return;
-    this.initEditForm(result.value);
+    if (!loaded && !this.usageTypesLoad.loading) this.form.fail(this.usageTypesLoad.error ?? 'other');
   }
 
   /** Fills the form from the stored information; every list is emptied first, so nothing is shown twice. */
@@ -311,7 +332,6 @@ export class CompleteUnitInfoController implements PexaLifecycle {
       this.leaseContractSlots.fill(model.leaseContracts);
       this.titleDeedSlots.fill(model.titleDeeds);
       this.hasRenter = model.hasRenter;
-      this.pageStatus = PageStatusEnum.success;
     });
   }
 
@@ -387,9 +407,8 @@ export class CompleteUnitInfoController implements PexaLifecycle {
 
   /** Loads the person just registered as the owner; a failure leaves the owner section as it was. */
   async getUserDetail(userId: string): Promise<void> {
-    const result = await this.repository.getUserDetails(userId);
-    if (this.#closed || result.isLeft()) return;
-    runInAction(() => (this.selectedOwner = result.value));
+    this.#ownerId = userId;
+    await this.ownerDetail.reload();
   }
 
   clearSelectedOwner(): void {

@@ -20,6 +20,7 @@ import { UnitInfoWidget } from '../../shared/components/UnitInfoWidget.tsx';
 import { RequiredStateEnum } from '../../shared/enums/RequiredStateEnum.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { FlatTextField } from '../unit-belongings/belongingFields.tsx';
 import { UnitBelongings } from '../unit-belongings/UnitBelongings.tsx';
 import { CompleteUnitInfoController } from './CompleteUnitInfoController.ts';
@@ -306,9 +307,8 @@ const CompleteUnitInfoBody = PexaStateView<CompleteUnitInfoController, FromDetai
         controller.scrollController.element = element;
       }}
     >
-      <PageStatusWidget
-        status={() => controller.pageStatus}
-        onRetry={() => void controller.onInitial()}
+      <Loaded
+        model={controller.form}
         loading={<CompleteUnitInfoShimmer />}
         testId="complete-unit-info-status"
         builder={() => <CompleteUnitInfoForm {...from} />}

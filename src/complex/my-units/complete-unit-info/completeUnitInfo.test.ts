@@ -99,7 +99,7 @@ function form({
   >;
   const repository = {
     ...loaders,
-    getUserDetails: vi.fn(() => Promise.resolve(new Right<string, SingleUserViewModel>(owner))),
+    getUserDetails: vi.fn((): Promise<Either<string, SingleUserViewModel>> => Promise.resolve(new Right(owner))),
     completeUnitInformationForOwner: vi.fn(() => Promise.resolve<Either<string, true>>(new Right(true as const))),
     completeUnitInformationForRenter: vi.fn(() => Promise.resolve<Either<string, true>>(new Right(true as const))),
   };
@@ -173,6 +173,7 @@ describe('the start routine', () => {
       await Promise.resolve();
     }
     await start;
+    seen.add(controller.pageStatus);
     expect([...seen]).toEqual([PageStatusEnum.loading, PageStatusEnum.retry, PageStatusEnum.success]);
   });
 
@@ -227,6 +228,45 @@ describe('the start routine', () => {
       PageStatusEnum.success,
       2,
     ]);
+  });
+});
+
+describe('the owner registered from the form', () => {
+  const second = new SingleUserViewModel({ ...owner, userId: 'owner-2' });
+
+  it('shows the newest registration even when an older answer comes later, and a failure changes nothing', async () => {
+    const { controller, repository } = form();
+    await controller.onInit();
+    let answerFirst: (answer: Either<string, SingleUserViewModel>) => void = () => undefined;
+    repository.getUserDetails
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(new Right(second))
+      .mockResolvedValueOnce(new Left('other'));
+    const first = controller.getUserDetail('owner-1');
+    await controller.getUserDetail('owner-2');
+    answerFirst(new Right(owner));
+    await first;
+    expect(controller.selectedOwner?.userId).toBe('owner-2');
+    await controller.getUserDetail('owner-3');
+    expect(repository.getUserDetails.mock.calls).toEqual([['owner-1'], ['owner-2'], ['owner-3']]);
+    expect(controller.selectedOwner?.userId).toBe('owner-2');
+  });
+
+  it('drops the answers that come after the page has closed', async () => {
+    const { controller, repository } = form();
+    const start = controller.onInit();
+    let answerOwner: (answer: Either<string, SingleUserViewModel>) => void = () => undefined;
+    repository.getUserDetails.mockImplementationOnce(() => new Promise((resolve) => (answerOwner = resolve)));
+    const registered = controller.getUserDetail('owner-1');
+    controller.onClose();
+    answerOwner(new Right(owner));
+    await Promise.all([start, registered]);
+    expect([controller.selectedOwner, controller.areaController.text, controller.titleDeedState]).toEqual([
+      undefined,
+      '',
+      RequiredStateEnum.noNeeded,
+    ]);
+    expect(repository.getEditUnitInformation).not.toHaveBeenCalled();
   });
 });
 

@@ -2,8 +2,9 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import { tr } from '../../../i18n/translate.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { PagedGridModel, PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
+import { Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { inTurn } from '../../../infrastructure/record/inTurn.ts';
+import { listLoad } from '../../../infrastructure/record/listLoad.ts';
 import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
@@ -195,15 +196,10 @@ export abstract class ModifyReservationController implements PexaLifecycle {
     return inTurn<Catalogues>(cancel, {
       service: () => this.fetchService(),
       titles: () => this.repository.getDefaultServiceName(),
-      timings: () => this.#listLoad(this.timings.load()),
-      policies: () => this.#listLoad(this.policies.load()),
+      timings: () => listLoad(this.timings),
+      policies: () => listLoad(this.policies),
       used: () => this.repository.getServiceNameUsed(),
     });
-  }
-
-  /** A catalogue list's first page as one of the start's answers. */
-  async #listLoad(load: Promise<boolean>): Promise<Either<string, true>> {
-    return (await load) ? new Right(true as const) : new Left('other');
   }
 
   /** What the start took: the service being edited (the form filled from it), an empty photo slot, the titles. */

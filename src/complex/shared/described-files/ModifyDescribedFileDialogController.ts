@@ -8,6 +8,7 @@ import { JsonReader } from '../../../infrastructure/http/JsonReader.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
 import { DescribedFileTagDto, DescribedFileTagViewModel, DescribedFileViewModel } from './describedFileModels.ts';
 import { SelectedTownUrls } from '../../../app/urls/SelectedTownUrls.ts';
@@ -41,7 +42,14 @@ export class ModifyDescribedFileDialogRepository {
  * date and description, and the one uploaded file. The dialog returns the described file; nothing is saved.
  */
 export class ModifyDescribedFileDialogBaseController {
-  tagsLoaded = true;
+  /** The complex's tags, read at each opening; a failure leaves the chips as they were. */
+  readonly tagLoad = new RecordModel<DescribedFileTagViewModel[]>(() => this.repository.getAllDocumentTag(), {
+    onValue: (tags) => {
+      this.tags = tags;
+      this.afterTagsLoaded(tags);
+      this.newTagController.text = '';
+    },
+  });
   addingTag = false;
   readonly titleController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
@@ -58,7 +66,6 @@ export class ModifyDescribedFileDialogBaseController {
     this.isEditMode = isEditMode;
     this.repository = repository;
     makeObservable(this, {
-      tagsLoaded: observable,
       addingTag: observable,
       date: observable,
       tags: observable,
@@ -72,20 +79,13 @@ export class ModifyDescribedFileDialogBaseController {
     await this.getAllDocumentTag();
   }
 
+  /** The chips show their placeholder while the tags are asked. */
+  get tagsLoaded(): boolean {
+    return !this.tagLoad.loading;
+  }
+
   async getAllDocumentTag(): Promise<void> {
-    runInAction(() => (this.tagsLoaded = false));
-    const result = await this.repository.getAllDocumentTag();
-    runInAction(() => {
-      result.fold(
-        () => undefined,
-        (tags) => {
-          this.tags = tags;
-          this.afterTagsLoaded(tags);
-          this.newTagController.text = '';
-        },
-      );
-      this.tagsLoaded = true;
-    });
+    await this.tagLoad.reload();
   }
 
   protected afterTagsLoaded(tags: readonly DescribedFileTagViewModel[]): void {

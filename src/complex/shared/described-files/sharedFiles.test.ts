@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
-import { Left, Right } from '../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
 import { FileDetails } from '../../../media/file-details/FileDetails.ts';
@@ -141,6 +141,20 @@ describe('the described-file dialog', () => {
     const result = controller.onModifyTap();
     expect(result === undefined).toBe(message !== undefined);
     expect(toasts).toEqual(message === undefined ? [] : [message]);
+  });
+
+  it('lists the tags of the newest read when an older one answers later (a dialog opened twice)', async () => {
+    const controller = controllerWith();
+    let answerOlder: (answer: Either<string, DescribedFileTagViewModel[]>) => void = () => undefined;
+    vi.spyOn(controller.repository, 'getAllDocumentTag').mockImplementationOnce(
+      () => new Promise((resolve) => (answerOlder = resolve)),
+    );
+    const older = controller.onInit();
+    expect(controller.tagsLoaded).toBe(false);
+    await controller.onInit();
+    answerOlder(new Right([new DescribedFileTagViewModel(9, 'old')]));
+    await older;
+    expect([controller.tags.map((t) => t.id), controller.tagsLoaded]).toEqual([[1], true]);
   });
 
   it('selects the older tag when a new one has an equal title, and lists both', async () => {

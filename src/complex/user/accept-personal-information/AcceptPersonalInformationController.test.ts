@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Right } from '../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
@@ -92,5 +92,37 @@ describe('reading the profile', () => {
         mobile: { countryCallingCode: '98', mobileNumber: '1' },
       }),
     ).toThrow();
+  });
+});
+
+describe('the profile load', () => {
+  it('offers the refresh after a failure, whose answer fills the form; none after the page closed', async () => {
+    const repository = new AcceptPersonalInformationRepository(noClient);
+    const member = PersonalInformationMemberViewModel.fromJson({
+      id: 'u1',
+      firstName: 'Negar',
+      lastName: 'Salehi',
+      mobile: { countryCallingCode: '98', mobileNumber: '9197654321' },
+      isShareMobileNumber: true,
+    });
+    const answers: Either<string, PersonalInformationMemberViewModel>[] = [
+      new Left<string, PersonalInformationMemberViewModel>('other'),
+      new Right(member),
+      new Right(member),
+    ];
+    repository.getPersonalInformation = () => Promise.resolve(answers.shift()!);
+    const controller = new AcceptPersonalInformationController(repository, new DocumentRepository(noClient));
+    expect([controller.loading, controller.failed]).toEqual([true, false]);
+    await controller.getMemberPersonalInformation();
+    expect([controller.loading, controller.failed, controller.firstName.text]).toEqual([false, true, '']);
+    const refreshed = controller.getMemberPersonalInformation();
+    expect([controller.loading, controller.failed]).toEqual([true, false]);
+    await refreshed;
+    expect([controller.loading, controller.failed, controller.firstName.text]).toEqual([false, false, 'Negar']);
+    controller.firstName.text = 'Typed';
+    const late = controller.getMemberPersonalInformation();
+    controller.onClose();
+    await late;
+    expect(controller.firstName.text).toBe('Typed');
   });
 });

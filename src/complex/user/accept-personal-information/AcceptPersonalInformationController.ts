@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
@@ -7,6 +7,8 @@ import { AppController } from '../../../app/controller/AppController.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { AvatarDto, AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { UserInfoViewModel } from '../../../app/models/UserInfoViewModel.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { DocumentRepository } from '../../shared/documents/DocumentRepository.ts';
 import { ProfileFormController } from '../../shared/person/ProfileFormController.ts';
 import {
@@ -29,13 +31,25 @@ export class AcceptPersonalInformationController
   readonly repository: AcceptPersonalInformationRepository;
   readonly email = new TextEditingController();
   isShareMobileNumber = false;
-  failed = false;
-  loading = true;
+  /** The stored profile, which fills the form. */
+  readonly profile = new RecordModel<PersonalInformationMemberViewModel>(
+    () => this.repository.getPersonalInformation(),
+    { onValue: (member) => this._initForm(member) },
+  );
 
   constructor(repository = new AcceptPersonalInformationRepository(), documentRepository = new DocumentRepository()) {
     super(documentRepository);
     this.repository = repository;
-    makeObservable(this, { failed: observable, loading: observable });
+  }
+
+  /** The profile is being asked: the page shows its spinner. */
+  get loading(): boolean {
+    return this.profile.status === PageStatusEnum.loading;
+  }
+
+  /** The profile could not be had (or read): the page offers the refresh. */
+  get failed(): boolean {
+    return this.profile.status === PageStatusEnum.retry;
   }
 
   protected override pictureOf(uploaded: AvatarViewModel): AvatarViewModel {
@@ -46,23 +60,17 @@ export class AcceptPersonalInformationController
     void this.getMemberPersonalInformation();
   }
 
+  onClose(): void {
+    this.profile.close();
+  }
+
   /** Loads the profile into the form; a failure (or an answer that cannot be read) offers the refresh. */
   async getMemberPersonalInformation(): Promise<void> {
-    runInAction(() => {
-      this.failed = false;
-      this.loading = true;
-    });
-    const result = await this.repository.getPersonalInformation();
-    runInAction(() => {
-      this.loading = false;
-      if (result.isLeft()) this.failed = true;
-      else this._initForm(result.value);
-    });
+    await this.profile.load();
   }
 
   _initForm(member: PersonalInformationMemberViewModel): void {
     this.fillProfile(member);
-    this.failed = false;
     if (member.email) this.email.text = member.email;
     this.isShareMobileNumber = member.isShareMobileNumber;
   }

@@ -300,7 +300,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     : undefined;
   // The chip's name starts with the period it shows, so a voice command naming what is seen finds it.
   const chipLabel = showChip
-    ? `${localizedText(PexaDateTimePickerHelper.localizeDate(chipMoment), 'a')}${i18n.language.startsWith('en') ? ', ' : '، '}${tr('pexaUi_datePicker_toggle_day_period')}`
+    ? `${localizedText(PexaDateTimePickerHelper.localizeDate(chipMoment), 'a')}${i18n.language?.startsWith('en') ? ', ' : '، '}${tr('pexaUi_datePicker_toggle_day_period')}`
     : '';
 
   return (

@@ -13,7 +13,7 @@ import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
 import { AttachmentBoxViewModel } from '../../../../../media/attachment-box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '../../../../../media/file-details/FileDetails.ts';
 import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
-import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { Right, type Either } from '../../../../../infrastructure/http/Either.ts';
 import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import { uploadSlip } from '../../../receipts/receipt-form/ReceiptFormState.ts';
 import { categoryInvoiceTargets, levelIdKey } from '../../../shared/category-invoices/categoryInvoiceRoutes.ts';
@@ -72,8 +72,9 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
   /** The edit form's stored invoice (none for an unknown one), with the sub-categories of its category. */
   readonly invoice: RecordModel<ManagedInvoiceDetail | undefined>;
   subCategories: readonly InvoiceSubCategoryViewModel[] = [];
+  /** The category's sub-categories; a failure leaves none, so the free title stands in for the chips. */
+  readonly subCategoryChoices: RecordModel<readonly InvoiceSubCategoryViewModel[]>;
   selectedSubCategory: InvoiceSubCategoryViewModel | undefined = undefined;
-  subCategoriesLoading = true;
   busy = false;
   attachments: readonly AttachmentBoxViewModel[] = [];
   newDocuments: readonly AttachmentBoxViewModel[] = [];
@@ -105,6 +106,9 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
     this.categoryHeadline = new RecordModel(() => repository.getCategoryHeadline(route.categoryId), {
       onValue: (headline) => (this.headline = headline),
     });
+    this.subCategoryChoices = new RecordModel(() => repository.getSubCategories(route.categoryId), {
+      onValue: (subCategories) => (this.subCategories = subCategories),
+    });
     this.invoice = new RecordModel((cancel) => this.#invoiceWithSubCategories(cancel), {
       onValue: (invoice) => this.fill(invoice),
     });
@@ -112,7 +116,6 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
       headline: observable,
       subCategories: observableRef,
       selectedSubCategory: observableRef,
-      subCategoriesLoading: observable,
       busy: observable,
       attachments: observableRef,
       newDocuments: observableRef,
@@ -158,6 +161,7 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
     this.closed = true;
     this.categoryHeadline.close();
     this.invoice.close();
+    this.subCategoryChoices.close();
     for (const item of this.newDocuments) URL.revokeObjectURL(item.url);
   }
 
@@ -165,14 +169,13 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
     return this.rules.kind === 'cost' ? InvoiceTypeEnum.cost : InvoiceTypeEnum.income;
   }
 
-  /** The category's sub-categories; a failure leaves none, so the free title stands in for the chips. */
+  /** The chips show their placeholder until the sub-categories have answered. */
+  get subCategoriesLoading(): boolean {
+    return this.subCategoryChoices.loading || this.subCategoryChoices.status === PageStatusEnum.loading;
+  }
+
   async getSubCategories(categoryId: string): Promise<void> {
-    runInAction(() => (this.subCategoriesLoading = true));
-    const result = await this.repository.getSubCategories(categoryId);
-    runInAction(() => {
-      if (result.isRight()) this.subCategories = result.value;
-      this.subCategoriesLoading = false;
-    });
+    await this.subCategoryChoices.load(() => this.repository.getSubCategories(categoryId));
   }
 
   /** The stored invoice copied into the form (nothing without one). */
@@ -328,8 +331,9 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
     const result = await this.repository.getDetail(this.invoiceId ?? '');
     if (result.isLeft() || cancel.aborted) return result;
     const invoice = result.value;
+    // An unknown invoice has no category, and so no sub-categories.
     if (invoice) await this.getSubCategories(String(invoice.categoryId));
-    else runInAction(() => (this.subCategoriesLoading = false));
+    else await this.subCategoryChoices.load(() => Promise.resolve(new Right([])));
     return result;
   }
 }

@@ -3,7 +3,7 @@ import { loadRuntimeConfig } from '../../../../../infrastructure/environment/run
 import { EnvironmentVariable } from '../../../../../infrastructure/environment/EnvironmentVariable.ts';
 import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
 import { GregorianDate } from '../../../../../date/GregorianDate.ts';
-import { Right } from '../../../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
 import { parseAmount } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
 import { AttachmentBoxViewModel } from '../../../../../media/attachment-box/AttachmentBoxViewModel.ts';
 import { FileDetails } from '../../../../../media/file-details/FileDetails.ts';
@@ -221,5 +221,29 @@ describe('the documents', () => {
     expect(form.removedDocumentIds).toEqual(['gone']);
     expect(form.newDocuments).toEqual([]);
     expect(form.fields.subCategory).toEqual({ id: 7, title: 'سرویس' });
+  });
+});
+
+describe('the sub-categories of the add form', () => {
+  it.each<[string, Either<string, InvoiceSubCategoryViewModel[]>, InvoiceSubCategoryViewModel[]]>([
+    ['answered', new Right([chip]), [chip]],
+    ['failed', new Left('other'), []],
+  ])('%s: the chips wait for the answer, then show what came', async (_case, answer, shown) => {
+    const form = new AddCostInvoiceController(
+      InvoicePageMode.fromBlock,
+      route,
+      repository({ getSubCategories: () => Promise.resolve(answer) }),
+    );
+    expect(form.subCategoriesLoading).toBe(true);
+    await form.getSubCategories(route.categoryId);
+    expect([form.subCategoriesLoading, form.subCategories]).toEqual([false, shown]);
+  });
+
+  it('an answer after the page has closed shows nothing', async () => {
+    const form = new AddCostInvoiceController(InvoicePageMode.fromBlock, route, repository());
+    const asked = form.getSubCategories(route.categoryId);
+    form.onClose();
+    await asked;
+    expect(form.subCategories).toEqual([]);
   });
 });

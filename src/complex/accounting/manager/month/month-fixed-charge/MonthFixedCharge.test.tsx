@@ -141,6 +141,15 @@ describe('the loads of the fixed charge page', () => {
     await controller.onPageRetry();
     expect(controller.pageStatus).toBe(afterRetry);
   });
+
+  it('closed while the history is asked, shows nothing of its answer and asks no headline', async () => {
+    const { controller, log } = page(rights);
+    const started = controller.onInit();
+    controller.onClose();
+    await started;
+    expect(log).toEqual(['history asked', 'history answered']);
+    expect([controller.fixedCharges, controller.amountController.text]).toEqual([[], '']);
+  });
 });
 
 describe('the amount field', () => {

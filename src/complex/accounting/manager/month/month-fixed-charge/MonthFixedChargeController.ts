@@ -1,10 +1,10 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
-import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { makeObservable, observableRef } from 'mobx';
+import { Left, type Either } from '../../../../../infrastructure/http/Either.ts';
 import { PexaMoneyMaskedTextController } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { cachedGrant, type ResourceGrant } from '../../../shared/access/monthResources.ts';
-import { applyHistory, loadMonthTitle, saveMonthSetting } from '../../../shared/monthSettingLoads.ts';
+import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import { monthPageOutcome, saveMonthSetting } from '../../../shared/monthSettingLoads.ts';
 import { MonthSettingController } from '../../../shared/MonthSettingController.ts';
 import { FixedChargeAmountDto } from './FixedChargeAmountDto.ts';
 import type { FixedChargeAmountViewModel } from './FixedChargeAmountViewModel.ts';
@@ -13,11 +13,15 @@ import { MonthFixedChargeRepository } from './MonthFixedChargeRepository.ts';
 
 /**
  * A month's own fixed charge: the fiscal year's history and the month's amount, loaded through the manager's
- * or the block agent's endpoint by the user's rights, then the month's headline; each load sets the page's
- * status when it answers, so the one that answers last decides, except that a failed history is never
- * covered by the headline's success. The amount is saved the same way.
+ * or the block agent's endpoint by the user's rights, then the month's headline; a retry asks the headline
+ * first. The page shows its retry when the history failed, or the part asked last. The amount is saved the
+ * same way.
  */
-export class MonthFixedChargeController extends MonthSettingController<MonthFixedChargeRepository, number> {
+export class MonthFixedChargeController extends MonthSettingController<
+  MonthFixedChargeRepository,
+  number,
+  FixedChargeHistoryViewModel
+> {
   readonly amountController = new PexaMoneyMaskedTextController();
   fixedCharges: readonly FixedChargeAmountViewModel[] = [];
   readonly #stopClearingZero: () => void;
@@ -33,52 +37,42 @@ export class MonthFixedChargeController extends MonthSettingController<MonthFixe
     this.#stopClearingZero = this.amountController.subscribe(() => this.#clearZero());
   }
 
-  onClose(): void {
+  override onClose(): void {
+    super.onClose();
     this.#stopClearingZero();
   }
 
-  /**
-   * The history by the user's rights (none without either), then the headline. A history that failed (or
-   * could not be read) keeps the page at its retry even when the headline answers after it: an empty
-   * history in its place would read as complete.
-   */
-  async initialAccessPage(): Promise<void> {
-    const historyAnswered = await this.#loadHistory();
-    await this.getMonthFinancialPeriodName();
-    if (!historyAnswered) runInAction(() => (this.pageStatus = PageStatusEnum.retry));
+  /** The history by the user's rights (none without either), then the headline. */
+  protected async startLoads(cancel: AbortSignal): Promise<Either<string, true>> {
+    const history = await this.loadHistory(cancel);
+    if (cancel.aborted) return new Left('cancel');
+    return monthPageOutcome(history, await this.loadHeadline(cancel), true);
   }
 
   /** The headline, then the history. */
-  async onPageRetry(): Promise<void> {
-    await this.getMonthFinancialPeriodName();
-    await this.#loadHistory();
+  protected async retryLoads(cancel: AbortSignal): Promise<Either<string, true>> {
+    const headline = await this.loadHeadline(cancel);
+    if (cancel.aborted) return new Left('cancel');
+    return monthPageOutcome(await this.loadHistory(cancel), headline, false);
   }
 
-  /** The history the user's rights choose; true unless it failed (none asked counts as answered). */
-  #loadHistory(): Promise<boolean> {
-    if (this.#hasManagerAccessFixedChargeHistory) return this.getFixedChargeHistory();
-    if (this.#hasAgentAccessFixedChargeHistory) return this.getFixedChargeHistoryForAgent();
-    return Promise.resolve(true);
+  protected historyRequest(): (() => Promise<Either<string, FixedChargeHistoryViewModel>>) | undefined {
+    if (this.#hasManagerAccessFixedChargeHistory) {
+      return () => this.repository.getFixedChargeHistory(this.annualPeriodId, this.periodId);
+    }
+    if (this.#hasAgentAccessFixedChargeHistory)
+      return () => this.repository.getFixedChargeHistoryForAgent(this.periodId);
+    return undefined;
   }
 
-  getFixedChargeHistory(): Promise<boolean> {
-    return this.#applyHistory(this.repository.getFixedChargeHistory(this.annualPeriodId, this.periodId));
+  /** The rows and the month's amount: shown unless 0, none empties the field. */
+  protected showHistory({ periodFixedCharges, periodFixedChargeAmount }: FixedChargeHistoryViewModel): void {
+    this.fixedCharges = periodFixedCharges;
+    if (periodFixedChargeAmount !== 0) this.amountController.doubleValue = periodFixedChargeAmount;
   }
 
-  getFixedChargeHistoryForAgent(): Promise<boolean> {
-    return this.#applyHistory(this.repository.getFixedChargeHistoryForAgent(this.periodId));
-  }
-
-  /** The rows and the month's amount: shown unless 0, none empties the field. True once applied. */
-  #applyHistory(request: Promise<Either<string, FixedChargeHistoryViewModel>>): Promise<boolean> {
-    return applyHistory(this, request, ({ periodFixedCharges, periodFixedChargeAmount }) => {
-      this.fixedCharges = periodFixedCharges;
-      if (periodFixedChargeAmount !== 0) this.amountController.doubleValue = periodFixedChargeAmount;
-    });
-  }
-
-  getMonthFinancialPeriodName(): Promise<void> {
-    return loadMonthTitle(this, () => this.repository.getMonthFinancialPeriodName(this.periodId), true);
+  protected headlineRequest(): Promise<Either<string, HeadlineViewModel>> {
+    return this.repository.getMonthFinancialPeriodName(this.periodId);
   }
 
   /** A text that reads as 0 empties the field, so that the required check refuses it. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PexaForm } from '../../../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { MonthRoutes } from '../../../shared/monthRoutes.ts';
 import { FixedChargeCard } from '../../../shared/views/FixedChargeCard.tsx';
 import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
@@ -69,8 +69,8 @@ const Body = PexaStateView<MonthFixedChargeController>(MonthFixedChargeControlle
   <PexaScaffoldResponsiveCustom
     pageRoute={MonthRoutes.monthFixedCharge}
     bodyBuilder={() => (
-      <PageStatusWidget
-        status={() => controller.pageStatus}
+      <Loaded
+        model={controller.page}
         onRetry={() => void controller.onPageRetry()}
         loading={<MonthFixedChargeShimmer />}
         testId="month-fixed-charge"

@@ -168,6 +168,19 @@ describe('the loads of the payment deadline page', () => {
     expect(controller.pageStatus).toBe(afterRetry);
   });
 
+  it('a retry rests in the history’s answer even when the failed headline answers after it', async () => {
+    const { controller, repository } = page(rights, { titles: [failed()] });
+    await controller.onInit();
+    let answerHeadline: (answer: Answer<HeadlineViewModel>) => void = () => {};
+    repository.getHeadline.mockImplementationOnce(() => new Promise((resolve) => (answerHeadline = resolve)));
+    const retried = controller.onPageRetry();
+    await vi.waitFor(() => expect(repository.getPaymentDeadlineHistory).toHaveBeenCalledTimes(2));
+    await Promise.resolve();
+    answerHeadline(failed());
+    await retried;
+    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+  });
+
   it('without a history right, a failed headline offers a retry, and its answer shows the page', async () => {
     const { controller } = page([onMonth(A.openPaymentDeadline)], { titles: [failed()] });
     await controller.onInit();

@@ -1,12 +1,13 @@
 import { makeObservable, observableRef } from 'mobx';
 import { tr } from '../../../../../i18n/translate.ts';
-import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { Left, type Either } from '../../../../../infrastructure/http/Either.ts';
 import { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
 import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
 import { readWholeNumber } from '../../../../shared/components/wholeNumber.ts';
 import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { cachedGrant, type ResourceGrant } from '../../../shared/access/monthResources.ts';
-import { applyHistory, loadMonthTitle, saveMonthSetting } from '../../../shared/monthSettingLoads.ts';
+import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import { monthPageOutcome, saveMonthSetting } from '../../../shared/monthSettingLoads.ts';
 import { MonthSettingController } from '../../../shared/MonthSettingController.ts';
 import { PaymentDeadlineDto } from './PaymentDeadlineDto.ts';
 import type { PaymentDeadlineHistoryViewModel } from './PaymentDeadlineHistoryViewModel.ts';
@@ -15,10 +16,15 @@ import { PaymentDeadlineRepository } from './PaymentDeadlineRepository.ts';
 
 /**
  * A month's payment deadline: the month's headline, then the fiscal year's history and the month's deadline
- * through the manager's or the block agent's endpoint by the user's rights. The history's answer ends the
- * loading; without either history right the headline does. Saved the same way, in whole days.
+ * through the manager's or the block agent's endpoint by the user's rights; a retry asks both at once. The
+ * page rests in the history's answer; without either history right, in the headline's. Saved the same way,
+ * in whole days.
  */
-export class PaymentDeadlineController extends MonthSettingController<PaymentDeadlineRepository, string> {
+export class PaymentDeadlineController extends MonthSettingController<
+  PaymentDeadlineRepository,
+  string,
+  PaymentDeadlineHistoryViewModel
+> {
   readonly deadlineController = new TextEditingController();
   deadlines: readonly PeriodPaymentDeadlinesViewModel[] = [];
 
@@ -33,45 +39,35 @@ export class PaymentDeadlineController extends MonthSettingController<PaymentDea
   }
 
   /** The headline, then the history by the user's rights. */
-  async initialAccessPage(): Promise<void> {
-    await this.getHeadline();
-    await this.#loadHistory();
+  protected async startLoads(cancel: AbortSignal): Promise<Either<string, true>> {
+    const headline = await this.loadHeadline(cancel);
+    if (cancel.aborted) return new Left('cancel');
+    return monthPageOutcome(await this.loadHistory(cancel), headline, false);
   }
 
   /** The headline and the history, both asked at once. */
-  async onPageRetry(): Promise<void> {
-    await Promise.all([this.getHeadline(), this.#loadHistory()]);
+  protected async retryLoads(cancel: AbortSignal): Promise<Either<string, true>> {
+    const [headline, history] = await Promise.all([this.loadHeadline(cancel), this.loadHistory(cancel)]);
+    return monthPageOutcome(history, headline, false);
   }
 
-  get #hasHistory(): boolean {
-    return this.#hasAccessManagerPaymentDeadline || this.#hasAccessAgentPaymentDeadline;
+  protected headlineRequest(): Promise<Either<string, HeadlineViewModel>> {
+    return this.repository.getHeadline(this.periodId);
   }
 
-  #loadHistory(): Promise<void> {
-    if (this.#hasAccessManagerPaymentDeadline) return this.getPaymentDeadlineHistory();
-    if (this.#hasAccessAgentPaymentDeadline) return this.getPaymentDeadlineHistoryForAgent();
-    return Promise.resolve();
-  }
-
-  /** The headline leaves the loading to the history, unless no history follows. */
-  getHeadline(): Promise<void> {
-    return loadMonthTitle(this, () => this.repository.getHeadline(this.periodId), !this.#hasHistory);
-  }
-
-  getPaymentDeadlineHistory(): Promise<void> {
-    return this.#applyHistory(this.repository.getPaymentDeadlineHistory(this.annualPeriodId, this.periodId));
-  }
-
-  getPaymentDeadlineHistoryForAgent(): Promise<void> {
-    return this.#applyHistory(this.repository.getPaymentDeadlineHistoryForAgent(this.periodId));
+  protected historyRequest(): (() => Promise<Either<string, PaymentDeadlineHistoryViewModel>>) | undefined {
+    if (this.#hasAccessManagerPaymentDeadline) {
+      return () => this.repository.getPaymentDeadlineHistory(this.annualPeriodId, this.periodId);
+    }
+    if (this.#hasAccessAgentPaymentDeadline)
+      return () => this.repository.getPaymentDeadlineHistoryForAgent(this.periodId);
+    return undefined;
   }
 
   /** The rows and the month's deadline, shown unless 0. */
-  async #applyHistory(request: Promise<Either<string, PaymentDeadlineHistoryViewModel>>): Promise<void> {
-    await applyHistory(this, request, ({ periodPaymentDeadlines, periodPaymentDeadline }) => {
-      this.deadlines = periodPaymentDeadlines;
-      if (periodPaymentDeadline !== 0) this.deadlineController.text = String(periodPaymentDeadline);
-    });
+  protected showHistory({ periodPaymentDeadlines, periodPaymentDeadline }: PaymentDeadlineHistoryViewModel): void {
+    this.deadlines = periodPaymentDeadlines;
+    if (periodPaymentDeadline !== 0) this.deadlineController.text = String(periodPaymentDeadline);
   }
 
   /** Saves through the manager's endpoint, else the block agent's; without either right nothing happens. */

@@ -5,7 +5,7 @@ import { PexaForm } from '../../../../../kit/fields/PexaForm.tsx';
 import { PexaNumberField } from '../../../../../kit/fields/PexaNumberField.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { MonthRoutes } from '../../../shared/monthRoutes.ts';
 import { HintedFormCard } from '../../../shared/views/HintedFormCard.tsx';
 import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
@@ -91,8 +91,8 @@ const Body = PexaStateView<PaymentDeadlineController>(PaymentDeadlineController,
   <PexaScaffoldResponsiveCustom
     pageRoute={MonthRoutes.paymentDeadline}
     bodyBuilder={() => (
-      <PageStatusWidget
-        status={() => controller.pageStatus}
+      <Loaded
+        model={controller.page}
         onRetry={() => void controller.onPageRetry()}
         loading={<PaymentDeadlineShimmer />}
         testId="payment-deadline"
