@@ -50,6 +50,25 @@ test.describe('the paged list', () => {
     await expect(list(page).getByTestId('pexa-list-footer')).toHaveCount(0);
   });
 
+  test('grown past the rows it draws whole, the list keeps the cards it drew: none is drawn anew', async ({ page }) => {
+    await page.goto('/__gallery/lists?lang=en_US');
+    await expect.poll(() => loaded(page)).toBe(10);
+    await scrollToEnd(page);
+    await expect.poll(() => loaded(page)).toBe(20);
+    // Each card drawn now is marked in the document itself: a card drawn anew comes without the mark.
+    await items(page).evaluateAll((all) => all.forEach((card) => card.setAttribute('data-before', '')));
+    await scrollToEnd(page);
+    await expect.poll(() => loaded(page)).toBe(30);
+    await expect(items(page).filter({ hasText: 'Item 21' })).toHaveCount(1);
+    const kept = await items(page).evaluateAll((all) =>
+      all
+        .filter((card) => /^Item (1[1-9]|20)\s*#/.test(card.textContent ?? ''))
+        .map((c) => c.hasAttribute('data-before')),
+    );
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept).not.toContain(false);
+  });
+
   test('a failed page shows the retry button, which asks for the same page again', async ({ page, standIn }) => {
     await page.goto('/__gallery/lists?lang=en_US');
     await expect.poll(() => loaded(page)).toBe(10);

@@ -1,4 +1,5 @@
 import {
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -175,16 +176,21 @@ const ItemContent = observer(function ItemContent<T>({ item, index, build }: Ite
 }) as <T>(props: ItemContentProps<T>) => ReactNode;
 
 function PagedBody<T>(body: Body<T>) {
-  const { layout, entries, times, props, distance, axis, reverse, gridStyle, compact, measure, cells } = body;
+  const { layout, times, props, distance, axis, reverse, gridStyle, compact, measure, cells } = body;
+  // What is drawn follows the items, the builder and the flags in the background: a page's arrival (or an
+  // owner drawn again) is drawn first with what was there, at no cost, then with what came, in slices
+  // between the browser's frames instead of one long task.
+  const entries = useDeferredValue(body.entries);
+  const itemBuilder = useDeferredValue(props.itemBuilder);
+  const hasMore = useDeferredValue(props.hasMore ?? false);
+  const hasError = useDeferredValue(props.hasError ?? false);
+  const loading = useDeferredValue(props.loading ?? false);
   const tr = useTr();
   const outer = useOuterScroller();
   const own = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLUListElement>(null);
-  const hasMore = props.hasMore ?? false;
   let live = 0;
   for (const entry of entries) if (entry.phase !== 'exit') live++;
-  const hasError = props.hasError ?? false;
-  const loading = props.loading ?? false;
   const external = props.scrollElement ?? outer;
   const scrollsItself = !props.shrinkWrap && !external;
   // What scrolls the view: an outer scroller it is given, else its own box, unless that box grows with
@@ -295,7 +301,7 @@ function PagedBody<T>(body: Body<T>) {
         aria-setsize={virtual && !props.listRole && entry.phase !== 'exit' ? live : undefined}
         aria-posinset={virtual && !props.listRole && entry.phase !== 'exit' ? indexes[at]! + 1 : undefined}
       >
-        <ItemContent item={entry.item} index={indexes[at]!} build={props.itemBuilder} />
+        <ItemContent item={entry.item} index={indexes[at]!} build={itemBuilder} />
       </li>
     );
   };

@@ -2,7 +2,6 @@ import {
   Virtualizer,
   elementScroll,
   observeElementOffset,
-  observeElementRect,
   observeWindowOffset,
   observeWindowRect,
   windowScroll,
@@ -10,7 +9,7 @@ import {
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { startTransition, useLayoutEffect, useReducer, useState, type Key } from 'react';
+import { startTransition, useLayoutEffect, useReducer, useRef, useState, type Key } from 'react';
 
 export interface VirtualRowsOptions {
   readonly enabled: boolean;
@@ -107,6 +106,12 @@ const samePlace = (a: Placement | undefined, b: Placement) =>
  */
 export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
   const [place, setPlace] = useState<Placement | undefined>(undefined);
+  // The rows drawn whole while the list was short: until the rows are placed they stay drawn, so that the
+  // list grown past its bound keeps them instead of drawing nothing for a moment and them all again after.
+  const wholeRows = useRef(0);
+  useLayoutEffect(() => {
+    wholeRows.current = o.enabled ? (place ? 0 : wholeRows.current) : o.count;
+  });
   // Placed before the first paint; after that measured once each render is painted, where the page's layout
   // is already done (a measure in the commit, or in the effects a page's arrival runs at once, would lay out
   // the rows just drawn in the same task), and set only when it moved.
@@ -122,9 +127,10 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
       if (next) setPlace(next);
       return;
     }
+    // The rows a moved place brings are drawn in the background, as those a scroll brings.
     return afterPaint(() => {
       const moved = placed();
-      if (moved && !samePlace(place, moved)) setPlace(moved);
+      if (moved && !samePlace(place, moved)) startTransition(() => setPlace(moved));
     });
   });
 
@@ -142,7 +148,7 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
     ...(place ? { initialRect: place.rect, initialOffset: place.offset } : {}),
   };
   const element = useVirtualizer<HTMLElement>({
-    observeElementRect,
+    observeElementRect: observeRectAfterLayout,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...common,
@@ -164,8 +170,10 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
   // Until it is placed, the rows' room keeps its guessed size, so that whatever scrolls them does not
   // shrink under its scroll position in the meantime.
   if (!place) {
-    const guess = Math.max(0, o.count * (o.estimateSize() + o.gap) - o.gap);
-    return { rows: [], before: 0, after: guess, measure: noMeasure };
+    // eslint-disable-next-line react-hooks/refs -- what the last commit drew, until the rows are placed
+    const kept = Math.min(o.count, wholeRows.current);
+    const guess = Math.max(0, (o.count - kept) * (o.estimateSize() + o.gap) - (kept > 0 ? 0 : o.gap));
+    return { rows: keptRows(kept, o.rowKey), before: 0, after: guess, measure: noMeasure };
   }
   const rows = virtualizer.getVirtualItems();
   const first = rows[0];
@@ -180,6 +188,37 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
 }
 
 const noMeasure = () => undefined;
+
+/** The first rows, as the virtualizer would give them; only their index and key are read before placing. */
+function keptRows(count: number, rowKey: (index: number) => Key): VirtualItem[] {
+  return Array.from({ length: count }, (_, index) => ({
+    index,
+    key: rowKey(index),
+    start: 0,
+    end: 0,
+    size: 0,
+    lane: 0,
+  }));
+}
+
+/**
+ * The scrolling box's size as the browser's resize observation tells it, after each layout. Until the first
+ * observation the size read when the rows were placed stands: read on the spot, as the virtualizer would
+ * when it takes up its box, it would lay out in the commit the rows just drawn.
+ */
+function observeRectAfterLayout(instance: Virtualizer<HTMLElement, HTMLElement>, cb: (rect: Rect) => void) {
+  const element = instance.scrollElement;
+  const View = element?.ownerDocument.defaultView?.ResizeObserver;
+  if (!element) return undefined;
+  if (!View) {
+    cb({ width: element.clientWidth, height: element.clientHeight });
+    return undefined;
+  }
+  cb(instance.options.initialRect ?? { width: element.clientWidth, height: element.clientHeight });
+  const observer = new View(() => cb({ width: element.clientWidth, height: element.clientHeight }));
+  observer.observe(element);
+  return () => observer.disconnect();
+}
 
 type OwnOptions<S extends Element | Window> = Omit<VirtualizerOptions<S, HTMLElement>, 'onChange' | 'measureElement'>;
 
