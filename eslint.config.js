@@ -12,6 +12,8 @@ export default defineConfig([
     'dist-e2e',
     'dist-sourcemaps',
     'dist-e2e-sourcemaps',
+    'dist-bench',
+    'dist-bench-sourcemaps',
     'test-results',
     'playwright-report',
     'coverage',
