@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 /**
  * How many items a kit list or grid holds, given its drawn cards: all of them while all are drawn, else the
@@ -11,7 +11,10 @@ export function heldItems(cards: Locator): Promise<number> {
   });
 }
 
-/** Scrolls what really scrolls the drawn cards (an ancestor whose content overflows it) to its start or end. */
+/**
+ * Scrolls what really scrolls the drawn cards (an ancestor whose content overflows it) to its start or end; at
+ * the start, waits until the list's first row is drawn.
+ */
 export async function scrollCardsTo(cards: Locator, end: 'start' | 'end'): Promise<void> {
   await cards.first().evaluate((card, to) => {
     let box: Element | null = card.parentElement;
@@ -20,6 +23,15 @@ export async function scrollCardsTo(cards: Locator, end: 'start' | 'end'): Promi
     while (box && !scrolls(box)) box = box.parentElement;
     (box ?? document.scrollingElement)!.scrollTo({ top: to === 'end' ? 1e9 : 0 });
   }, end);
+  // A list that draws only what is on screen draws the rows of its start a moment after it gets there: until
+  // then its first drawn card is one of the rows it left.
+  if (end === 'start') {
+    await expect
+      .poll(() =>
+        cards.first().evaluate((card) => card.closest('li[aria-posinset]')?.getAttribute('aria-posinset') ?? '1'),
+      )
+      .toBe('1');
+  }
 }
 
 /**
