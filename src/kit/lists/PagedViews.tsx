@@ -207,6 +207,11 @@ function PagedBody<T>(body: Body<T>) {
     hasError,
     loading,
     itemCount: live,
+    drawing:
+      entries !== body.entries ||
+      hasMore !== (props.hasMore ?? false) ||
+      loading !== (props.loading ?? false) ||
+      hasError !== (props.hasError ?? false),
     distance,
     axis,
     onLoadMore: props.onLoadMore,

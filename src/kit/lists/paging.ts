@@ -102,6 +102,11 @@ export interface PagingOptions {
   readonly hasError: boolean;
   readonly loading: boolean;
   readonly itemCount: number;
+  /**
+   * Whether what is drawn still lags what came (a page's arrival drawn in the background): until it is
+   * drawn, the end that shows is the one before it, and no further page is asked.
+   */
+  readonly drawing?: boolean;
   readonly distance: number;
   readonly axis: 'vertical' | 'horizontal';
   readonly onLoadMore: (() => unknown) | undefined;
@@ -147,7 +152,7 @@ export function usePaging(options: PagingOptions): { loadMore: () => void } {
     const state: PagingState = {
       hasMore: o.hasMore,
       hasError: o.hasError,
-      running: running.current !== undefined || o.loading,
+      running: running.current !== undefined || o.loading || o.drawing === true,
       itemCount: o.itemCount,
       remaining: remainingBelow(content, o.scroller(), o.axis),
       distance: o.distance,
@@ -155,14 +160,14 @@ export function usePaging(options: PagingOptions): { loadMore: () => void } {
     if (shouldLoadMore(state)) run();
   };
 
-  const { itemCount, hasMore, hasError, loading } = options;
+  const { itemCount, hasMore, hasError, loading, drawing } = options;
   useEffect(() => {
     if (running.current === 'action') running.current = undefined;
     const d = debouncer.current;
     d.debounce(check);
     return () => d.cancel();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the checks read the latest options themselves
-  }, [itemCount, hasMore, hasError, loading]);
+  }, [itemCount, hasMore, hasError, loading, drawing]);
 
   useEffect(() => {
     // Whatever scrolls the content: its own box, any of its ancestors or the window, which of them may
