@@ -12,6 +12,11 @@ import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { deferred, withBinding, type DeferredBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, type DurvoRoutePage, type RoutePageSettings } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { addRouteTitles } from './routeTitleRegistry.ts';
+import { complexInfoTitles } from './title-maps/complexInfoTitles.ts';
+
+// The titles of these pages come with their rows, before any of them is drawn.
+addRouteTitles(complexInfoTitles);
 
 type RoutedPage = ComponentType<{ readonly pageRoute: string }>;
 /** Makes a row's binding, which comes with its page's chunk: each row has one of its own. */

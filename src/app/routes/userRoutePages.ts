@@ -3,6 +3,11 @@ import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { UserListAccessModel } from '../../complex/user/user-list/UserListAccessModel.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { addRouteTitles } from './routeTitleRegistry.ts';
+import { userTitles } from './title-maps/userTitles.ts';
+
+// The titles of these pages come with their rows, before any of them is drawn.
+addRouteTitles(userTitles);
 
 // The routes of the users of a complex and of the signed-in user's own information.
 
