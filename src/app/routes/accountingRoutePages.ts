@@ -31,6 +31,7 @@ import { PeriodAnnualBillReportAccessModel } from '../../complex/accounting/mana
 import { InvoiceCostRoutePages, InvoiceIncomeRoutePages } from './invoiceCostIncomeRoutePages.ts';
 import { registeredInvoiceRows } from './totalInvoiceRoutePages.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
 import { addRouteTitles } from './routeTitleRegistry.ts';
 import { accountingTitles } from './title-maps/accountingTitles.ts';
 
@@ -313,7 +314,7 @@ export function monthFinancialSettingRow(children: readonly DurvoRoutePage[] = [
 }
 
 /** The part of a full route pattern below the fiscal years' root, whose rows these are. */
-const belowYears = (pattern: string) => pattern.slice(DurvoRoutes.annualPeriod.length);
+const belowYears = (pattern: string) => below(DurvoRoutes.annualPeriod, pattern);
 
 // A fiscal year's settings, its fixed charge and its fund.
 

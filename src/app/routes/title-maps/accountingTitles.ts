@@ -14,11 +14,6 @@ export const accountingTitles: readonly RouteTitleEntry[] = [
   ...InvoiceIncomeRouteMap.routeTitleMap,
   ...MyUnitsChargeRouteMap.routeTitleMap,
   ...ReceiptControlRouteMaps.routeTitleMap,
-  // Pages under the home route.
-  ...under('/durvo', [
-    ['/charge-period-charge', 'durvo_home_page_financial_document'],
-    ['/registered-cost-and-income', 'durvo_home_page_financial_document_control'],
-  ]),
   // Cost and income requests of a charge period.
   ...under('/durvo/charge-period-charge/:periodId/cost-and-income-request', [
     ['', 'durvo_route_names_cost_and_income_request_page'],

@@ -13,9 +13,5 @@ export const membershipTitles: readonly RouteTitleEntry[] = [
     ['/manage-towns-and-requests/request-charge', 'durvo_membership_requests_requests'],
   ]),
   // Pages under the home route.
-  ...under('/durvo', [
-    ['/manage-towns-and-requests', 'durvo_route_names_project_list_page'],
-    ['/requests', 'durvo_membership_requests_requests'],
-    ['/requests/requests-review-page', 'durvo_reservation_service_requests_check'],
-  ]),
+  ...under('/durvo', [['/requests/requests-review-page', 'durvo_reservation_service_requests_check']]),
 ];

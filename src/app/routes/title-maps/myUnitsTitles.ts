@@ -6,10 +6,7 @@ export const myUnitsTitles: readonly RouteTitleEntry[] = [
   // Pages outside the home route.
   ...under('', [['/my-units-page', 'durvo_owner_units_my_units_list']]),
   // Pages under the home route.
-  ...under('/durvo', [
-    ['/units-charge', 'durvo_unit_details_page_owner_units'],
-    ['/my-units-page', 'durvo_owner_units_my_units_list'],
-  ]),
+  ...under('/durvo', [['/units-charge', 'durvo_unit_details_page_owner_units']]),
   // The profile of one of my units.
   ...under(DurvoRoutes.unitProfile, [
     ['', 'durvo_owner_units_unit_profile'],

@@ -10,7 +10,6 @@ export const unitsManagerTitles: readonly RouteTitleEntry[] = [
   ]),
   // Pages under the home route.
   ...under('/durvo', [
-    ['/units-and-residents-charge', 'durvo_route_names_unit_and_residents_list'],
     ['/units-and-residents-charge/unit-details/:unitId', 'durvo_route_names_unit_details'],
     ['/units-and-residents-charge/owner-unit-details/:unitId', 'durvo_route_names_unit_details'],
     ['/units-and-residents-charge/renter-unit-details/:unitId', 'durvo_route_names_unit_details'],

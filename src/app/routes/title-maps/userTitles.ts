@@ -6,9 +6,7 @@ export const userTitles: readonly RouteTitleEntry[] = [
   ...under('', [['/accept-personal-information', 'durvo_route_names_personal_information']]),
   // Pages under the home route.
   ...under('/durvo', [
-    ['/additional-information', 'durvo_route_names_additional_information_page'],
     ['/additional-information/edit-additional-information', 'durvo_route_names_edit_additional_information'],
-    ['/personal-information', 'durvo_route_names_personal_information'],
     ['/user-charge', 'durvo_route_names_user_list'],
   ]),
 ];
