@@ -265,8 +265,8 @@ export const registerUnitUsers: BackendRoutes = (app, context) => {
   });
 };
 // The units' payment status and the fund's debtor units ("accountingUnitPayments", by complex): the payment
-// status's rows by fiscal year and month, each naming its unit by the structure's id, and `delayWithoutPeriodMs`,
-// which holds back a list answer asked without a month. The debtor units are the payment status's rows that owe
+// status's rows by fiscal year and month, each naming its unit by the structure's id (and named by the structure,
+// `namedPaymentRows`), and `delayWithoutPeriodMs`, which holds back a list answer asked without a month. The debtor units are the payment status's rows that owe
 // charge or fund (a negative amount), so a payment that settles a row's debt takes it off that list too. The
 // debtor report is counted from the same rows: each unit by its row of its latest month, so its counts and totals
 // are always those of the rows (204 for a complex without a row). The lists take "AnnualPeriodId" (required),
@@ -293,7 +293,7 @@ const owes = (row: UnitPaymentRow) => owed(row, 'chargeTotalAmount') < 0 || owed
 
 /** The complex's debtor report, counted from its payment status (nothing for a complex without a row). */
 export const complexDebtorReport = (state: BackendState, townId: string) =>
-  debtorReportOf(unitPaymentsOf(state, townId).payments);
+  debtorReportOf(namedPaymentRows(state, townId));
 
 /** The block of each unit of the structure, by the unit's id. */
 function unitBlocks(state: BackendState): Map<string, number> {
@@ -309,9 +309,32 @@ function unitBlocks(state: BackendState): Map<string, number> {
   );
 }
 
+/**
+ * The payment status's rows as the lists show them: a row of a unit of the structure is named by it, the unit
+ * by its block, floor and unit names and the resident by the unit's owner (an owner's row) or renter (a
+ * renter's); a row whose unit has nobody on that side names nobody (empty names), though the unit's charge and
+ * fund stand. A unit outside the structure keeps its seeded row.
+ */
+function namedPaymentRows(state: BackendState, townId: string): UnitPaymentRow[] {
+  return unitPaymentsOf(state, townId).payments.map((row) => {
+    const placed = placedUnit(state, townId, String(row['unitId']));
+    if (!placed) return row;
+    const person = placed.unit[row.residentType === 2 ? 'renter' : 'owner'];
+    return {
+      ...row,
+      firstName: person?.firstName ?? '',
+      lastName: person?.lastName ?? '',
+      avatar: person?.avatar ?? null,
+      blockName: placed.block.name,
+      floorName: placed.floor.name,
+      unitName: placed.unit.unitName,
+    };
+  });
+}
+
 /** The payment status's rows the caller reads: all for the manager's endpoints, the reached blocks' for an agent's. */
 function rowsFor(state: BackendState, townId: string, sub: string, forAgent: boolean): UnitPaymentRow[] {
-  const rows = unitPaymentsOf(state, townId).payments;
+  const rows = namedPaymentRows(state, townId);
   if (!forAgent) return rows;
   const reached = blocksInReach(state, sub, townId);
   const blocks = unitBlocks(state);

@@ -23,21 +23,17 @@ async function answer(user: string, path: string): Promise<Json | undefined> {
   return response.ok && response.status !== 204 ? ((await response.json()) as Json) : undefined;
 }
 
-const nameOf = (person: unknown) =>
-  person && typeof person === 'object'
-    ? `${String((person as Json)['firstName'])} ${String((person as Json)['lastName'])}`
-    : null;
+/** A record's person by name; a row with empty names (as a unit's charge row of nobody) names nobody. */
+const nameOf = (person: unknown) => {
+  if (!person || typeof person !== 'object') return null;
+  const name = `${String((person as Json)['firstName'])} ${String((person as Json)['lastName'])}`;
+  return name.trim() === '' ? null : name;
+};
 
 type Side = 'owner' | 'renter';
 /** What one endpoint names: "endpoint: unit side" → the person's name (null for nobody). */
 type Named = Map<string, string | null>;
 
-// Stores that still name people of their own (each with the places where they differ): they are yet to be
-// answered from the structure. A place listed here that agrees fails as well, so the list only shrinks.
-const stillApart: readonly string[] = [
-  // The payment status's rows of the units the structure holds empty, which still name a resident of their own.
-  ...[5003, 5005].map((unit) => `payment status: ${unit} owner`),
-];
 
 /** The structure's units of "آفتاب" and the ids of its floors. */
 function aftabStructure() {
@@ -132,7 +128,7 @@ describe("the people of a unit's records", () => {
         return structure.get(`structure: ${place}`) === name ? [] : [key];
       }),
     );
-    expect([...differing].sort()).toEqual([...stillApart].sort());
+    expect([...differing]).toEqual([]);
   });
 });
 
@@ -200,6 +196,12 @@ describe('an accepted membership request', () => {
       [5104, '103', 'طبقه 1', 'بلوک ب'],
     ]);
     expect(nameOf(await answer(newcomer, '/unit-owners/5104/owner-information'))).toBe('نگار صالحی');
+    const status = (await call(
+      manager,
+      '/reports/unit-payment-status?AnnualPeriodId=14&PeriodId=1409&limit=100&offset=0',
+    )) as { elements: Json[] };
+    const row = status.elements.find((entry) => entry['blockName'] === 'بلوک ب' && entry['unitName'] === '103');
+    expect(nameOf(row)).toBe('نگار صالحی');
     const residents = (await call(newcomer, '/residents/5104?limit=10&offset=0')) as { elements: Json[] };
     expect(residents.elements.map((r) => [nameOf(r), r['residentState']])).toEqual([['نگار صالحی', 1]]);
   });
