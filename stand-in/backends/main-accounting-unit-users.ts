@@ -3,7 +3,7 @@ import type { BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
-import type { Json } from './main-accounting-common.ts';
+import { type Json, pendingReceiptCounts } from './main-accounting-common.ts';
 import { monthsOf, yearEntries } from './main-accounting-years.ts';
 import { blocksInReach } from './main-refusals.ts';
 import { placedUnit } from './main-places.ts';
@@ -37,8 +37,9 @@ const unitUsersOf = (state: BackendState, townId: string): UnitUsersSeed =>
 
 /**
  * The owner and renter rows of the complex as the lists show them: each seeded row stands for its unit's owner
- * (or renter) on the structure, named and placed as the structure holds that person and unit, one row a unit;
- * a unit whose structure has no such person lists none. A unit outside the structure keeps its seeded row.
+ * (or renter) on the structure, named and placed as the structure holds that person and unit, one row a unit,
+ * with the counts of that side's receipts of the unit that wait in the queue; a unit whose structure has no
+ * such person lists none. A unit outside the structure keeps its seeded row.
  */
 export function unitUserRows(state: BackendState, townId: string): { owners: Json[]; renters: Json[] } {
   const seed = unitUsersOf(state, townId);
@@ -53,6 +54,7 @@ export function unitUserRows(state: BackendState, townId: string): { owners: Jso
         const person = placed.unit[side];
         if (!person) return [];
         seen.add(unitId);
+        const pending = pendingReceiptCounts(state, townId, unitId, side === 'owner' ? 1 : 2);
         return [
           {
             ...row,
@@ -64,6 +66,8 @@ export function unitUserRows(state: BackendState, townId: string): { owners: Jso
             floorId: placed.floor.id,
             floorName: placed.floor.name,
             unitName: placed.unit.unitName,
+            chargeOnPendingReceiptCount: pending.charge,
+            fundOnPendingReceiptCount: pending.fund,
           },
         ];
       });
