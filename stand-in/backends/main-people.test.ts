@@ -6,8 +6,8 @@ type Json = Record<string, unknown>;
 
 // Every endpoint of "آفتاب" that names a unit's owner or renter names the person the structure holds for
 // the unit ("units" of structure.json): the structure's own floor lists, a unit's details, the membership
-// requests' units, the unit user list, the invoices' residents, the payment status, the units-and-residents list
-// and the members' own units.
+// requests' units, the unit user list, the invoices' residents, the payment status, the units-and-residents list,
+// the members' own units and their residents.
 
 const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 const sub = (username: string) => testUsers.find((user) => user.username === username)!.sub;
@@ -33,7 +33,6 @@ const nameOf = (person: unknown) => {
 type Side = 'owner' | 'renter';
 /** What one endpoint names: "endpoint: unit side" → the person's name (null for nobody). */
 type Named = Map<string, string | null>;
-
 
 /** The structure's units of "آفتاب" and the ids of its floors. */
 function aftabStructure() {
@@ -110,14 +109,13 @@ describe("the people of a unit's records", () => {
       for (const side of ['owner', 'renter'] as const) note(named, 'units and residents', unit['id'], side, unit[side]);
     const members = (state['myUnits'] as Record<string, Record<string, Json[]>>)[aftab]!;
     for (const [member, own] of Object.entries(members))
-      for (const unit of own)
-        note(
-          named,
-          'my units',
-          unit['id'],
-          'owner',
-          await answer(member, `/unit-owners/${String(unit['id'])}/owner-information`),
-        );
+      for (const unit of own) {
+        const id = String(unit['id']);
+        note(named, 'my units', id, 'owner', await answer(member, `/unit-owners/${id}/owner-information`));
+        const residents = (await call(member, `/residents/${id}?limit=100&offset=0`)) as { elements: Json[] };
+        for (const resident of residents.elements)
+          note(named, 'residents', id, resident['residentState'] === 2 ? 'renter' : 'owner', resident);
+      }
 
     // A unit the structure does not hold counts once for its endpoint, as units of its own.
     const differing = new Set(
@@ -129,6 +127,7 @@ describe("the people of a unit's records", () => {
       }),
     );
     expect([...differing]).toEqual([]);
+    expect([...named.keys()]).toContain('residents: 5001 renter');
   });
 });
 
@@ -218,5 +217,35 @@ describe('an accepted membership request', () => {
       '2026-03-20T20:30:00Z',
       '2027-03-20T20:30:00Z',
     ]);
+  });
+});
+
+describe("a unit's residents", () => {
+  it('a renter the owner registers becomes the unit’s renter, whose lease the cards extend and end', async () => {
+    const owner = sub('owner');
+    const renter = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03';
+    const lease = async () => {
+      const detail = (await answer(manager, '/unit-renters/5006/renter-detail'))!;
+      const listed = (await call(owner, '/residents/5006?limit=10&offset=0')) as { elements: Json[] };
+      return [nameOf(detail), detail['endContractDate'], ...listed.elements.map((r) => [nameOf(r), r['endDate']])];
+    };
+    await call(owner, '/residents/5006/renter', 'POST', {
+      userId: renter,
+      contractStartDate: '2026-03-29T20:30:00.000Z',
+      contractEndDate: '2026-04-08T20:30:00.000Z',
+    });
+    expect(await lease()).toEqual(['رضا ساکنی', '2026-04-08T20:30:00.000Z', ['رضا ساکنی', '2026-04-08T20:30:00.000Z']]);
+    const [resident] = ((await call(owner, '/residents/5006?limit=10&offset=0')) as { elements: Json[] }).elements;
+    await call(owner, `/unit-renters/${String(resident!['renterId'])}/extend-contract`, 'POST', {
+      startDate: '2026-04-09T20:30:00.000Z',
+      endDate: '2026-05-09T20:30:00.000Z',
+    });
+    expect(await lease()).toEqual(['رضا ساکنی', '2026-05-09T20:30:00.000Z', ['رضا ساکنی', '2026-05-09T20:30:00.000Z']]);
+    await call(owner, '/unit-renters/discharge', 'PATCH', {
+      unitRenterId: resident!['renterId'],
+      description: 'پایان زودتر',
+      date: '2026-04-20T20:30:00.000Z',
+    });
+    expect((await lease())[1]).toBe('2026-04-20T20:30:00.000Z');
   });
 });
