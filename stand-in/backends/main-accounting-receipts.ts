@@ -205,7 +205,6 @@ export const registerChargeReceipts: BackendRoutes = (app, context) => {
 };
 // ---- The queue of receipts waiting to be checked --------------------------------------------------------
 
-
 type ListRequest = FastifyRequest<{ Querystring: Record<string, string | undefined> }>;
 
 /** The receipts the query's filters keep, in the seed's order. */

@@ -16,9 +16,9 @@ const manager = sub('manager');
 const { services, base, token, call } = mainTestServices(aftab);
 
 /** The answer of the main back end, or nothing for a status of 300 or more (the endpoint names nobody). */
-async function answer(user: string, path: string): Promise<Json | undefined> {
+async function answer(user: string, path: string, tenantId = aftab): Promise<Json | undefined> {
   const response = await fetch(`${base()}${path}`, {
-    headers: { authorization: `Bearer ${token(user)}`, tenantId: aftab },
+    headers: { authorization: `Bearer ${token(user)}`, tenantId },
   });
   return response.ok && response.status !== 204 ? ((await response.json()) as Json) : undefined;
 }
@@ -65,10 +65,20 @@ describe("the people of a unit's records", () => {
     }
     expect(structure.size).toBe(units.length * 2);
 
-    for (const unit of units) {
-      const id = String(unit['id']);
-      note(named, 'unit details', id, 'owner', await answer(manager, `/unit-owners/${id}/owner-detail`));
-      note(named, 'unit details', id, 'renter', await answer(manager, `/unit-renters/${id}/renter-detail`));
+    // The units' details, asked side by side.
+    const details = await Promise.all(
+      units.map(async (unit) => {
+        const id = String(unit['id']);
+        const [owner, renter] = await Promise.all([
+          answer(manager, `/unit-owners/${id}/owner-detail`),
+          answer(manager, `/unit-renters/${id}/renter-detail`),
+        ]);
+        return { id, owner, renter };
+      }),
+    );
+    for (const { id, owner, renter } of details) {
+      note(named, 'unit details', id, 'owner', owner);
+      note(named, 'unit details', id, 'renter', renter);
     }
     const requests = (await call(manager, '/membership-requests?limit=100&offset=0')) as { elements: Json[] };
     for (const unit of requests.elements)
@@ -154,6 +164,29 @@ describe("the units' names", () => {
         for (const unit of (await call(newcomer, `/units/${String(floor['floorId'])}/all-unit-name`)) as Json[])
           tree.push([unit['unitId'], unit['unitName'], floor['floorName'], block['blockName']].join(' / '));
     expect(tree).toEqual(structure);
+  });
+});
+
+describe("another complex's units", () => {
+  it('a member’s own units of “گلستان” are its structure’s, with their names and their owner', async () => {
+    const golestan = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a03';
+    const state = services().state('main');
+    const floors = state['floors'] as Json[];
+    const blocks = state['blocks'] as Json[];
+    const shown = (unit: Json | undefined, owner: unknown) => {
+      const floor = floors.find((f) => f['id'] === unit?.['floorId']);
+      const block = blocks.find((b) => b['id'] === floor?.['blockId'] && b['townId'] === golestan);
+      return [unit?.['unitName'], floor?.['name'], block?.['name'], nameOf(owner)];
+    };
+    const own = (await answer(sub('owner'), '/units/my-units?limit=100&offset=0', golestan))!['elements'] as Json[];
+    expect(own.length).toBeGreaterThan(10);
+    for (const unit of own) {
+      const placed = (state['units'] as Json[]).find((entry) => entry['id'] === unit['id']);
+      const owner = await answer(sub('owner'), `/unit-owners/${String(unit['id'])}/owner-information`, golestan);
+      expect([unit['name'], unit['floorName'], unit['blockName'], nameOf(owner)], `unit ${String(unit['id'])}`).toEqual(
+        shown(placed, placed?.['owner']),
+      );
+    }
   });
 });
 
