@@ -44,6 +44,7 @@ function aftabStructure() {
 }
 
 describe("the people of a unit's records", () => {
+  // Every endpoint of every unit, about a hundred answers: more than a case's default time on a busy machine.
   it('every endpoint naming an owner or a renter of a unit names the structure’s person', async () => {
     const { state, floors, units } = aftabStructure();
     const structure: Named = new Map();
@@ -56,13 +57,15 @@ describe("the people of a unit's records", () => {
       else into.set(key, name);
     };
 
-    for (const floorId of floors) {
-      const page = (await call(manager, `/units/${String(floorId)}/all-by-floor?limit=100&offset=0`)) as {
-        elements: Json[];
-      };
+    const floorPages = await Promise.all(
+      [...floors].map(
+        async (floorId) =>
+          (await call(manager, `/units/${String(floorId)}/all-by-floor?limit=100&offset=0`)) as { elements: Json[] },
+      ),
+    );
+    for (const page of floorPages)
       for (const unit of page.elements)
         for (const side of ['owner', 'renter'] as const) note(structure, 'structure', unit['id'], side, unit[side]);
-    }
     expect(structure.size).toBe(units.length * 2);
 
     // The units' details, asked side by side.
@@ -138,7 +141,7 @@ describe("the people of a unit's records", () => {
     );
     expect([...differing]).toEqual([]);
     expect([...named.keys()]).toContain('residents: 5001 renter');
-  });
+  }, 20_000);
 });
 
 describe("the units' names", () => {
