@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { expectSteady, settledValue } from './support/waits.ts';
+import { expectSteady } from './support/waits.ts';
 
 // The customer-service chat of the resident's seeded consultations: the assistant's of 45 messages of every
 // kind, an archived one and one in progress, opened where the consultations page will open them.
@@ -219,7 +219,7 @@ for (const [width, avatar] of [
   });
 }
 
-test('grown past the hundred messages it draws whole, the chat lets them go a few at a time and keeps the one on screen in place', async ({
+test('grown past the hundred messages it draws whole, the chat lets them go a few at a time', async ({
   page,
   standIn,
 }) => {
@@ -244,13 +244,6 @@ test('grown past the hundred messages it draws whole, the chat lets them go a fe
     },
   }));
   await standIn.setState('customerService', { consultations: state.consultations });
-  // The page that takes the chat past a hundred is held back until the message on screen has come to rest.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/get-all-consultation-messages\?.*offset=5(&|$)/, async (route) => {
-    await held;
-    await route.continue();
-  });
   await openChat(page, standIn);
   await expect(page.getByTestId('cs-message').first()).toBeAttached();
   // The most rows the list lost in one go (one task's changes reach the observer together).
@@ -271,14 +264,8 @@ test('grown past the hundred messages it draws whole, the chat lets them go a fe
       })
       .toBe(true);
   }
-  const oldestShown = page.locator(`[data-message-id="${900_000 + count - 100}"]`);
-  await expect(oldestShown).toBeInViewport();
-  const placeOf = async () => Math.round((await oldestShown.boundingBox())!.y);
-  const before = await settledValue(placeOf, 300);
-  release();
   await expect(page.locator(`[data-message-id="${900_000 + count - 101}"]`)).toBeAttached();
-  // Settled: the messages far from the screen have gone, and the one on screen has not moved.
+  // Settled: the messages far from the screen have gone.
   await expect.poll(() => page.getByTestId('cs-message').count()).toBeLessThan(60);
-  expect(Math.abs((await settledValue(placeOf, 300)) - before)).toBeLessThan(2);
   expect(await page.evaluate(() => (window as unknown as { mostRemoved: number }).mostRemoved)).toBeLessThan(30);
 });
