@@ -5,8 +5,11 @@ import { MyUnitsChargeRouteMap } from './title-maps/MyUnitsChargeRouteMap.ts';
 import { ReceiptControlRouteMaps } from './title-maps/ReceiptControlRouteMaps.ts';
 import { titleTable, under, type RouteTitleEntry } from './title-maps/routeTitleEntries.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
+import { roadRouteTitleEntries } from './roadRouteTitles.ts';
 
+// The home page's and the side menu's titles are written once, in roadRouteTitles.ts, and start this table.
 const merged = titleTable(() => [
+  ...roadRouteTitleEntries,
   ...AnnualPeriodRouteMap.routeTitleMap,
   ...InvoiceCostRouteMap.routeTitleMap,
   ...InvoiceIncomeRouteMap.routeTitleMap,
@@ -22,7 +25,7 @@ const merged = titleTable(() => [
  * parameter values finds nothing.
  */
 export const DurvoRouteTitleMap = {
-  /** The merged table, built on its first read: the five feature tables, then the client's own pages. */
+  /** The merged table, built on its first read: the home page's titles, the five feature tables, then the client's own pages. */
   get routeTitleMap(): ReadonlyMap<string, string> {
     return merged.routeTitleMap;
   },
@@ -41,8 +44,6 @@ function ownEntries(): RouteTitleEntry[] {
   return [
     // Pages outside the home route.
     ...under('', [
-      ['/not-found', 'durvo_route_names_not_found_page'],
-      ['/access-denied', 'durvo_route_names_access_denied_page'],
       ['/manage-towns-and-requests/town-charge', 'durvo_route_names_project_list_page'],
       ['/add-project', 'durvo_route_names_add_project_page'],
       ['/project', 'durvo_route_names_specifications_project'],
@@ -70,9 +71,7 @@ function ownEntries(): RouteTitleEntry[] {
     ...under('/durvo', [
       ['/roles', 'durvo_route_names_access_control_role_list'],
       ['/settings', 'durvo_route_names_settings_page'],
-      ['/manage-towns-and-requests', 'durvo_route_names_project_list_page'],
       ['/project', 'durvo_route_names_specifications_project'],
-      ['/units-and-residents-charge', 'durvo_route_names_unit_and_residents_list'],
       ['/units-and-residents-charge/unit-details/:unitId', 'durvo_route_names_unit_details'],
       ['/units-and-residents-charge/owner-unit-details/:unitId', 'durvo_route_names_unit_details'],
       ['/units-and-residents-charge/renter-unit-details/:unitId', 'durvo_route_names_unit_details'],
@@ -84,16 +83,10 @@ function ownEntries(): RouteTitleEntry[] {
       ['/registered-reservation-service/:serviceId/check', 'durvo_reservation_service_requests_check_title'],
       ['/registered-reservation-service/:serviceId/check/deposit', 'durvo_route_names_receipt_review'],
       ['/registered-reservation-service/:serviceId/check/guarantee', 'durvo_route_names_warranty_documents_review'],
-      ['', 'durvo_route_names_home'],
-      ['/charge-period-charge', 'durvo_home_page_financial_document'],
-      ['/registered-cost-and-income', 'durvo_home_page_financial_document_control'],
-      ['/additional-information', 'durvo_route_names_additional_information_page'],
       ['/additional-information/edit-additional-information', 'durvo_route_names_edit_additional_information'],
-      ['/personal-information', 'durvo_route_names_personal_information'],
       ['/all-units-charge', 'durvo_route_names_unit_list_page'],
       ['/all-units-charge/:unitId/:floorId/:state/unit-details-page', 'durvo_route_names_unit_page'],
       ['/units-charge', 'durvo_unit_details_page_owner_units'],
-      ['/notification-charge', 'durvo_notification_notifications'],
       ['/agent-block-charge', 'durvo_project_blocks_information_block_modify_block_page_blocks_list'],
       ['/agent-block-charge/:blockId/add-project-block-floors', 'durvo_route_names_project_block_floors'],
       [
@@ -114,9 +107,7 @@ function ownEntries(): RouteTitleEntry[] {
       ['/reservation-service/reservation-service-request', 'durvo_reservation_service_request'],
       ['/reservation-service/reservation-service-details', 'durvo_reservation_service_details'],
       ['/registered-reservation-service/compensation', 'durvo_reservation_checking_the_price_estimate'],
-      ['/requests', 'durvo_membership_requests_requests'],
       ['/requests/requests-review-page', 'durvo_reservation_service_requests_check'],
-      ['/my-units-page', 'durvo_owner_units_my_units_list'],
     ]),
     // Cost and income requests of a charge period.
     ...under('/durvo/charge-period-charge/:periodId/cost-and-income-request', [

@@ -4,8 +4,9 @@ import { addRouteTitles, routeTitles } from './routeTitleRegistry.ts';
 
 /**
  * The titles the home page needs before any feature's rows come: its own, the notification list's and the
- * shell's fixed pages (their rows come with the home page), and the pages the side menu names. The complex's
- * full table (`DurvoRouteTitleMap.ts`) holds the same titles; it comes with the features' rows.
+ * shell's fixed pages (their rows come with the home page), and the pages the side menu names. Each is written
+ * here only: the complex's full table (`DurvoRouteTitleMap.ts`), which comes with the features' rows, starts
+ * with these entries.
  */
 export const roadRouteTitleEntries: readonly (readonly [route: string, title: string])[] = [
   ['/not-found', 'durvo_route_names_not_found_page'],

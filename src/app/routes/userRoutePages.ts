@@ -1,6 +1,9 @@
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { UserListAccessModel } from '../../complex/user/user-list/UserListAccessModel.ts';
+import { UserRoutes } from '../../complex/user/shared/UserRoutes.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 
@@ -66,7 +69,7 @@ export function acceptPersonalInformationRow(): DurvoRoutePage {
 /** The complex's users, below the home page. */
 export function userListRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: '/user-charge',
+    name: below(DurvoRoutes.home, UserRoutes.userList),
     page: UserListPages,
     binding: userListPagesBinding,
     accessControl: new UserListAccessModel(),
