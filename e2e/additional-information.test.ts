@@ -1,6 +1,6 @@
 import { scrollCardsTo, scrollToCard } from './support/lists.ts';
 import type { Page } from '@playwright/test';
-import { openSignedIn } from './support/fixtures.ts';
+import { closeGuideDialog, openSignedIn } from './support/fixtures.ts';
 import { openAccountEntry } from './support/accountMenu.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
@@ -58,6 +58,8 @@ test.describe('the further information', () => {
     isMobile,
   }) => {
     await openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
+    // On a phone the notifications are a tab of the home page, which opens with the guide's dialog.
+    if (isMobile) await closeGuideDialog(page);
     await openAccountEntry(page, isMobile, 'اطلاعات تکمیلی');
     await expect(page).toHaveURL(new RegExp(`${info}$`));
     await expect(value(page, 'info-grade-access')).toHaveText('فعال');

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { checkEveryReceipt, openSignedIn, returningManager, type HomePresets } from './support/fixtures.ts';
+import {
+  checkEveryReceipt,
+  closeGuideDialog,
+  openSignedIn,
+  returningManager,
+  type HomePresets,
+} from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
@@ -82,7 +88,11 @@ test.describe('the invite page', () => {
   }) => {
     await managerIsNoMarketer(standIn);
     await openFramedPage(page, standIn);
-    if (isMobile) await page.getByTestId('menu-button').click();
+    if (isMobile) {
+      // On a phone the notifications are a tab of the home page, which opens with the guide's dialog.
+      await closeGuideDialog(page);
+      await page.getByTestId('menu-button').click();
+    }
     await page.getByTestId('invite-button').click();
     await expect(page).toHaveURL(new RegExp(`/invite/${product}$`));
     for (const card of ['other-product', 'invite-code', 'score-status', 'earn-score-card']) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../stand-in/png.ts';
-import { openSignedIn } from './support/fixtures.ts';
+import { closeGuideDialog, openSignedIn } from './support/fixtures.ts';
 import { openAccountEntry, openMenu } from './support/accountMenu.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
@@ -38,6 +38,8 @@ test.describe('the personal information', () => {
     isMobile,
   }) => {
     await openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
+    // On a phone the notifications are a tab of the home page, which opens with the guide's dialog.
+    if (isMobile) await closeGuideDialog(page);
     await openAccountEntry(page, isMobile, 'اطلاعات شخصی');
     await expect(page).toHaveURL(new RegExp(`${profile}$`));
 
