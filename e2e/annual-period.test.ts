@@ -30,12 +30,22 @@ async function pickYear(page: Page, year: string): Promise<void> {
 
 /** Submits the dialog; its year's settings page opens after the wait and is closed by Back. */
 async function submitThroughSettings(page: Page, standIn: StandIn, id: number): Promise<void> {
+  // The year's answer is held until the dialog has been tried, however slowly a busy machine lets the test act.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/periods/annual-period', async (route) => {
+    if (route.request().method() === 'POST') await held;
+    await route.fallback();
+  });
   await page.getByTestId('add-annual-period-submit').click();
-  await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/periods/annual-period');
-  // While the year is added and its wait runs, neither a tap outside nor the close button closes the dialog.
+  // While the year is added, neither a tap outside nor the close button closes the dialog.
+  await expect(page.getByTestId('add-annual-period-close')).toBeDisabled();
   await page.mouse.click(4, 4);
   await expect(page.getByTestId('add-annual-period-close')).toBeDisabled();
   await expect(addDialog(page)).toBeVisible();
+  answer();
+  await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/periods/annual-period');
+  await page.unroute('**/periods/annual-period');
   await expect(page).toHaveURL(new RegExp(`${path}/setting-annual-period-period/${id}/false$`), { timeout: 8000 });
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(`${path}$`));

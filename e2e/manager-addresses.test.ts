@@ -1,5 +1,6 @@
 import guardedRows from '../src/app/routes/guardedRows.fixture.json' with { type: 'json' };
 import { typedAddress } from '../src/app/test-support/typedAddresses.ts';
+import faTexts from '../src/i18n/app/fa_IR.ts';
 import { openSignedIn } from './support/fixtures.ts';
 import { appOrigin } from './support/ports.ts';
 import type { Page, Request } from '@playwright/test';
@@ -131,11 +132,14 @@ test.describe('every address typed by each role', () => {
         const sent = new Sent(page);
         await openSignedIn(page, standIn, { user: role, path: '/not-found', road: 'session' });
         const found: string[] = [];
+        const notFound = page.getByRole('img', { name: faTexts.durvo_route_names_not_found_page });
         await settled(page, sent);
         for (const { address, admitted } of visits) {
           // Each page is opened once the one before has come to rest, so that what is sent in between is its; an
           // address that no page answers stands between two, so that the denied state seen is the new page's.
+          // The page before has closed once the not-found picture shows; what it sent until then is its own.
           await open(page, '/not-found');
+          await expect(notFound).toBeVisible();
           await expect(page.getByTestId('frame-denied')).toHaveCount(0);
           const mark = sent.mark;
           await open(page, address);

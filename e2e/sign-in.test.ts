@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { presetHome, returningManager } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences, untilLastGrantIsOlderThan } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { expectSteady } from './support/waits.ts';
+import { expectSteady, recordAddresses } from './support/waits.ts';
 
 const productId = '311fa464-e983-4d25-afce-854a84699417';
 const texts = {
@@ -142,6 +142,7 @@ test.describe('signing in', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await standIn.setIdentity({ accessTokenTtl: 3 });
     await presetHome(page);
+    const visited = await recordAddresses(page);
     await signIn(page, standIn);
     await untilLastGrantIsOlderThan(standIn, 3500);
     await standIn.setIdentity({ accessTokenTtl: 300 });
@@ -155,11 +156,9 @@ test.describe('signing in', () => {
         json: { error: 'invalid_grant', error_description: 'grant request is invalid' },
       });
     });
-    const visited: string[] = [];
-    page.on('framenavigated', (frame) => visited.push(frame.url().slice(new URL(frame.url()).origin.length)));
     await page.getByTestId('drawer-header').getByRole('button', { name: 'اعلان‌ها' }).click();
     // The identity server still knows the browser: it signs in again without its form.
-    await expect.poll(() => visited).toContain('/splash?redirect_url=%2Fdurvo%2Fnotification-charge');
+    await expect.poll(visited).toContain('/splash?redirect_url=%2Fdurvo%2Fnotification-charge');
     await expect(page).toHaveURL(/\/durvo\/notification-charge$/);
     await expect(
       page.getByTestId('notifications-empty').or(page.getByTestId('notification-item').first()),

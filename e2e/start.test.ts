@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { returningManager } from './support/fixtures.ts';
 import { signIn, signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test } from './support/standIn.ts';
+import { recordAddresses } from './support/waits.ts';
 
 const html = (page: Page) => page.locator('html');
 
@@ -130,9 +131,11 @@ test.describe('a later run', () => {
   }
 
   test('an unknown path asks for the sign-in first, then opens "/not-found"', async ({ page, standIn }) => {
+    const visited = await recordAddresses(page);
     await page.goto('/no/such/page');
     await signInAtIdentity(page, standIn);
-    await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fnot-found$/);
+    // The splash hands over at once: what is checked is that it was passed, not that it is still there.
+    await expect.poll(visited).toContain('/splash?redirect_url=%2Fnot-found');
     await expect(page).toHaveURL(/\/not-found$/, { timeout: 8000 });
     await expect(page.getByRole('heading', { name: 'صفحه پیدا نشد' })).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import { isDeepStrictEqual } from 'node:util';
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { appOrigin } from './ports.ts';
 
 /** Waits until no animation or transition of the page runs (a drawer's slide, a dialog's fade). */
 export async function animationsDone(page: Page): Promise<void> {
@@ -158,4 +159,35 @@ export async function changeAddress(page: Page, address: string): Promise<void> 
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate'));
   }, address);
+}
+
+/**
+ * Records every address of the app that the tab's documents take, the app's own history changes included,
+ * from its next page on: a page that passes an address on its way (the splash before the identity server) may leave it before a
+ * look at the address bar could see it, and a busy browser may not report an address that a document left at
+ * once. The list lives in the tab's session storage, so it spans the documents of a sign-in's round trip.
+ */
+export async function recordAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const key = '__e2e_addresses';
+    const note = () => {
+      const list = JSON.parse(sessionStorage.getItem(key) ?? '[]') as string[];
+      const address = location.pathname + location.search;
+      if (list.at(-1) !== address) sessionStorage.setItem(key, JSON.stringify([...list, address]));
+    };
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (...args: Parameters<History['pushState']>) => {
+        original(...args);
+        note();
+      };
+    }
+    addEventListener('popstate', note);
+    note();
+  });
+  // Read while the tab shows the app (the identity server's pages have a storage of their own).
+  return async () => {
+    if (new URL(page.url()).origin !== appOrigin) return [];
+    return page.evaluate(() => JSON.parse(sessionStorage.getItem('__e2e_addresses') ?? '[]') as string[]);
+  };
 }
