@@ -1,6 +1,6 @@
 import { scrollCardsTo, scrollToCard } from './support/lists.ts';
 import type { Page } from '@playwright/test';
-import { closeGuideDialog, openSignedIn } from './support/fixtures.ts';
+import { openSignedIn } from './support/fixtures.ts';
 import { openAccountEntry } from './support/accountMenu.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
@@ -57,9 +57,8 @@ test.describe('the further information', () => {
     standIn,
     isMobile,
   }) => {
-    await openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
-    // On a phone the notifications are a tab of the home page, which opens with the guide's dialog.
-    if (isMobile) await closeGuideDialog(page);
+    // The user list: a page of the complex in its frame that is no tab of the home page, whose guide would open.
+    await openSignedIn(page, standIn, { path: '/durvo/user-charge', road: 'session' });
     await openAccountEntry(page, isMobile, 'اطلاعات تکمیلی');
     await expect(page).toHaveURL(new RegExp(`${info}$`));
     await expect(value(page, 'info-grade-access')).toHaveText('فعال');

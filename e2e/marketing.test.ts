@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  checkEveryReceipt,
-  closeGuideDialog,
-  openSignedIn,
-  returningManager,
-  type HomePresets,
-} from './support/fixtures.ts';
+import { checkEveryReceipt, openSignedIn, returningManager, type HomePresets } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
@@ -70,9 +64,12 @@ test.describe('the first entry through an invite link', () => {
   });
 });
 
-/** Opens the notification list of the manager's complex, a page of the complex in its frame. */
+/**
+ * Opens the user list of the manager's complex, a page of the complex in its frame that is no tab of the home
+ * page (whose guide would open).
+ */
 const openFramedPage = (page: Page, standIn: StandIn) =>
-  openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
+  openSignedIn(page, standIn, { path: '/durvo/user-charge', road: 'session' });
 
 /** Opens the invite page of the client's product directly. */
 async function openInvitePage(page: Page, standIn: StandIn) {
@@ -88,11 +85,7 @@ test.describe('the invite page', () => {
   }) => {
     await managerIsNoMarketer(standIn);
     await openFramedPage(page, standIn);
-    if (isMobile) {
-      // On a phone the notifications are a tab of the home page, which opens with the guide's dialog.
-      await closeGuideDialog(page);
-      await page.getByTestId('menu-button').click();
-    }
+    if (isMobile) await page.getByTestId('menu-button').click();
     await page.getByTestId('invite-button').click();
     await expect(page).toHaveURL(new RegExp(`/invite/${product}$`));
     for (const card of ['other-product', 'invite-code', 'score-status', 'earn-score-card']) {
