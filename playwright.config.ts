@@ -53,6 +53,8 @@ export default defineConfig({
       env: {
         PEXA_RUNTIME_CONFIG: 'stand-in/.runtime/config-e2e.json',
         PEXA_STAND_IN_CONTROL: `http://127.0.0.1:${controlPort}`,
+        // Served as built: compressing every script again for each fresh context costs the machine, not the wire.
+        PEXA_PREVIEW_UNCOMPRESSED: '1',
       },
       reuseExistingServer: false,
       timeout: 60_000,

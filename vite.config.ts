@@ -458,6 +458,25 @@ function cachedAssetsInPreview(): Plugin {
   };
 }
 
+/**
+ * Where `PEXA_PREVIEW_UNCOMPRESSED` is set (the browser tests' preview), the build is served as it lies: the
+ * preview would otherwise compress every script again for every fresh browser context, some 1.9 MB per test,
+ * work on the machine that the tests' browsers need, for a transfer that never leaves it. The figures of
+ * transfer are the budget's, which serves the build itself.
+ */
+function uncompressedTestPreview(): Plugin {
+  return {
+    name: 'uncompressed-test-preview',
+    configurePreviewServer: (server) => {
+      if (!process.env['PEXA_PREVIEW_UNCOMPRESSED']) return;
+      server.middlewares.use((req, _res, next) => {
+        delete req.headers['accept-encoding'];
+        next();
+      });
+    },
+  };
+}
+
 function packageVersion(): string {
   const { version } = JSON.parse(readFileSync(resolve('package.json'), 'utf8')) as { version?: string };
   return version ?? '0.0.0';
@@ -485,6 +504,7 @@ export default defineConfig(({ mode }) => {
       react(),
       runtimeConfig(),
       cachedAssetsInPreview(),
+      uncompressedTestPreview(),
       rootPushWorker(mode, define),
       introductionStylesInEntry(),
       startPreloads(),

@@ -641,7 +641,8 @@ const longLists: readonly LongList[] = [
       const state = await standIn.state<{
         unitResidents: Record<string, Record<string, Record<string, unknown>[]>>;
       }>('main');
-      const model = state.unitResidents[aftab]!['5001']![0]!;
+      // Former residents, named by their own records rather than as the unit's owner on the structure.
+      const { personId: _person, ...model } = state.unitResidents[aftab]!['5001']![0]!;
       state.unitResidents[aftab]!['5001'] = many(count, (i) => ({
         ...model,
         id: 960_000 + i,

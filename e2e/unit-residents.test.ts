@@ -73,7 +73,8 @@ test.describe('the residents of a unit', () => {
     await expect(owner.getByTestId('resident-extend')).toHaveCount(0);
     await expect(owner.getByRole('switch')).toBeDisabled();
     const renter = renterCard(page);
-    await expect(renter.getByTestId('resident-mobile')).toHaveAttribute('href', 'tel:9120000003');
+    // the unit's renter on the structure, by the structure's mobile number
+    await expect(renter.getByTestId('resident-mobile')).toHaveAttribute('href', 'tel:9121000003');
     await expect(renter.getByTestId('resident-lease')).toContainText('۱۴۰۴/۰۱/۰۱');
   });
 

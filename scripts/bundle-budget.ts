@@ -53,7 +53,11 @@ export const budgets = {
   // home page asks for them, `customerServiceInit.ts`), its error texts read from the pages' texts that the
   // road holds already: 292.2 KiB in 28 scripts. The complex's page titles then came with the features' rows
   // (the road keeps the home page's and the side menu's own, `roadRouteTitles.ts`): 288.9 KiB in 28 scripts,
-  // and 286.6 KiB without react-i18next, 272.1 KiB without i18next (see the first page).
+  // and 286.6 KiB without react-i18next, 272.1 KiB without i18next (see the first page). Each feature's titles
+  // then came in its own chunk, in place of one table of every feature's titles fetched with the first rows
+  // (off the road already): the loader of that table left the route groups' code that the road holds, 0.15
+  // KiB less, 272.0 KiB in 28 scripts (272.03 with the route rows named from their constants, so the whole
+  // KiB above stays). A deep link now fetches its feature's titles alone, 1.9 to 3.9 KiB less.
   'signed-in road to the home page': { kib: 273, scripts: 28 },
 } as const satisfies Record<string, Budget>;
 

@@ -14,7 +14,6 @@ const sources = import.meta.glob<string>(
     '!/src/gallery/**',
     '!/src/i18n/**',
     '!/src/test/**',
-    '!/src/app/routes/DurvoRouteTitleMap.ts',
     '!/src/app/routes/title-maps/**',
     '!/src/customer-service/storage/**',
   ],

@@ -33,3 +33,47 @@ export function holdsUnit(state: BackendState, townId: string, userId: string, u
 export function managesAccounts(state: BackendState, townId: string, userId: string, isManager: boolean): boolean {
   return isManager || blocksInReach(state, userId, townId).size > 0;
 }
+
+/** A receipt of the queue as the seed keeps it: the answer's members and the unit it belongs to. */
+export interface QueuedReceipt extends Json {
+  id: number;
+  depositState: number;
+  date: string;
+  blockId: number;
+  floorId: number;
+  unitId: number;
+}
+
+/**
+ * A complex's queue ("accountingUncheckedReceipts", by complex): its charge and fund receipts, the account
+ * they were paid into, `noReport` (the report answers 204) and `decisionsFail` (every decision fails).
+ */
+interface ReceiptQueue {
+  chargeReceipts: QueuedReceipt[];
+  fundReceipts: QueuedReceipt[];
+  destinationAccount: Json;
+  noReport?: boolean;
+  decisionsFail?: boolean;
+  decisions?: Json[];
+}
+
+export const queueOf = (state: BackendState, townId: string): ReceiptQueue | undefined =>
+  ((state['accountingUncheckedReceipts'] ?? {}) as Record<string, ReceiptQueue>)[townId];
+
+export const receiptStates = { accepted: 1, rejected: 2, pending: 3 } as const;
+
+/**
+ * The charge and fund receipts of a unit's owner (resident type 1) or renter (2) that wait in the complex's
+ * queue to be checked.
+ */
+export function pendingReceiptCounts(state: BackendState, townId: string, unitId: unknown, residentType: 1 | 2) {
+  const queue = queueOf(state, townId);
+  const waiting = (receipts: readonly QueuedReceipt[] = []) =>
+    receipts.filter(
+      (receipt) =>
+        receipt.depositState === receiptStates.pending &&
+        String(receipt.unitId) === String(unitId) &&
+        (receipt['residentType'] ?? 1) === residentType,
+    ).length;
+  return { charge: waiting(queue?.chargeReceipts), fund: waiting(queue?.fundReceipts) };
+}

@@ -11,7 +11,16 @@ import {
 } from './main-ledger.ts';
 import { pageOf } from './paging.ts';
 import { blocksInReach } from './main-refusals.ts';
-import { type Json, holdsUnit, isText, optional, receiptFilterMoment } from './main-accounting-common.ts';
+import {
+  type Json,
+  type QueuedReceipt,
+  holdsUnit,
+  isText,
+  optional,
+  queueOf,
+  receiptFilterMoment,
+  receiptStates,
+} from './main-accounting-common.ts';
 import { type MyUnitsCharge, managedUnitOf, myUnitsChargeOf, unitUserBillsOf } from './main-accounting-charges.ts';
 import { currentMonthBriefs, debtorReportFor } from './main-accounting-unit-users.ts';
 import { monthsOf } from './main-accounting-years.ts';
@@ -195,34 +204,6 @@ export const registerChargeReceipts: BackendRoutes = (app, context) => {
   }
 };
 // ---- The queue of receipts waiting to be checked --------------------------------------------------------
-
-/** A receipt of the queue as the seed keeps it: the answer's members and the unit it belongs to. */
-interface QueuedReceipt extends Json {
-  id: number;
-  depositState: number;
-  date: string;
-  blockId: number;
-  floorId: number;
-  unitId: number;
-}
-
-/**
- * A complex's queue ("accountingUncheckedReceipts", by complex): its charge and fund receipts, the account
- * they were paid into, `noReport` (the report answers 204) and `decisionsFail` (every decision fails).
- */
-interface ReceiptQueue {
-  chargeReceipts: QueuedReceipt[];
-  fundReceipts: QueuedReceipt[];
-  destinationAccount: Json;
-  noReport?: boolean;
-  decisionsFail?: boolean;
-  decisions?: Json[];
-}
-
-const queueOf = (state: BackendState, townId: string): ReceiptQueue | undefined =>
-  ((state['accountingUncheckedReceipts'] ?? {}) as Record<string, ReceiptQueue>)[townId];
-
-const receiptStates = { accepted: 1, rejected: 2, pending: 3 } as const;
 
 type ListRequest = FastifyRequest<{ Querystring: Record<string, string | undefined> }>;
 

@@ -3,7 +3,7 @@ import type { BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
-import type { Json } from './main-accounting-common.ts';
+import { type Json, pendingReceiptCounts } from './main-accounting-common.ts';
 import { monthsOf, yearEntries } from './main-accounting-years.ts';
 import { blocksInReach } from './main-refusals.ts';
 import { placedUnit } from './main-places.ts';
@@ -37,8 +37,9 @@ const unitUsersOf = (state: BackendState, townId: string): UnitUsersSeed =>
 
 /**
  * The owner and renter rows of the complex as the lists show them: each seeded row stands for its unit's owner
- * (or renter) on the structure, named and placed as the structure holds that person and unit, one row a unit;
- * a unit whose structure has no such person lists none. A unit outside the structure keeps its seeded row.
+ * (or renter) on the structure, named and placed as the structure holds that person and unit, one row a unit,
+ * with the counts of that side's receipts of the unit that wait in the queue; a unit whose structure has no
+ * such person lists none. A unit outside the structure keeps its seeded row.
  */
 export function unitUserRows(state: BackendState, townId: string): { owners: Json[]; renters: Json[] } {
   const seed = unitUsersOf(state, townId);
@@ -53,6 +54,7 @@ export function unitUserRows(state: BackendState, townId: string): { owners: Jso
         const person = placed.unit[side];
         if (!person) return [];
         seen.add(unitId);
+        const pending = pendingReceiptCounts(state, townId, unitId, side === 'owner' ? 1 : 2);
         return [
           {
             ...row,
@@ -64,6 +66,8 @@ export function unitUserRows(state: BackendState, townId: string): { owners: Jso
             floorId: placed.floor.id,
             floorName: placed.floor.name,
             unitName: placed.unit.unitName,
+            chargeOnPendingReceiptCount: pending.charge,
+            fundOnPendingReceiptCount: pending.fund,
           },
         ];
       });
@@ -265,8 +269,8 @@ export const registerUnitUsers: BackendRoutes = (app, context) => {
   });
 };
 // The units' payment status and the fund's debtor units ("accountingUnitPayments", by complex): the payment
-// status's rows by fiscal year and month, each naming its unit by the structure's id, and `delayWithoutPeriodMs`,
-// which holds back a list answer asked without a month. The debtor units are the payment status's rows that owe
+// status's rows by fiscal year and month, each naming its unit by the structure's id (and named by the structure,
+// `namedPaymentRows`), and `delayWithoutPeriodMs`, which holds back a list answer asked without a month. The debtor units are the payment status's rows that owe
 // charge or fund (a negative amount), so a payment that settles a row's debt takes it off that list too. The
 // debtor report is counted from the same rows: each unit by its row of its latest month, so its counts and totals
 // are always those of the rows (204 for a complex without a row). The lists take "AnnualPeriodId" (required),
@@ -293,7 +297,7 @@ const owes = (row: UnitPaymentRow) => owed(row, 'chargeTotalAmount') < 0 || owed
 
 /** The complex's debtor report, counted from its payment status (nothing for a complex without a row). */
 export const complexDebtorReport = (state: BackendState, townId: string) =>
-  debtorReportOf(unitPaymentsOf(state, townId).payments);
+  debtorReportOf(namedPaymentRows(state, townId));
 
 /** The block of each unit of the structure, by the unit's id. */
 function unitBlocks(state: BackendState): Map<string, number> {
@@ -309,9 +313,32 @@ function unitBlocks(state: BackendState): Map<string, number> {
   );
 }
 
+/**
+ * The payment status's rows as the lists show them: a row of a unit of the structure is named by it, the unit
+ * by its block, floor and unit names and the resident by the unit's owner (an owner's row) or renter (a
+ * renter's); a row whose unit has nobody on that side names nobody (empty names), though the unit's charge and
+ * fund stand. A unit outside the structure keeps its seeded row.
+ */
+function namedPaymentRows(state: BackendState, townId: string): UnitPaymentRow[] {
+  return unitPaymentsOf(state, townId).payments.map((row) => {
+    const placed = placedUnit(state, townId, String(row['unitId']));
+    if (!placed) return row;
+    const person = placed.unit[row.residentType === 2 ? 'renter' : 'owner'];
+    return {
+      ...row,
+      firstName: person?.firstName ?? '',
+      lastName: person?.lastName ?? '',
+      avatar: person?.avatar ?? null,
+      blockName: placed.block.name,
+      floorName: placed.floor.name,
+      unitName: placed.unit.unitName,
+    };
+  });
+}
+
 /** The payment status's rows the caller reads: all for the manager's endpoints, the reached blocks' for an agent's. */
 function rowsFor(state: BackendState, townId: string, sub: string, forAgent: boolean): UnitPaymentRow[] {
-  const rows = unitPaymentsOf(state, townId).payments;
+  const rows = namedPaymentRows(state, townId);
   if (!forAgent) return rows;
   const reached = blocksInReach(state, sub, townId);
   const blocks = unitBlocks(state);

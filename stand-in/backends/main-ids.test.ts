@@ -110,8 +110,13 @@ describe("the seeds' one id space", () => {
   it("names a unit's owner and renter by the same user on the structure, the units list and the unit user list", () => {
     const rows = state['accountingUnitUsers'] as Record<string, { owners: Json[]; renters: Json[] }>;
     const residents = state['accountingMyUnits'] as Record<string, { units: Record<string, Json[]> }>;
+    const floors = new Set(
+      listed('floors')
+        .filter((floor) => structure.block.has(String(floor['blockId'])))
+        .map((floor) => floor['id']),
+    );
     let compared = 0;
-    for (const unit of listed('units')) {
+    for (const unit of listed('units').filter((entry) => floors.has(entry['floorId']))) {
       for (const [side, rowsOfSide] of [
         ['owner', rows[aftab]!.owners],
         ['renter', rows[aftab]!.renters],

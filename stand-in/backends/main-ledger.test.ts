@@ -259,6 +259,45 @@ describe("the stand-ins' money figures", () => {
     expect(await call(manager, '/periods/1410/charge-breif-report')).toBeDefined();
   });
 
+  it("count on each unit user list row its side's receipts of the unit that wait in the queue", async () => {
+    /** Each row's waiting charge and fund receipts, by its unit's names and its side (1 owner, 2 renter). */
+    const onRows = async () => {
+      const counts = new Map<string, unknown[]>();
+      for (const [list, side] of [
+        ['owner', 1],
+        ['renter', 2],
+      ] as const) {
+        const rows = (await call(manager, `/reports/${list}-financial-info?limit=100&offset=0`)) as {
+          elements: Json[];
+        };
+        for (const row of rows.elements)
+          counts.set(`${placeOf(row)} ${side}`, [row['chargeOnPendingReceiptCount'], row['fundOnPendingReceiptCount']]);
+      }
+      return counts;
+    };
+    /** The queue's waiting receipts counted by unit and side, for the rows given. */
+    const inQueue = async (rows: Map<string, unknown[]>) => {
+      const waiting = async (path: string) =>
+        ((await call(manager, `${path}?limit=100&offset=0`)) as { elements: Json[] }).elements
+          .filter((receipt) => receipt['depositState'] === 3)
+          .map((receipt) => `${placeOf(receipt)} ${String(receipt['residentType'])}`);
+      const [charge, fund] = [await waiting('/deposits/all-receipts'), await waiting('/fund-deposits/all-receipts')];
+      const count = (keys: string[], key: string) => keys.filter((entry) => entry === key).length;
+      return new Map([...rows.keys()].map((key) => [key, [count(charge, key), count(fund, key)]]));
+    };
+    const before = await onRows();
+    expect(before).toEqual(await inQueue(before));
+    const reza = 'بلوک الف / همکف / 1 1';
+    expect(before.get(reza)).toEqual([3, 1]);
+
+    const { id } = (await call(owner, '/deposit-requests', 'POST', receipt(100_000))) as { id: number };
+    expect((await onRows()).get(reza)).toEqual([4, 1]);
+    await call(manager, `/deposit-requests/${id}/reject`, 'PATCH', { periodName: 'دی', description: 'ناخوانا' });
+    const after = await onRows();
+    expect(after.get(reza)).toEqual([3, 1]);
+    expect(after).toEqual(await inQueue(after));
+  });
+
   it("show each unit user list row as its user's bill does", async () => {
     const owners = (await call(manager, '/reports/owner-financial-info?limit=100&offset=0')) as { elements: Json[] };
     const renters = (await call(manager, '/reports/renter-financial-info?limit=100&offset=0')) as { elements: Json[] };

@@ -19,7 +19,10 @@ type Json = Record<string, unknown>;
 //   all), whether or not a resident lists the unit: each unit's balance falls by the charge in a new row of
 //   the month, on the unit lists that hold it and in its bill.
 // - A receipt a resident registers waits in the manager's queue and in the resident's own receipt list as
-//   pending; the decision reaches both, a rejection with its reason.
+//   pending; the decision reaches both, a rejection with its reason. The unit user list's row of a unit's owner
+//   (or renter) counts that side's receipts of the unit waiting in the queue.
+// - The payment status names each row's unit and resident as the structure holds them; a unit with nobody on
+//   the row's side keeps its row, naming nobody.
 // Each store is the seed's own (fixtures/main/accounting.json); a unit is named by its structure id in every one.
 
 export type PaymentKind = 'charge' | 'fund';

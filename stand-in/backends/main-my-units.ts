@@ -3,7 +3,7 @@ import type { BackendContext, BackendState } from '../services.ts';
 import { placedUnit } from './main-places.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
-import { pageOf } from './paging.ts';
+import { pagedAnswer } from './paging.ts';
 
 /** The owner record of a member's unit, with the date since which the unit is owned. */
 export interface MyUnitOwner {
@@ -38,11 +38,6 @@ interface MyUnit {
 /** The members' units by complex, then by user id ("sub"). */
 type MyUnitsState = Readonly<Record<string, Readonly<Record<string, readonly MyUnit[]>>>>;
 
-const whole = (text: unknown, fallback: number): number => {
-  const value = typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : NaN;
-  return Number.isSafeInteger(value) ? value : fallback;
-};
-
 /** A unit's names from its complex's structure. */
 function complexUnitNames(state: BackendState, townId: string, unitId: string) {
   const placed = placedUnit(state, townId, unitId);
@@ -54,7 +49,8 @@ function complexUnitNames(state: BackendState, townId: string, unitId: string) {
 /**
  * A member's unit as the member's pages show it: a unit of the structure takes its names, and who lives there
  * (the member as its renter, its renter, or its owner) with their dates, from there, as the manager's pages
- * show it; any other unit keeps what the member's list says.
+ * show it; any other unit keeps what the member's list says. Of a unit the member owns and nobody rents, the
+ * structure does not know whether the owner lives there: the member's list says so (1), or that it is unknown.
  */
 function asPlaced(state: BackendState, townId: string, unit: MyUnit, sub: string): MyUnit {
   const placed = placedUnit(state, townId, unit.id);
@@ -71,7 +67,12 @@ function asPlaced(state: BackendState, townId: string, unit: MyUnit, sub: string
       : owner?.userId === sub
         ? renter
           ? { status: 2, residentDate: owner.residentDate ?? null, ...lease }
-          : { status: 1, residentDate: owner.residentDate ?? null, contractStartDate: null, contractEndDate: null }
+          : {
+              status: unit.status === 2 || unit.status === 4 ? 1 : unit.status,
+              residentDate: owner.residentDate ?? null,
+              contractStartDate: null,
+              contractEndDate: null,
+            }
         : {};
   return {
     ...rest,
@@ -211,15 +212,11 @@ export const registerMainMyUnits: BackendRoutes = (app, context) => {
   app.get('/units/my-units', (request, reply) => {
     const units = unitsOf(context, request, reply);
     if (!units) return reply;
-    const query = request.query as Record<string, unknown>;
-    const limit = whole(query['limit'], 10);
-    const offset = whole(query['offset'], 0);
-    const elements = pageOf(
+    const { elements, totalCount } = pagedAnswer(
       units.map(({ shown }) => shown),
-      offset,
-      limit,
+      request.query as Record<string, unknown>,
     );
-    return { elements, totalElements: units.length };
+    return { elements, totalElements: totalCount };
   });
 
   // The caller's own unit, else (for the manager's pages) a unit of the complex's structure.

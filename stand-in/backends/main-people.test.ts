@@ -6,8 +6,8 @@ type Json = Record<string, unknown>;
 
 // Every endpoint of "آفتاب" that names a unit's owner or renter names the person the structure holds for
 // the unit ("units" of structure.json): the structure's own floor lists, a unit's details, the membership
-// requests' units, the unit user list, the invoices' residents, the payment status, the units-and-residents list
-// and the members' own units.
+// requests' units, the unit user list, the invoices' residents, the payment status, the units-and-residents list,
+// the members' own units and their residents.
 
 const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 const sub = (username: string) => testUsers.find((user) => user.username === username)!.sub;
@@ -16,28 +16,23 @@ const manager = sub('manager');
 const { services, base, token, call } = mainTestServices(aftab);
 
 /** The answer of the main back end, or nothing for a status of 300 or more (the endpoint names nobody). */
-async function answer(user: string, path: string): Promise<Json | undefined> {
+async function answer(user: string, path: string, tenantId = aftab): Promise<Json | undefined> {
   const response = await fetch(`${base()}${path}`, {
-    headers: { authorization: `Bearer ${token(user)}`, tenantId: aftab },
+    headers: { authorization: `Bearer ${token(user)}`, tenantId },
   });
   return response.ok && response.status !== 204 ? ((await response.json()) as Json) : undefined;
 }
 
-const nameOf = (person: unknown) =>
-  person && typeof person === 'object'
-    ? `${String((person as Json)['firstName'])} ${String((person as Json)['lastName'])}`
-    : null;
+/** A record's person by name; a row with empty names (as a unit's charge row of nobody) names nobody. */
+const nameOf = (person: unknown) => {
+  if (!person || typeof person !== 'object') return null;
+  const name = `${String((person as Json)['firstName'])} ${String((person as Json)['lastName'])}`;
+  return name.trim() === '' ? null : name;
+};
 
 type Side = 'owner' | 'renter';
 /** What one endpoint names: "endpoint: unit side" → the person's name (null for nobody). */
 type Named = Map<string, string | null>;
-
-// Stores that still name people of their own (each with the places where they differ): they are yet to be
-// answered from the structure. A place listed here that agrees fails as well, so the list only shrinks.
-const stillApart: readonly string[] = [
-  // The payment status's rows of the units the structure holds empty, which still name a resident of their own.
-  ...[5003, 5005].map((unit) => `payment status: ${unit} owner`),
-];
 
 /** The structure's units of "آفتاب" and the ids of its floors. */
 function aftabStructure() {
@@ -49,6 +44,7 @@ function aftabStructure() {
 }
 
 describe("the people of a unit's records", () => {
+  // Every endpoint of every unit, about a hundred answers: more than a case's default time on a busy machine.
   it('every endpoint naming an owner or a renter of a unit names the structure’s person', async () => {
     const { state, floors, units } = aftabStructure();
     const structure: Named = new Map();
@@ -61,19 +57,31 @@ describe("the people of a unit's records", () => {
       else into.set(key, name);
     };
 
-    for (const floorId of floors) {
-      const page = (await call(manager, `/units/${String(floorId)}/all-by-floor?limit=100&offset=0`)) as {
-        elements: Json[];
-      };
+    const floorPages = await Promise.all(
+      [...floors].map(
+        async (floorId) =>
+          (await call(manager, `/units/${String(floorId)}/all-by-floor?limit=100&offset=0`)) as { elements: Json[] },
+      ),
+    );
+    for (const page of floorPages)
       for (const unit of page.elements)
         for (const side of ['owner', 'renter'] as const) note(structure, 'structure', unit['id'], side, unit[side]);
-    }
     expect(structure.size).toBe(units.length * 2);
 
-    for (const unit of units) {
-      const id = String(unit['id']);
-      note(named, 'unit details', id, 'owner', await answer(manager, `/unit-owners/${id}/owner-detail`));
-      note(named, 'unit details', id, 'renter', await answer(manager, `/unit-renters/${id}/renter-detail`));
+    // The units' details, asked side by side.
+    const details = await Promise.all(
+      units.map(async (unit) => {
+        const id = String(unit['id']);
+        const [owner, renter] = await Promise.all([
+          answer(manager, `/unit-owners/${id}/owner-detail`),
+          answer(manager, `/unit-renters/${id}/renter-detail`),
+        ]);
+        return { id, owner, renter };
+      }),
+    );
+    for (const { id, owner, renter } of details) {
+      note(named, 'unit details', id, 'owner', owner);
+      note(named, 'unit details', id, 'renter', renter);
     }
     const requests = (await call(manager, '/membership-requests?limit=100&offset=0')) as { elements: Json[] };
     for (const unit of requests.elements)
@@ -114,14 +122,13 @@ describe("the people of a unit's records", () => {
       for (const side of ['owner', 'renter'] as const) note(named, 'units and residents', unit['id'], side, unit[side]);
     const members = (state['myUnits'] as Record<string, Record<string, Json[]>>)[aftab]!;
     for (const [member, own] of Object.entries(members))
-      for (const unit of own)
-        note(
-          named,
-          'my units',
-          unit['id'],
-          'owner',
-          await answer(member, `/unit-owners/${String(unit['id'])}/owner-information`),
-        );
+      for (const unit of own) {
+        const id = String(unit['id']);
+        note(named, 'my units', id, 'owner', await answer(member, `/unit-owners/${id}/owner-information`));
+        const residents = (await call(member, `/residents/${id}?limit=100&offset=0`)) as { elements: Json[] };
+        for (const resident of residents.elements)
+          note(named, 'residents', id, resident['residentState'] === 2 ? 'renter' : 'owner', resident);
+      }
 
     // A unit the structure does not hold counts once for its endpoint, as units of its own.
     const differing = new Set(
@@ -132,8 +139,9 @@ describe("the people of a unit's records", () => {
         return structure.get(`structure: ${place}`) === name ? [] : [key];
       }),
     );
-    expect([...differing].sort()).toEqual([...stillApart].sort());
-  });
+    expect([...differing]).toEqual([]);
+    expect([...named.keys()]).toContain('residents: 5001 renter');
+  }, 20_000);
 });
 
 describe("the units' names", () => {
@@ -159,6 +167,29 @@ describe("the units' names", () => {
         for (const unit of (await call(newcomer, `/units/${String(floor['floorId'])}/all-unit-name`)) as Json[])
           tree.push([unit['unitId'], unit['unitName'], floor['floorName'], block['blockName']].join(' / '));
     expect(tree).toEqual(structure);
+  });
+});
+
+describe("another complex's units", () => {
+  it('a member’s own units of “گلستان” are its structure’s, with their names and their owner', async () => {
+    const golestan = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a03';
+    const state = services().state('main');
+    const floors = state['floors'] as Json[];
+    const blocks = state['blocks'] as Json[];
+    const shown = (unit: Json | undefined, owner: unknown) => {
+      const floor = floors.find((f) => f['id'] === unit?.['floorId']);
+      const block = blocks.find((b) => b['id'] === floor?.['blockId'] && b['townId'] === golestan);
+      return [unit?.['unitName'], floor?.['name'], block?.['name'], nameOf(owner)];
+    };
+    const own = (await answer(sub('owner'), '/units/my-units?limit=100&offset=0', golestan))!['elements'] as Json[];
+    expect(own.length).toBeGreaterThan(10);
+    for (const unit of own) {
+      const placed = (state['units'] as Json[]).find((entry) => entry['id'] === unit['id']);
+      const owner = await answer(sub('owner'), `/unit-owners/${String(unit['id'])}/owner-information`, golestan);
+      expect([unit['name'], unit['floorName'], unit['blockName'], nameOf(owner)], `unit ${String(unit['id'])}`).toEqual(
+        shown(placed, placed?.['owner']),
+      );
+    }
   });
 });
 
@@ -200,6 +231,12 @@ describe('an accepted membership request', () => {
       [5104, '103', 'طبقه 1', 'بلوک ب'],
     ]);
     expect(nameOf(await answer(newcomer, '/unit-owners/5104/owner-information'))).toBe('نگار صالحی');
+    const status = (await call(
+      manager,
+      '/reports/unit-payment-status?AnnualPeriodId=14&PeriodId=1409&limit=100&offset=0',
+    )) as { elements: Json[] };
+    const row = status.elements.find((entry) => entry['blockName'] === 'بلوک ب' && entry['unitName'] === '103');
+    expect(nameOf(row)).toBe('نگار صالحی');
     const residents = (await call(newcomer, '/residents/5104?limit=10&offset=0')) as { elements: Json[] };
     expect(residents.elements.map((r) => [nameOf(r), r['residentState']])).toEqual([['نگار صالحی', 1]]);
   });
@@ -216,5 +253,35 @@ describe('an accepted membership request', () => {
       '2026-03-20T20:30:00Z',
       '2027-03-20T20:30:00Z',
     ]);
+  });
+});
+
+describe("a unit's residents", () => {
+  it('a renter the owner registers becomes the unit’s renter, whose lease the cards extend and end', async () => {
+    const owner = sub('owner');
+    const renter = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03';
+    const lease = async () => {
+      const detail = (await answer(manager, '/unit-renters/5006/renter-detail'))!;
+      const listed = (await call(owner, '/residents/5006?limit=10&offset=0')) as { elements: Json[] };
+      return [nameOf(detail), detail['endContractDate'], ...listed.elements.map((r) => [nameOf(r), r['endDate']])];
+    };
+    await call(owner, '/residents/5006/renter', 'POST', {
+      userId: renter,
+      contractStartDate: '2026-03-29T20:30:00.000Z',
+      contractEndDate: '2026-04-08T20:30:00.000Z',
+    });
+    expect(await lease()).toEqual(['رضا ساکنی', '2026-04-08T20:30:00.000Z', ['رضا ساکنی', '2026-04-08T20:30:00.000Z']]);
+    const [resident] = ((await call(owner, '/residents/5006?limit=10&offset=0')) as { elements: Json[] }).elements;
+    await call(owner, `/unit-renters/${String(resident!['renterId'])}/extend-contract`, 'POST', {
+      startDate: '2026-04-09T20:30:00.000Z',
+      endDate: '2026-05-09T20:30:00.000Z',
+    });
+    expect(await lease()).toEqual(['رضا ساکنی', '2026-05-09T20:30:00.000Z', ['رضا ساکنی', '2026-05-09T20:30:00.000Z']]);
+    await call(owner, '/unit-renters/discharge', 'PATCH', {
+      unitRenterId: resident!['renterId'],
+      description: 'پایان زودتر',
+      date: '2026-04-20T20:30:00.000Z',
+    });
+    expect((await lease())[1]).toBe('2026-04-20T20:30:00.000Z');
   });
 });

@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
-import { pageOf } from './paging.ts';
+import { pagedAnswer } from './paging.ts';
+import { type StoredPlacedPerson, placePerson, placedUnit } from './main-places.ts';
 
 /** One resident of a unit, as "/residents/{unitId}" lists it. */
 interface Resident {
@@ -19,6 +20,11 @@ interface Resident {
   isActive: boolean;
   description: string | null;
   renterId: number | null;
+  /**
+   * The record id of the person on the complex's structure (the unit's owner or renter) the resident is: while
+   * that person holds the unit, the resident is named, reached and dated as the structure holds them.
+   */
+  personId?: number;
 }
 
 interface Person {
@@ -33,8 +39,6 @@ type ResidentsState = Record<string, Record<string, Resident[]>>;
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isIsoTime = (value: unknown): value is string =>
   isText(value) && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/.test(value) && !Number.isNaN(Date.parse(value));
-const whole = (text: unknown, fallback: number): number =>
-  typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : fallback;
 const isEmptyBody = (body: unknown) =>
   body === undefined || body === null || body === '' || (typeof body === 'object' && Object.keys(body).length === 0);
 
@@ -43,9 +47,43 @@ const peopleOf = (state: BackendState) => (state['people'] ?? {}) as Record<stri
 const nextId = (all: Resident[][], key: 'id' | 'renterId') =>
   Math.max(100, ...all.flat().map((resident) => resident[key] ?? 0)) + 1;
 
+type Side = 'owner' | 'renter';
+const sideOf = (resident: Resident): Side => (resident.residentState === 2 ? 'renter' : 'owner');
+
+/** The structure's person a resident is, while that person holds the unit's side. */
+function personOf(state: BackendState, townId: string, unitId: string, resident: Resident) {
+  if (resident.personId === undefined) return undefined;
+  const person = placedUnit(state, townId, unitId)?.unit[sideOf(resident)];
+  return person?.id === resident.personId
+    ? (person as { -readonly [K in keyof StoredPlacedPerson]: StoredPlacedPerson[K] })
+    : undefined;
+}
+
+/**
+ * A resident as the residents list shows it: one who is the unit's owner or renter on the structure by the
+ * structure's name, mobile, picture and dates (an owner's residence start, a renter's lease); a former one by
+ * the record's own.
+ */
+function shownResident(state: BackendState, townId: string, unitId: string, resident: Resident): Resident {
+  const person = personOf(state, townId, unitId, resident);
+  if (!person) return resident;
+  const dates =
+    sideOf(resident) === 'owner'
+      ? { startDate: person.residentDate ?? resident.startDate }
+      : { startDate: person.startContractDate ?? resident.startDate, endDate: person.endContractDate ?? null };
+  return {
+    ...resident,
+    firstName: person.firstName,
+    lastName: person.lastName,
+    mobile: person.mobile,
+    avatar: (person.avatar as Resident['avatar'] | undefined) ?? null,
+    ...dates,
+  };
+}
+
 /**
  * A person who has come to a unit as its owner (from the day given) or renter (for the lease) joins the top
- * of the unit's residents; a renter lives there.
+ * of the unit's residents, as the structure's person who holds that side of the unit; a renter lives there.
  */
 export function recordResident(
   state: BackendState,
@@ -59,7 +97,9 @@ export function recordResident(
   const town = (residentsOf(state)[townId] ??= {});
   const residents = (town[String(unitId)] ??= []);
   const all = Object.values(town);
+  const personId = placedUnit(state, townId, unitId)?.unit[side]?.id;
   residents.unshift({
+    ...(personId === undefined ? {} : { personId }),
     id: nextId(all, 'id'),
     firstName: person.firstName,
     lastName: person.lastName,
@@ -75,10 +115,12 @@ export function recordResident(
   });
 }
 
-// A member's unit's residents: whether it has one, the residents a page at a time ("offset" counts pages),
-// registering the owner (the caller) or a registered person as renter, and the card actions: switching a
-// resident off (the path ends with "/", no body), extending a lease and recording an early departure.
-// Only the units the caller has in "myUnits" answer (404 otherwise).
+// A member's unit's residents ("unitResidents"): whether it has one, the residents a page at a time ("offset"
+// counts pages), registering the unit's owner or a registered person as renter (who becomes the unit's renter
+// on the structure), and the card actions: switching a resident off (the path ends with "/", no body), extending
+// a lease and recording an early departure (both the structure's lease too). A resident who is the unit's owner
+// or renter on the structure is shown as the structure holds them (`shownResident`). Only the units the caller
+// has in "myUnits" answer (404 otherwise).
 export const registerMainResidents: BackendRoutes = (app, context) => {
   const townUnits = (request: FastifyRequest, reply: FastifyReply) => {
     const member = requireMember(context, request, reply);
@@ -98,20 +140,20 @@ export const registerMainResidents: BackendRoutes = (app, context) => {
     }
     return { ...found, residents: (found.town[request.params.unitId] ??= []) };
   };
-  /** The resident of one of the caller's units that matches. */
-  const findResident = (
-    request: FastifyRequest,
-    reply: FastifyReply,
-    matches: (resident: Resident) => boolean,
-  ): Resident | undefined => {
+  /** The resident of one of the caller's units that matches, with the structure's person it is (if any). */
+  const findResident = (request: FastifyRequest, reply: FastifyReply, matches: (resident: Resident) => boolean) => {
     const found = townUnits(request, reply);
     if (!found) return undefined;
-    const resident = Object.entries(found.town)
-      .filter(([unitId]) => found.mine.has(unitId))
-      .flatMap(([, residents]) => residents)
-      .find(matches);
-    if (!resident) void reply.code(404).send({ error: 'ResidentNotFound' });
-    return resident;
+    const [unitId, resident] =
+      Object.entries(found.town)
+        .filter(([unitId]) => found.mine.has(unitId))
+        .flatMap(([unitId, residents]) => residents.map((r) => [unitId, r] as const))
+        .find(([, r]) => matches(r)) ?? [];
+    if (!unitId || !resident) {
+      void reply.code(404).send({ error: 'ResidentNotFound' });
+      return undefined;
+    }
+    return { resident, person: personOf(context.state(), found.member.town.id, unitId, resident) };
   };
 
   type UnitId = { Params: { unitId: string } };
@@ -124,21 +166,25 @@ export const registerMainResidents: BackendRoutes = (app, context) => {
   app.get<UnitId>('/residents/:unitId', (request, reply) => {
     const found = unitResidents(request, reply);
     if (!found) return reply;
-    const query = request.query as Record<string, unknown>;
-    const limit = whole(query['limit'], 10);
-    const offset = whole(query['offset'], 0);
-    return {
-      elements: pageOf(found.residents, offset, limit),
-      totalElements: found.residents.length,
-    };
+    const { unitId } = request.params;
+    const shown = found.residents.map((resident) =>
+      shownResident(context.state(), found.member.town.id, unitId, resident),
+    );
+    const { elements, totalCount } = pagedAnswer(shown, request.query as Record<string, unknown>);
+    return { elements, totalElements: totalCount };
   });
 
   app.post<UnitId>('/residents/:unitId/owner', (request, reply) => {
     const found = unitResidents(request, reply);
     if (!found) return reply;
     if (!isEmptyBody(request.body)) return reply.code(400).send({ error: 'UnexpectedBody' });
-    const person = peopleOf(context.state())[found.member.userId];
+    // The unit's owner on the structure comes to live there from today; a unit the structure does not hold
+    // takes the caller as its owner.
+    const owner = placedUnit(context.state(), found.member.town.id, request.params.unitId)?.unit.owner as
+      StoredPlacedPerson | null | undefined;
+    const person = owner ?? peopleOf(context.state())[found.member.userId];
     found.residents.unshift({
+      ...(owner ? { personId: owner.id } : {}),
       id: nextId(Object.values(found.town), 'id'),
       firstName: person?.firstName ?? 'مالک',
       lastName: person?.lastName ?? 'واحد',
@@ -164,8 +210,22 @@ export const registerMainResidents: BackendRoutes = (app, context) => {
       return reply.code(400).send({ error: 'InvalidRenter' });
     const person = peopleOf(context.state())[userId];
     if (!person?.mobile) return reply.code(404).send({ error: 'UserNotFound' });
+    // The person becomes the unit's renter on the structure, for the lease.
+    const { mobile } = person;
+    placePerson(context.state(), found.member.town.id, request.params.unitId, 'renter', {
+      userId,
+      firstName: person.firstName,
+      lastName: person.lastName,
+      mobile,
+      email: null,
+      avatar: null,
+      startContractDate: start,
+      endContractDate: end,
+    });
+    const personId = placedUnit(context.state(), found.member.town.id, request.params.unitId)?.unit.renter?.id;
     const all = Object.values(found.town);
     found.residents.unshift({
+      ...(personId === undefined ? {} : { personId }),
       id: nextId(all, 'id'),
       firstName: person.firstName,
       lastName: person.lastName,
@@ -184,9 +244,9 @@ export const registerMainResidents: BackendRoutes = (app, context) => {
 
   app.patch<{ Params: { id: string } }>('/residents/:id/', (request, reply) => {
     if (!isEmptyBody(request.body)) return reply.code(400).send({ error: 'UnexpectedBody' });
-    const resident = findResident(request, reply, (r) => String(r.id) === request.params.id);
-    if (!resident) return reply;
-    resident.isResident = false;
+    const found = findResident(request, reply, (r) => String(r.id) === request.params.id);
+    if (!found) return reply;
+    found.resident.isResident = false;
     return reply.code(200).send();
   });
 
@@ -195,9 +255,11 @@ export const registerMainResidents: BackendRoutes = (app, context) => {
     const { startDate, endDate } = body;
     if (!isIsoTime(startDate) || !isIsoTime(endDate) || Date.parse(endDate) <= Date.parse(startDate))
       return reply.code(400).send({ error: 'InvalidContract' });
-    const resident = findResident(request, reply, (r) => String(r.renterId) === request.params.renterId);
-    if (!resident) return reply;
-    resident.endDate = endDate;
+    const found = findResident(request, reply, (r) => String(r.renterId) === request.params.renterId);
+    if (!found) return reply;
+    // The lease runs longer wherever it is shown.
+    found.resident.endDate = endDate;
+    if (found.person) found.person.endContractDate = endDate;
     return reply.code(200).send();
   });
 
@@ -206,11 +268,14 @@ export const registerMainResidents: BackendRoutes = (app, context) => {
     const { unitRenterId, description, date } = body;
     if (typeof unitRenterId !== 'number' || !isText(description) || description.trim() === '' || !isIsoTime(date))
       return reply.code(400).send({ error: 'InvalidDischarge' });
-    const resident = findResident(request, reply, (r) => r.renterId === unitRenterId);
-    if (!resident) return reply;
+    const found = findResident(request, reply, (r) => r.renterId === unitRenterId);
+    if (!found) return reply;
+    // The lease ends on the day of the departure wherever it is shown.
+    const { resident } = found;
     resident.endDate = date;
     resident.description = description;
     resident.isResident = false;
+    if (found.person) found.person.endContractDate = date;
     return reply.code(200).send();
   });
 };

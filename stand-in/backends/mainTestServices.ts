@@ -48,7 +48,9 @@ export function mainTestServices(tenantId: string): MainTestServices {
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
       });
       expect(response.status, `${method} ${path}`).toBeLessThan(300);
-      return response.status === 204 ? undefined : ((await response.json()) as unknown);
+      // An answer without a body (204, or a bare 200) is nothing.
+      const text = await response.text();
+      return text === '' ? undefined : (JSON.parse(text) as unknown);
     },
   };
 }

@@ -2,6 +2,11 @@ import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { AccessControlRoleListAccessModel } from '../../complex/access-control/role-list/AccessControlRoleListAccessModel.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomAccessControlGetPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { addRouteTitles } from './routeTitleRegistry.ts';
+import { accessControlTitles } from './title-maps/accessControlTitles.ts';
+
+// The titles of these pages come with their rows, before any of them is drawn.
+addRouteTitles(accessControlTitles);
 
 // The routes of the complex's access control.
 

@@ -31,6 +31,12 @@ import { PeriodAnnualBillReportAccessModel } from '../../complex/accounting/mana
 import { InvoiceCostRoutePages, InvoiceIncomeRoutePages } from './invoiceCostIncomeRoutePages.ts';
 import { registeredInvoiceRows } from './totalInvoiceRoutePages.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
+import { addRouteTitles } from './routeTitleRegistry.ts';
+import { accountingTitles } from './title-maps/accountingTitles.ts';
+
+// The titles of these pages come with their rows, before any of them is drawn.
+addRouteTitles(accountingTitles);
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -308,7 +314,7 @@ export function monthFinancialSettingRow(children: readonly DurvoRoutePage[] = [
 }
 
 /** The part of a full route pattern below the fiscal years' root, whose rows these are. */
-const belowYears = (pattern: string) => pattern.slice(DurvoRoutes.annualPeriod.length);
+const belowYears = (pattern: string) => below(DurvoRoutes.annualPeriod, pattern);
 
 // A fiscal year's settings, its fixed charge and its fund.
 

@@ -8,6 +8,11 @@ import {
   UtilitiesUnitAccessModel,
 } from '../../complex/settings/shared/SettingsAccessModels.ts';
 import { SettingsRoutes } from '../../complex/settings/shared/SettingsRoutes.ts';
+import { addRouteTitles } from './routeTitleRegistry.ts';
+import { appSettingTitles } from './title-maps/appSettingTitles.ts';
+
+// The titles of these pages come with their rows, before any of them is drawn.
+addRouteTitles(appSettingTitles);
 
 const appSettingBinding = deferred(
   () => import('../../complex/settings/app-settings/MainAppSettingBinding.ts'),

@@ -12,6 +12,13 @@ import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { deferred, withBinding, type DeferredBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, type DurvoRoutePage, type RoutePageSettings } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
+import { addRouteTitles } from './routeTitleRegistry.ts';
+import { complexInfoTitles } from './title-maps/complexInfoTitles.ts';
+
+// The titles of these pages come with their rows, before any of them is drawn.
+addRouteTitles(complexInfoTitles);
 
 type RoutedPage = ComponentType<{ readonly pageRoute: string }>;
 /** Makes a row's binding, which comes with its page's chunk: each row has one of its own. */
@@ -169,10 +176,10 @@ const personShapes = { userId: RouteParameterShapes.uuid };
 const { saving, backup } = BankAccountTypeEnum;
 const R = ComplexInfoRoutes;
 
-/** The part of a full route pattern below "/durvo", where these rows hang. */
-const belowHome = (pattern: string) => pattern.slice('/durvo'.length);
+/** The part of a full route pattern below the home page, where these rows hang. */
+const belowHome = (pattern: string) => below(DurvoRoutes.home, pattern);
 /** The part of a full route pattern below a month's pay-to accounts. */
-const belowPayTo = (pattern: string) => pattern.slice(R.periodBankAccount.length);
+const belowPayTo = (pattern: string) => below(R.periodBankAccount, pattern);
 
 /** The routes of the complex's bank accounts and block agents, in their table's order. */
 export const ComplexInfoRoutePages = {

@@ -5,6 +5,11 @@ import { BoardPeriodsAccessModel } from '../../complex/board/shared/BoardPeriods
 import { CustomPexaPage, guardedPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts';
+import { addRouteTitles } from './routeTitleRegistry.ts';
+import { electionTitles } from './title-maps/electionTitles.ts';
+
+// The titles of these pages come with their rows, before any of them is drawn.
+addRouteTitles(electionTitles);
 
 // The routes of the complex's board election that the home page's election button opens: the registration
 // page with its list of candidates, and the candidates presented before the voting. The pages come with the

@@ -7,6 +7,11 @@ import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts'
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
+import { addRouteTitles } from './routeTitleRegistry.ts';
+import { membershipTitles } from './title-maps/membershipTitles.ts';
+
+// The titles of these pages come with their rows, before any of them is drawn.
+addRouteTitles(membershipTitles);
 
 // The routes of joining a complex: the complex lists, the membership requests and the joining forms.
 

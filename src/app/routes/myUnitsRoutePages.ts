@@ -6,6 +6,11 @@ import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
+import { addRouteTitles } from './routeTitleRegistry.ts';
+import { myUnitsTitles } from './title-maps/myUnitsTitles.ts';
+
+// The titles of these pages come with their rows, before any of them is drawn.
+addRouteTitles(myUnitsTitles);
 
 // The routes of the member's own units.
 

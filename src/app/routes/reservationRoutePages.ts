@@ -6,6 +6,11 @@ import { ReservationServiceListAccessControl } from '../../complex/reservation/r
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { addRouteTitles } from './routeTitleRegistry.ts';
+import { reservationTitles } from './title-maps/reservationTitles.ts';
+
+// The titles of these pages come with their rows, before any of them is drawn.
+addRouteTitles(reservationTitles);
 
 // The routes of the manager's bookable services below the settings page. The pages come with the
 // reservation texts (`reservationPage`), which stay off the road to the home page.

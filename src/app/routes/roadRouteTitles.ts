@@ -4,8 +4,8 @@ import { addRouteTitles, routeTitles } from './routeTitleRegistry.ts';
 
 /**
  * The titles the home page needs before any feature's rows come: its own, the notification list's and the
- * shell's fixed pages (their rows come with the home page), and the pages the side menu names. The complex's
- * full table (`DurvoRouteTitleMap.ts`) holds the same titles; it comes with the features' rows.
+ * shell's fixed pages (their rows come with the home page), and the pages the side menu names. Each is written
+ * here only, not in its feature's title list (`title-maps/<feature>Titles.ts`), which comes with its rows.
  */
 export const roadRouteTitleEntries: readonly (readonly [route: string, title: string])[] = [
   ['/not-found', 'durvo_route_names_not_found_page'],

@@ -1,6 +1,6 @@
 // Written by src/app/routes/routeOutline.test.ts from the route table's rows: each feature's rows, by the key
-// its group has in the table, as they are written ([path, parameter shapes, rows below, parameters]). Run that
-// test with -u after a row is added, moved or changed.
+// its group has in the table, as they are written ([path, parameter shapes, rows below, parameters]).
+// `npm run fixtures` writes it anew after a row is added, moved or changed.
 import type { RowOutline } from '../../kit/page/lazyRows.ts';
 import { RouteParameterShapes as S } from './routeParameterShapes.ts';
 

@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import { describe, expect, it } from 'vitest';
@@ -11,8 +12,8 @@ import { RouteParameterShapes } from './routeParameterShapes.ts';
 
 // The outline of each feature's rows stands in the route table until the feature's chunk is there, so it must
 // take the addresses its rows take: their paths and parameter shapes, in their order. It is written from the
-// rows themselves; after a row is added, moved or changed, `npx vitest run src/app/routes/routeOutline.test.ts -u`
-// writes it anew.
+// rows themselves; after a row is added, moved or changed, `npm run fixtures` writes it anew with the route
+// table's other fixtures.
 
 const shapeNames = new Map<RouteParameterShape, string>(
   Object.entries(RouteParameterShapes).map(([name, shape]) => [shape, name]),
@@ -48,8 +49,8 @@ function rowText(row: PexaPage<unknown>): string {
 function outlineText(groups: readonly PexaLazyRows<unknown>[]): string {
   const body = groups.map((group) => `${JSON.stringify(group.key)}: [${(group.rows ?? []).map(rowText).join(', ')}],`);
   return `// Written by src/app/routes/routeOutline.test.ts from the route table's rows: each feature's rows, by the key
-// its group has in the table, as they are written ([path, parameter shapes, rows below, parameters]). Run that
-// test with -u after a row is added, moved or changed.
+// its group has in the table, as they are written ([path, parameter shapes, rows below, parameters]).
+// \`npm run fixtures\` writes it anew after a row is added, moved or changed.
 import type { RowOutline } from '../../kit/page/lazyRows.ts';
 import { RouteParameterShapes as S } from './routeParameterShapes.ts';
 
@@ -67,6 +68,11 @@ describe("the outline of the features' rows", () => {
     expect(new Set(groups.map((g) => g.key)).size).toBe(groups.length);
     const file = resolve(import.meta.dirname, 'routeOutline.generated.ts');
     const text = await format(outlineText(groups), { ...(await resolveConfig(file)), filepath: file });
+    if (process.env['WRITE_FIXTURES']) {
+      // Written anew from the rows: the next run checks that it stands in for them.
+      writeFileSync(file, text);
+      return;
+    }
     await expect(text).toMatchFileSnapshot('./routeOutline.generated.ts');
     // Stood in the table, each group's outline takes what its rows take there.
     const mount = { parentPath: '/mount', middlewares: [], parameterShapes: {} };

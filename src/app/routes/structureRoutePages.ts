@@ -17,6 +17,11 @@ import {
   type RoutePageSettings,
 } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { addRouteTitles } from './routeTitleRegistry.ts';
+import { structureTitles } from './title-maps/structureTitles.ts';
+
+// The titles of these pages come with their rows, before any of them is drawn.
+addRouteTitles(structureTitles);
 
 // The routes of the complex's structure: its blocks, a block's floors and a floor's units, at each mount.
 

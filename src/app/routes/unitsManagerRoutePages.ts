@@ -10,6 +10,11 @@ import { deferred, withBinding, type DeferredBinding } from './deferredBindings.
 import { CustomAccessControlPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
+import { addRouteTitles } from './routeTitleRegistry.ts';
+import { unitsManagerTitles } from './title-maps/unitsManagerTitles.ts';
+
+// The titles of these pages come with their rows, before any of them is drawn.
+addRouteTitles(unitsManagerTitles);
 
 // The manager's pages of the complex's units and their people, at each of their mounts.
 

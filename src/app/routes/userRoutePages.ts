@@ -1,8 +1,16 @@
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { UserListAccessModel } from '../../complex/user/user-list/UserListAccessModel.ts';
+import { UserRoutes } from '../../complex/user/shared/UserRoutes.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { addRouteTitles } from './routeTitleRegistry.ts';
+import { userTitles } from './title-maps/userTitles.ts';
+
+// The titles of these pages come with their rows, before any of them is drawn.
+addRouteTitles(userTitles);
 
 // The routes of the users of a complex and of the signed-in user's own information.
 
@@ -66,7 +74,7 @@ export function acceptPersonalInformationRow(): DurvoRoutePage {
 /** The complex's users, below the home page. */
 export function userListRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: '/user-charge',
+    name: below(DurvoRoutes.home, UserRoutes.userList),
     page: UserListPages,
     binding: userListPagesBinding,
     accessControl: new UserListAccessModel(),

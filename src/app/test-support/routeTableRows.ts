@@ -3,7 +3,7 @@ import { accessModelOf } from '../../infrastructure/access-control/AccessControl
 import { withLoadedRows } from '../../kit/page/lazyRows.ts';
 import type { PexaPage, RouteParameterShape } from '../../kit/page/PexaPage.ts';
 import { PexaRoute, type RouteParameters } from '../../kit/page/PexaRoute.ts';
-import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
+import { routeTitleKey } from '../routes/roadRouteTitles.ts';
 import { RouteParameterShapes } from '../routes/routeParameterShapes.ts';
 
 /** One row of a route table as a test compares it: what decides what opens at its address and what it asks. */
@@ -27,7 +27,7 @@ export interface RouteTableRow {
   readonly page: string;
   /** The access model's class and the questions it asks (with sample parameters), or why it asks none. */
   readonly access?: { readonly model: string; readonly questions: readonly string[] | string };
-  /** The title key of the title table for the pattern. */
+  /** The title key registered for the pattern, once the row's feature is there. */
   readonly title?: string;
 }
 
@@ -153,7 +153,7 @@ export async function routeTableRows(
         routeTableRows(route.children, pattern, depth + 1, shapes),
       ]);
       const access = accessText(route, shapes);
-      const title = DurvoRouteTitleMap.routeTitleMap.get(pattern);
+      const title = routeTitleKey(pattern);
       const row: RouteTableRow = {
         pattern,
         depth,

@@ -1,4 +1,3 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '../../infrastructure/http/Either.ts';
 import { JsonReader } from '../../infrastructure/http/JsonReader.ts';
 import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
@@ -8,7 +7,7 @@ import { PagedListModel } from '../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../kit/page/controller.ts';
 import { openFilledRoute } from '../../app/utils/filledRoute.ts';
 import { CustomerServiceRoutes } from '../routes/CustomerServiceRoutes.ts';
-import { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
+import type { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
 import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
 import { RepositoryUrls } from '../utils/RepositoryUrls.ts';
 import { ConversationViewModel } from './ConversationViewModel.ts';
@@ -39,7 +38,6 @@ export class ConversationDialogController implements PexaLifecycle {
   readonly consultationId: string;
   readonly repository: ConversationDialogRepository;
   readonly list: PagedListModel<ConversationViewModel>;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   #closed = false;
 
   constructor(consultationId: string, repository: ConversationDialogRepository = new ConversationDialogRepository()) {
@@ -49,7 +47,11 @@ export class ConversationDialogController implements PexaLifecycle {
       limit: 10,
       itemKey: (conversation) => conversation.conversationId,
     });
-    makeObservable(this, { pageStatus: observable });
+  }
+
+  /** The dialog shows the list or its retry: a failed page, a further one too, turns the dialog to its retry. */
+  get pageStatus(): PageStatusEnum {
+    return this.list.pageStatus;
   }
 
   async onInit(): Promise<void> {
@@ -61,12 +63,9 @@ export class ConversationDialogController implements PexaLifecycle {
     this.list.close();
   }
 
-  /** A page of the conversations (the first one with `resetData`); a failure turns the dialog to its retry. */
+  /** A page of the conversations (the first one with `resetData`). */
   async getConversations({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const loaded = await this.list.load({ resetData });
-    // A load that a newer one overtook leaves the status to that one.
-    if (this.#closed || (!loaded && this.list.error === undefined)) return;
-    runInAction(() => (this.pageStatus = loaded ? PageStatusEnum.success : PageStatusEnum.retry));
+    await this.list.load({ resetData });
   }
 
   /** Opens the conversation's rating page and, whatever it gave back, loads the list again from the first page. */

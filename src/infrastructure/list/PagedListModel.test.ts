@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from '../http/Either.ts';
+import { PageStatusEnum } from '../page-status/PageStatusEnum.ts';
 import type { ListQuery } from './FilterHelper.ts';
 import { PagedGridModel, PagedListModel, type ListPage } from './PagedListModel.ts';
 
@@ -25,7 +26,15 @@ afterEach(() => vi.useRealTimers());
 
 describe('paged list load orders: the shown items are those of the newest load', () => {
   type Step = (model: PagedGridModel<string>, s: ReturnType<typeof server>) => Promise<unknown> | void;
-  const cases: { name: string; steps: Step[]; items: string[]; error?: string; offsets: string[] }[] = [
+  // `status` is the page's, for pages that show the list whole or their retry.
+  const cases: {
+    name: string;
+    steps: Step[];
+    items: string[];
+    error?: string;
+    status: PageStatusEnum;
+    offsets: string[];
+  }[] = [
     {
       name: 'a search typed while the first page is on its way',
       steps: [
@@ -39,6 +48,7 @@ describe('paged list load orders: the shown items are those of the newest load',
         (_, s) => s.answer(0, page('all')),
       ],
       items: ['b0', 'b1', 'b2'],
+      status: PageStatusEnum.success,
       offsets: ['0', '0'],
     },
     {
@@ -52,7 +62,22 @@ describe('paged list load orders: the shown items are those of the newest load',
         (_, s) => s.answer(2, page('fresh', 2)),
       ],
       items: ['fresh0', 'fresh1'],
+      status: PageStatusEnum.success,
       offsets: ['0', '1', '0'],
+    },
+    {
+      name: 'a reload whose failure a newer load overtook',
+      steps: [
+        (m) => void m.load(),
+        (_, s) => s.answer(0, page('p')),
+        (m) => void m.load(),
+        (m) => void m.load(),
+        (_, s) => s.answer(2, page('fresh', 2)),
+        (_, s) => s.answer(1, new Left('error_server')),
+      ],
+      items: ['fresh0', 'fresh1'],
+      status: PageStatusEnum.success,
+      offsets: ['0', '0', '0'],
     },
     {
       name: 'an error, then a retry of the same page',
@@ -63,6 +88,7 @@ describe('paged list load orders: the shown items are those of the newest load',
         (_, s) => s.answer(1, page('ok', 4)),
       ],
       items: ['ok0', 'ok1', 'ok2', 'ok3'],
+      status: PageStatusEnum.success,
       offsets: ['0', '0'],
     },
     {
@@ -75,17 +101,19 @@ describe('paged list load orders: the shown items are those of the newest load',
       ],
       items: Array.from({ length: 10 }, (_, i) => `a${i}`),
       error: 'error_server',
+      status: PageStatusEnum.retry,
       offsets: ['0', '1'],
     },
   ];
 
-  it.each(cases)('$name', async ({ steps, items, error, offsets }) => {
+  it.each(cases)('$name', async ({ steps, items, error, status, offsets }) => {
     vi.useFakeTimers();
     const s = server();
     const model = new PagedGridModel<string>(s.fetch, { search: {} });
     for (const step of steps) await step(model, s);
     expect(model.items).toEqual(items);
     expect(model.error).toBe(error);
+    expect(model.pageStatus).toBe(status);
     expect(model.loading).toBe(false);
     expect(s.asked.map((a) => a.query['offset'])).toEqual(offsets);
   });

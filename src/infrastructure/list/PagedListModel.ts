@@ -3,6 +3,7 @@ import type { PexaListKey, PexaGridViewState, PexaListViewState } from '../../ki
 import { TextEditingController } from '../../kit/fields/TextEditingController.ts';
 import { Debouncer } from '../../kit/utils/Debouncer.ts';
 import type { Either } from '../http/Either.ts';
+import { PageStatusEnum } from '../page-status/PageStatusEnum.ts';
 import { FilterModel, type ListQuery } from './FilterHelper.ts';
 import { gridViewKey, listViewKey } from './gridViewKey.ts';
 import { PexaGridViewHandler, PexaListViewHandler } from './PexaListViewHandler.ts';
@@ -72,6 +73,14 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
   error: string | undefined = undefined;
   /** Counts the changes of the items, for views that redraw the whole list with them. */
   version = 0;
+  /**
+   * The status of a page that shows its list whole or not at all (a picker, a dialog's timeline): loading
+   * until the first answer, then success after each page shown and retry after each failure, of a further
+   * page too. A load never sets it back to loading, so a reload keeps what is shown until its answer, and an
+   * answer that a newer load overtook changes nothing. Lists that show a failed further page below their
+   * items (the kit's retry row) do not read it.
+   */
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   readonly #fetch: PageFetch<T>;
   readonly #search: Required<ListSearch> | undefined;
   readonly #debouncer: Debouncer | undefined;
@@ -100,6 +109,7 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
       singlePlaceholder: observable,
       error: observableRef,
       version: observable,
+      pageStatus: observable,
     });
   }
 
@@ -134,6 +144,7 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
         this.loading = false;
         this.error = result.value;
         this.version += 1;
+        this.pageStatus = PageStatusEnum.retry;
       });
       return false;
     }
@@ -148,6 +159,7 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
       this.furtherPage = this.handler.items.length > 0;
       this.singlePlaceholder = this.furtherPage;
       this.version += 1;
+      this.pageStatus = PageStatusEnum.success;
     });
     return true;
   }

@@ -31,17 +31,12 @@ export async function loadPart<T>(
 }
 
 /**
- * What the page's load comes to: a failed history always shows the retry (an empty history in its place
- * would read as complete); a failed headline only when it was asked last or no history was asked, since the
- * history's answer is the one the page rests in otherwise.
+ * What the page's load comes to: the retry when either part failed, whichever answered last. A failed
+ * history in the page would read as complete, and a failed headline would show the page without its month.
  */
-export function monthPageOutcome(
-  history: PartAnswer,
-  headline: Either<string, true>,
-  headlineLast: boolean,
-): Either<string, true> {
+export function monthPageOutcome(history: PartAnswer, headline: Either<string, true>): Either<string, true> {
   if (history?.isLeft()) return history;
-  if (headline.isLeft() && (headlineLast || history === undefined)) return headline;
+  if (headline.isLeft()) return headline;
   return new Right<string, true>(true);
 }
 

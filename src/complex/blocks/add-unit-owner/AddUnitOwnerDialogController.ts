@@ -89,7 +89,7 @@ export class AddUnitOwnerDialogController implements PexaLifecycle {
     this.unitId = unitId;
     this.floorId = floorId;
     this.repository = repository;
-    this.lookup = new UserLookup(repository.client);
+    this.lookup = UserLookup.onClient(repository.client);
     this.#exits = exits;
     this.floorUsageTypes = new RecordModel(() => repository.getFloorUsageTypes(floorId));
     this.ownerInfo = new RecordModel(() => repository.getOwnerInfo(unitId), { onValue: (info) => this.#seed(info) });

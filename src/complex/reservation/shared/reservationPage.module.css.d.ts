@@ -2,5 +2,7 @@
 declare const styles: {
   readonly body: string;
   readonly column: string;
+  readonly grow: string;
+  readonly row: string;
 };
 export default styles;

@@ -5,7 +5,7 @@ import type { PexaCountryCode } from '../../../kit/fields/countryCodes.ts';
 import { PexaCountryCodePicker } from '../../../kit/fields/PexaCountryCodePicker.tsx';
 import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
-import { CatchUserLookUp } from './CatchUserLookUp.ts';
+import { catchUserLookup } from './CatchUserRepository.ts';
 import type { CatchUserViewModel } from './CatchUserViewModel.ts';
 import styles from './catchUser.module.css';
 
@@ -32,7 +32,7 @@ export const CatchUserMobilePhone = observer(function CatchUserMobilePhone({
   testId = 'mobile-number',
 }: CatchUserMobilePhoneProps) {
   const tr = useTr();
-  const [lookUp] = useState(() => new CatchUserLookUp());
+  const [lookUp] = useState(() => catchUserLookup());
   const [code, setCode] = useState(initialCountryCode.code);
   const label = tr('durvo_shared_mobile_number');
   return (
@@ -44,16 +44,16 @@ export const CatchUserMobilePhone = observer(function CatchUserMobilePhone({
         isRequired
         requiredMessage={tr('durvo_shared_item_is_required', { item: label })}
         invalidMessage={tr('durvo_shared_required')}
-        enabled={enabled && !lookUp.isLoading}
+        enabled={enabled && !lookUp.searching}
         onCountryChanged={(next) => {
           setCode(next.code);
           onCountryCodeChanged(next);
-          void lookUp.look(controller.text, next.code, onUserCaught);
+          void lookUp.catchUser(controller.text, next.code, onUserCaught);
         }}
-        onChanged={(text) => void lookUp.look(text, code, onUserCaught)}
+        onChanged={(text) => void lookUp.catchUser(text, code, onUserCaught)}
         testId={testId}
       />
-      {lookUp.isLoading && (
+      {lookUp.searching && (
         <span className={styles['spinner']}>
           <PexaCircularProgressIndicator size={16} strokeWidth={2} testId={`${testId}-looking-up`} />
         </span>

@@ -4,6 +4,7 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import { toLatinDigits } from '../../../i18n/digits.ts';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { UserUrls } from '../../../app/urls/UserUrls.ts';
+import { UserLookup } from '../person/userLookup.ts';
 import { CatchUserViewModel } from './CatchUserViewModel.ts';
 
 /** The number as it may enter a path: its digits in Latin, nothing when it holds anything else. */
@@ -27,4 +28,15 @@ export class CatchUserRepository {
     });
     return result.map((response) => (response.statusCode === 200 ? response.data : undefined));
   }
+}
+
+/** The look-up of the mobile field, through a repository made at its first question. */
+export function catchUserLookup(
+  makeRepository: () => CatchUserRepository = () => new CatchUserRepository(),
+): UserLookup {
+  let repository: CatchUserRepository | undefined;
+  return new UserLookup((mobile, countryCode) => {
+    repository ??= makeRepository();
+    return repository.findUser(mobile, countryCode);
+  }, mobileForLookUp);
 }

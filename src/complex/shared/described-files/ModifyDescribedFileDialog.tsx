@@ -1,29 +1,44 @@
 import { mdiPencil, mdiPlus } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CustomAttachmentBox } from '../attachment-box/CustomAttachmentBox.tsx';
 import { MultiLanguageDateTimePicker } from '../components/MultiLanguageDateTimePicker.tsx';
 import { ServiceChargeCustomDialog } from '../dialogs/ServiceChargeCustomDialog.tsx';
 import { CustomChipListBuilder } from '../tag-manager/CustomChipListBuilder.tsx';
 import type { DescribedFileTagViewModel } from './describedFileModels.ts';
-import type { ModifyDescribedFileDialogBaseController } from './ModifyDescribedFileDialogController.ts';
+import { ModifyDescribedFileDialogBaseController } from './ModifyDescribedFileDialogController.ts';
 import styles from './describedFiles.module.css';
 
-/** The add and edit dialog of a described file: a tag, a title, a date, one file and a description. */
-export const ModifyDescribedFileDialog = observer(function ModifyDescribedFileDialog({
+/**
+ * The add and edit dialog of a described file: a tag, a title, a date, one file and a description. The dialog
+ * owns its controller: started once when first drawn, closed when the dialog leaves the screen.
+ */
+export function ModifyDescribedFileDialog({ controller }: { controller: ModifyDescribedFileDialogBaseController }) {
+  return (
+    <PexaStateBuilder controllers={() => [controller]}>
+      <Body />
+    </PexaStateBuilder>
+  );
+}
+
+const Body = PexaStateView(ModifyDescribedFileDialogBaseController, ({ controller }) => (
+  <DialogContent controller={controller} />
+));
+
+const DialogContent = observer(function DialogContent({
   controller,
 }: {
   controller: ModifyDescribedFileDialogBaseController;
 }) {
   const t = useTr();
   const close = useCloseRoute();
-  useEffect(() => void controller.onInit(), [controller]);
   const [initialFiles] = useState(() => controller.files.map((f) => f.convertToAttachmentBoxViewModel()));
   const edit = controller.isEditMode;
   return (

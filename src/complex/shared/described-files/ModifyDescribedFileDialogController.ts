@@ -7,6 +7,7 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import { JsonReader } from '../../../infrastructure/http/JsonReader.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
@@ -41,7 +42,7 @@ export class ModifyDescribedFileDialogRepository {
  * The add and edit dialogs' state: the tags (read at each opening), the chosen tag, a tag typed in, the title,
  * date and description, and the one uploaded file. The dialog returns the described file; nothing is saved.
  */
-export class ModifyDescribedFileDialogBaseController {
+export class ModifyDescribedFileDialogBaseController implements PexaLifecycle {
   /** The complex's tags, read at each opening; a failure leaves the chips as they were. */
   readonly tagLoad = new RecordModel<DescribedFileTagViewModel[]>(() => this.repository.getAllDocumentTag(), {
     onValue: (tags) => {
@@ -77,6 +78,11 @@ export class ModifyDescribedFileDialogBaseController {
 
   async onInit(): Promise<void> {
     await this.getAllDocumentTag();
+  }
+
+  /** The dialog has closed: a read of the tags still on its way shows nothing. */
+  onClose(): void {
+    this.tagLoad.close();
   }
 
   /** The chips show their placeholder while the tags are asked. */

@@ -1,3 +1,5 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { createElement, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
@@ -11,6 +13,7 @@ import {
 import { documentIdOf } from '../documents/DocumentRepository.ts';
 import { documentExtension, showsDocumentPreview, UploadDocumentDto } from '../documents/UploadDocumentDto.ts';
 import { describedFileSize, DescribedFileTagViewModel } from './describedFileModels.ts';
+import { ModifyDescribedFileDialog } from './ModifyDescribedFileDialog.tsx';
 import {
   AddDescribedFileDialogController,
   ModifyDescribedFileDialogRepository,
@@ -20,6 +23,7 @@ vi.mock('../../../i18n/translate.ts', async (original) => ({
   ...(await original<typeof import('../../../i18n/translate.ts')>()),
   tr: (key: string) => key,
 }));
+vi.mock('../../../app/http/HttpClientUtils.ts', () => ({ HttpClientUtils: { httpClient: () => ({}) } }));
 vi.mock('../../../app/urls/DocumentsUrls.ts', () => ({
   DocumentsUrls: { urlGetDocument: (id: string) => `https://main/documents/${id}` },
 }));
@@ -155,6 +159,26 @@ describe('the described-file dialog', () => {
     answerOlder(new Right([new DescribedFileTagViewModel(9, 'old')]));
     await older;
     expect([controller.tags.map((t) => t.id), controller.tagsLoaded]).toEqual([[1], true]);
+  });
+
+  it('asks the tags once when drawn twice over (strict mode), shows them, and nothing once closed', async () => {
+    const controller = controllerWith();
+    const answers: ((answer: Either<string, DescribedFileTagViewModel[]>) => void)[] = [];
+    const asked = vi
+      .spyOn(controller.repository, 'getAllDocumentTag')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const dialog = () => createElement(StrictMode, null, createElement(ModifyDescribedFileDialog, { controller }));
+    const view = render(dialog());
+    expect(asked).toHaveBeenCalledOnce();
+    answers[0]?.(new Right([new DescribedFileTagViewModel(1, 'قرارداد')]));
+    expect(await screen.findByText('قرارداد')).toBeTruthy();
+    const closed = vi.spyOn(controller.tagLoad, 'close');
+    void controller.getAllDocumentTag();
+    view.unmount();
+    await waitFor(() => expect(closed).toHaveBeenCalledOnce());
+    answers[1]?.(new Right([new DescribedFileTagViewModel(9, 'late')]));
+    await Promise.resolve();
+    expect(controller.tags.map((t) => t.id)).toEqual([1]);
   });
 
   it('selects the older tag when a new one has an equal title, and lists both', async () => {

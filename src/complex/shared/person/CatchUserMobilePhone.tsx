@@ -32,7 +32,7 @@ export const CatchUserMobilePhone = observer(function CatchUserMobilePhone({
   enabled,
 }: CatchUserMobilePhoneProps) {
   const tr = useTr();
-  const [lookup] = useState(() => new UserLookup(HttpClientUtils.httpClient()));
+  const [lookup] = useState(() => UserLookup.onClient(HttpClientUtils.httpClient()));
   const [callingCode] = useState(initialCountryCode.code);
   useEffect(() => () => lookup.cancel(), [lookup]);
   const label = tr('durvo_shared_mobile_number');
@@ -50,13 +50,7 @@ export const CatchUserMobilePhone = observer(function CatchUserMobilePhone({
         enabled={enabled}
         initialCountryCode={initialCountryCode}
         onCountryChanged={onCountryChanged}
-        onChanged={(text) => {
-          if (text.length <= 9) return;
-          void lookup.run(text, callingCode).then((outcome) => {
-            if (outcome.kind === 'found') onCatchUser(outcome.user);
-            else if (outcome.kind !== 'overtaken') onCatchUser(undefined);
-          });
-        }}
+        onChanged={(text) => void lookup.catchUser(text, callingCode, onCatchUser)}
         testId="person-mobile"
       />
       {lookup.searching && (

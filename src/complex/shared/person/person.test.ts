@@ -158,7 +158,7 @@ describe('the look-up of a user by mobile number', () => {
 
   it('asks with each part encoded, and nothing for a text that may not go into a path', async () => {
     const { client: http, pending, getOrNull } = client();
-    const lookup = new UserLookup(http);
+    const lookup = UserLookup.onClient(http);
     expect(await lookup.run('09/12', 98)).toEqual({ kind: 'none' });
     expect(getOrNull).not.toHaveBeenCalled();
     const found = lookup.run('۰۹۱۲۱۰۰۰۰۰۳', 98);
@@ -169,7 +169,7 @@ describe('the look-up of a user by mobile number', () => {
 
   it('the latest look-up wins: an older answer arriving later is dropped', async () => {
     const { client: http, pending } = client();
-    const lookup = new UserLookup(http);
+    const lookup = UserLookup.onClient(http);
     const first = lookup.run('9351112233', 98);
     const second = lookup.run('9121000003', 98);
     pending[1]!.answer(null);

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PexaExtensions } from '../../../../../infrastructure/breakpoints/PexaExtensions.ts';
 import { PagedListModel } from '../../../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import type { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { InvoicePickerOptions } from '../invoice-resident-picker/InvoiceResidentController.ts';
 import { InvoiceBlockAgentRepository } from './InvoiceBlockAgentRepository.ts';
 import type { InvoiceBlockAgentViewModel } from './InvoiceBlockAgentViewModel.ts';
@@ -18,7 +18,6 @@ export class InvoiceBlockAgentsController implements PexaLifecycle {
   readonly invoice: AgentInvoice;
   readonly repository: InvoiceBlockAgentRepository;
   readonly list: PagedListModel<InvoiceBlockAgentViewModel>;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   selected: InvoiceBlockAgentViewModel | undefined = undefined;
   isBusy = false;
   readonly #back: () => void;
@@ -33,10 +32,14 @@ export class InvoiceBlockAgentsController implements PexaLifecycle {
     this.#back = options.back ?? (() => PexaExtensions.pexaBack());
     this.list = new PagedListModel((_query, cancel) => repository.getAgents(cancel), { hasPagination: false });
     makeObservable<InvoiceBlockAgentsController>(this, {
-      pageStatus: observable,
       selected: observableRef,
       isBusy: observable,
     });
+  }
+
+  /** The page shows the agents or its retry; a reload keeps what is shown until its answer. */
+  get pageStatus(): PageStatusEnum {
+    return this.list.pageStatus;
   }
 
   get canSubmit(): boolean {
@@ -52,10 +55,7 @@ export class InvoiceBlockAgentsController implements PexaLifecycle {
   }
 
   async getAgents(): Promise<void> {
-    const shown = await this.list.load();
-    // An answer a newer load overtook says nothing about the page.
-    if (!shown && this.list.loading) return;
-    runInAction(() => (this.pageStatus = shown ? PageStatusEnum.success : PageStatusEnum.retry));
+    await this.list.load();
   }
 
   /** Selects the agent; tapping the selected one again clears the choice. */

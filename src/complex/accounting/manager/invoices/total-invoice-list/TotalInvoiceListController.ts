@@ -3,6 +3,7 @@ import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
 import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
 import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
 import { PagedGridModel, type ListPage } from '../../../../../infrastructure/list/PagedListModel.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { grantsOnComplex, type AccessCheck } from '../../../shared/access/grantsOnComplex.ts';
@@ -21,6 +22,8 @@ import { countOfKind, invoiceKey, mergeInvoiceBatch } from './invoiceBatch.ts';
 import type { TotalInvoiceListRepository } from './TotalInvoiceListRepository.ts';
 import { TotalInvoiceListRoutes } from './TotalInvoiceListRoutes.ts';
 import type { TotalInvoiceSubjectsRepository } from './TotalInvoiceSubjectsRepository.ts';
+
+const noCategories = (): Promise<Either<string, readonly InvoiceCategoryViewModel[]>> => Promise.resolve(new Right([]));
 
 /** The ids the route gives: the month's always ("-1" without one), the level's only on a level's route. */
 export interface TotalInvoiceListPlace {
@@ -71,7 +74,10 @@ export class TotalInvoiceListController implements PexaLifecycle {
   readonly #open: PageOpener;
   /** The batches of loads in which a kind failed: their page shows the error footer after its invoices. */
   readonly #partial = new WeakSet<readonly TotalInvoiceViewModel[]>();
-  #categoriesTurn = 0;
+  /** The chosen kind's categories; a cleared filter is a load of its own, which answers none. */
+  readonly #categoryLoad = new RecordModel<readonly InvoiceCategoryViewModel[]>(noCategories, {
+    onValue: (categories) => (this.categories = categories),
+  });
 
   constructor(
     place: TotalInvoiceListPlace,
@@ -120,6 +126,7 @@ export class TotalInvoiceListController implements PexaLifecycle {
   onClose(): void {
     this.grid.close();
     this.places.close();
+    this.#categoryLoad.close();
   }
 
   /**
@@ -163,15 +170,11 @@ export class TotalInvoiceListController implements PexaLifecycle {
 
   /** Drops the chosen category at once, then loads the kind's categories; an answer for an older kind is dropped. */
   async getInvoiceCategories(kind: InvoiceTypeEnum): Promise<void> {
-    const turn = ++this.#categoriesTurn;
     runInAction(() => (this.selectedCategory = undefined));
     this.grid.handler.filterHelper.removeFilterByKey(K.category);
-    const result =
-      kind === InvoiceTypeEnum.cost
-        ? await this.repository.getCostCategories()
-        : await this.repository.getIncomeCategories();
-    if (turn !== this.#categoriesTurn || result.isLeft()) return;
-    runInAction(() => (this.categories = result.value));
+    await this.#categoryLoad.reload(() =>
+      kind === InvoiceTypeEnum.cost ? this.repository.getCostCategories() : this.repository.getIncomeCategories(),
+    );
   }
 
   onSelectInvoiceCategory(category: InvoiceCategoryViewModel): Promise<boolean> {
@@ -211,7 +214,7 @@ export class TotalInvoiceListController implements PexaLifecycle {
   /** Every choice and key goes, and so do the categories; the block list stays. Both kinds are listed again. */
   cleanFilter(): Promise<boolean> {
     this.grid.handler.filterHelper.clear();
-    this.#categoriesTurn += 1;
+    void this.#categoryLoad.reload();
     runInAction(() => {
       this.selectedInvoiceType = undefined;
       this.selectedCategory = undefined;

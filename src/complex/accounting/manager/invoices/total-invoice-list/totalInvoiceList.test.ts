@@ -318,6 +318,25 @@ describe('the filter', () => {
     expect(asked.slice(-2).map((a) => a.kind)).toEqual(['cost', 'income']);
   });
 
+  it.each<[string, (controller: TotalInvoiceListController) => Promise<unknown>, string[]]>([
+    ['another kind chosen', (controller) => controller.onSelectInvoiceType(InvoiceTypeEnum.income), ['Roof']],
+    ['the filter cleared', (controller) => controller.cleanFilter(), []],
+  ])('drops the cost categories that answer after %s', async (_, next, titles) => {
+    const { controller, repository } = fixture();
+    let release: () => void = () => {};
+    repository.getCostCategories.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(new Right([new InvoiceCategoryViewModel({ id: 1, title: 'old', count: 1 })]));
+        }),
+    );
+    void controller.onSelectInvoiceType(InvoiceTypeEnum.cost);
+    await next(controller);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.categories.map((c) => c.title)).toEqual(titles);
+  });
+
   it('drops a floors answer for a block no longer chosen', async () => {
     const { controller, subjects } = fixture();
     let release: () => void = () => {};

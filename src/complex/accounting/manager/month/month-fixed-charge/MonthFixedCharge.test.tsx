@@ -123,9 +123,21 @@ describe('the loads of the fixed charge page', () => {
     expect(log).toEqual(['title asked', 'title answered', 'history asked', 'history answered']);
   });
 
-  // The load that answers last sets the status.
+  // Either part's failure shows the retry, whichever answered last.
   it.each<[string, PageStatusEnum, PageStatusEnum, Answers]>([
-    ['the headline fails', PageStatusEnum.retry, PageStatusEnum.success, { titles: [failed<HeadlineViewModel>()] }],
+    [
+      'the headline fails once',
+      PageStatusEnum.retry,
+      PageStatusEnum.success,
+      { titles: [failed<HeadlineViewModel>()] },
+    ],
+    // The retry asks the headline first: the history that answers after it does not hide its failure.
+    [
+      'the headline fails twice',
+      PageStatusEnum.retry,
+      PageStatusEnum.retry,
+      { titles: [failed<HeadlineViewModel>(), failed<HeadlineViewModel>()] },
+    ],
     // A failed history is not covered by the headline that answers after it.
     [
       'the history fails',

@@ -14,8 +14,7 @@ import { MonthFixedChargeRepository } from './MonthFixedChargeRepository.ts';
 /**
  * A month's own fixed charge: the fiscal year's history and the month's amount, loaded through the manager's
  * or the block agent's endpoint by the user's rights, then the month's headline; a retry asks the headline
- * first. The page shows its retry when the history failed, or the part asked last. The amount is saved the
- * same way.
+ * first. The page shows its retry when either failed. The amount is saved the same way.
  */
 export class MonthFixedChargeController extends MonthSettingController<
   MonthFixedChargeRepository,
@@ -46,14 +45,14 @@ export class MonthFixedChargeController extends MonthSettingController<
   protected async startLoads(cancel: AbortSignal): Promise<Either<string, true>> {
     const history = await this.loadHistory(cancel);
     if (cancel.aborted) return new Left('cancel');
-    return monthPageOutcome(history, await this.loadHeadline(cancel), true);
+    return monthPageOutcome(history, await this.loadHeadline(cancel));
   }
 
   /** The headline, then the history. */
   protected async retryLoads(cancel: AbortSignal): Promise<Either<string, true>> {
     const headline = await this.loadHeadline(cancel);
     if (cancel.aborted) return new Left('cancel');
-    return monthPageOutcome(await this.loadHistory(cancel), headline, false);
+    return monthPageOutcome(await this.loadHistory(cancel), headline);
   }
 
   protected historyRequest(): (() => Promise<Either<string, FixedChargeHistoryViewModel>>) | undefined {

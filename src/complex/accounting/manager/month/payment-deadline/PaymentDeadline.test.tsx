@@ -146,11 +146,11 @@ describe('the loads of the payment deadline page', () => {
   });
 
   it.each<[string, PageStatusEnum, PageStatusEnum, Answers]>([
-    // The history answers last, so a failed headline alone is not what the page comes to rest in.
+    // A page without its month is no page shown, though the history answers last.
     [
       'the headline fails',
-      PageStatusEnum.success,
-      PageStatusEnum.success,
+      PageStatusEnum.retry,
+      PageStatusEnum.retry,
       { titles: [failed<HeadlineViewModel>(), failed<HeadlineViewModel>()] },
     ],
     [
@@ -168,7 +168,7 @@ describe('the loads of the payment deadline page', () => {
     expect(controller.pageStatus).toBe(afterRetry);
   });
 
-  it('a retry rests in the history’s answer even when the failed headline answers after it', async () => {
+  it('a retry whose headline fails after the history answered shows the retry', async () => {
     const { controller, repository } = page(rights, { titles: [failed()] });
     await controller.onInit();
     let answerHeadline: (answer: Answer<HeadlineViewModel>) => void = () => {};
@@ -178,7 +178,7 @@ describe('the loads of the payment deadline page', () => {
     await Promise.resolve();
     answerHeadline(failed());
     await retried;
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
   });
 
   it('without a history right, a failed headline offers a retry, and its answer shows the page', async () => {

@@ -17,8 +17,8 @@ import { PaymentDeadlineRepository } from './PaymentDeadlineRepository.ts';
 /**
  * A month's payment deadline: the month's headline, then the fiscal year's history and the month's deadline
  * through the manager's or the block agent's endpoint by the user's rights; a retry asks both at once. The
- * page rests in the history's answer; without either history right, in the headline's. Saved the same way,
- * in whole days.
+ * page shows its retry when either failed; without either history right, the headline alone decides. Saved
+ * the same way, in whole days.
  */
 export class PaymentDeadlineController extends MonthSettingController<
   PaymentDeadlineRepository,
@@ -42,13 +42,13 @@ export class PaymentDeadlineController extends MonthSettingController<
   protected async startLoads(cancel: AbortSignal): Promise<Either<string, true>> {
     const headline = await this.loadHeadline(cancel);
     if (cancel.aborted) return new Left('cancel');
-    return monthPageOutcome(await this.loadHistory(cancel), headline, false);
+    return monthPageOutcome(await this.loadHistory(cancel), headline);
   }
 
   /** The headline and the history, both asked at once. */
   protected async retryLoads(cancel: AbortSignal): Promise<Either<string, true>> {
     const [headline, history] = await Promise.all([this.loadHeadline(cancel), this.loadHistory(cancel)]);
-    return monthPageOutcome(history, headline, false);
+    return monthPageOutcome(history, headline);
   }
 
   protected headlineRequest(): Promise<Either<string, HeadlineViewModel>> {

@@ -1,19 +1,23 @@
-import { loadEveryRow } from '../../kit/page/lazyRows.ts';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadEveryRow, PexaLazyRows } from '../../kit/page/lazyRows.ts';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { translationTables } from '../../i18n/tables.ts';
 import { appLanguages } from '../../i18n/languages.ts';
+import type { PexaPage } from '../../kit/page/PexaPage.ts';
 import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
-import { DurvoRouteTitleMap } from './DurvoRouteTitleMap.ts';
 import { FirstRoutePages } from './firstRoutePages.ts';
 import { laterRouteLists } from './laterRoutePages.ts';
-import { AnnualPeriodRouteMap } from './title-maps/AnnualPeriodRouteMap.ts';
-import { InvoiceCostRouteMap, InvoiceIncomeRouteMap } from './title-maps/InvoiceRouteMaps.ts';
-import { MyUnitsChargeRouteMap } from './title-maps/MyUnitsChargeRouteMap.ts';
-import { ReceiptControlRouteMaps } from './title-maps/ReceiptControlRouteMaps.ts';
+import { roadRouteTitleEntries, routeTitleKey, routeTitleOf } from './roadRouteTitles.ts';
+import { routeTitles } from './routeTitleRegistry.ts';
+import type { RouteTitleEntry } from './title-maps/routeTitleEntries.ts';
 
-// The table's rows, every feature's chunk loaded.
+// The table's rows, every feature's chunk loaded: every title is registered.
 await loadEveryRow(laterRouteLists().flat());
+
+/** Each feature's title list, by its file. */
+const featureLists = Object.entries(
+  import.meta.glob<Record<string, readonly RouteTitleEntry[]>>('./title-maps/*Titles.ts', { eager: true }),
+).map(([file, module]) => [file, Object.values(module).flat()] as const);
 
 const P = '/durvo/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId';
 const costSubject = `${P}/select-cost-or-income/select-cost-subject`;
@@ -24,7 +28,7 @@ const complexIncomes = `${incomeSubject}/complex-income-category-charge/complex-
 const unitIncomes = `${incomeSubject}/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId`;
 const floorIncomes = `${incomeSubject}/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId`;
 
-describe('the route title table', () => {
+describe('the registered titles, every feature there', () => {
   it.each<[string, string | undefined]>([
     // the client's own pages
     ['/durvo', 'durvo_route_names_home'],
@@ -126,32 +130,28 @@ describe('the route title table', () => {
     ['/DURVO', undefined],
     ['/durvo/', undefined],
   ])('%s', (route, title) => {
-    expect(DurvoRouteTitleMap.routeTitleMap.get(route)).toBe(title);
+    expect(routeTitleKey(route)).toBe(title);
   });
 
-  it('joins the feature tables, apart from each other, each entry as the feature gives it', () => {
-    const seen = new Set<string>();
-    for (const table of [
-      AnnualPeriodRouteMap,
-      InvoiceCostRouteMap,
-      InvoiceIncomeRouteMap,
-      MyUnitsChargeRouteMap,
-      ReceiptControlRouteMaps,
-    ]) {
-      expect(table.routeTitleMap.size).toBeGreaterThan(0);
-      for (const route of table.routeTitleMap.keys()) {
-        expect(seen.has(route), route).toBe(false);
-        seen.add(route);
-        expect(DurvoRouteTitleMap.routeTitleMap.get(route)).toBe(table.routeTitleMap.get(route));
+  it("come from the features' lists, each route from one list only, the home page's titles the same", () => {
+    const from = new Map<string, string>();
+    for (const [file, entries] of featureLists) {
+      expect(entries.length, file).toBeGreaterThan(0);
+      for (const [route, title] of entries) {
+        expect(from.get(route), `${route} in ${file}`).toBeUndefined();
+        from.set(route, file);
+        expect(routeTitleKey(route), route).toBe(title);
       }
     }
+    const road = roadRouteTitleEntries.filter(([route]) => !from.has(route)).map(([route]) => route);
+    expect([...routeTitles.keys()].filter((route) => !from.has(route)).sort()).toEqual(road.sort());
   });
 
   it('gives every registered page with a title a key that all three language tables hold', () => {
-    // The title table also names pages still to come, whose texts arrive with them.
+    // The lists also name pages still to come, whose texts arrive with them.
     const rows = PexaRouteTable.flatten([...FirstRoutePages.routes, ...laterRouteLists().flat()]);
     const titled = rows.flatMap((row) => {
-      const title = DurvoRouteTitleMap.routeTitleMap.get(row.name);
+      const title = routeTitleKey(row.name);
       return title?.startsWith('durvo_') ? [[row.name, title] as const] : [];
     });
     expect(titled.length).toBeGreaterThan(0);
@@ -163,14 +163,10 @@ describe('the route title table', () => {
   });
 
   it('holds well-formed patterns and titles only', () => {
-    for (const [route, title] of DurvoRouteTitleMap.routeTitleMap) {
+    for (const [route, title] of routeTitles) {
       expect(route, route).toMatch(/^(\/([\w-]+|:\w+))+\/?$/);
       expect(title, route).toMatch(/^durvo_[a-z0-9_]+$|^[\u0600-\u06FF\u200C ]+$/);
     }
-  });
-
-  it('is one table, built once', () => {
-    expect(DurvoRouteTitleMap.routeTitleMap).toBe(DurvoRouteTitleMap.routeTitleMap);
   });
 
   describe('titles in the current language', () => {
@@ -183,9 +179,63 @@ describe('the route title table', () => {
       ['ar_AR', 'الرئيسية'],
     ] as const)('%s: keys are translated, fixed titles stay as they are', async (language, home) => {
       await changeLanguage(language);
-      expect(DurvoRouteTitleMap.titleOf('/durvo')).toBe(home);
-      expect(DurvoRouteTitleMap.titleOf('/durvo/my-units-list')).toBe('صورت‌حساب واحدهای من');
-      expect(DurvoRouteTitleMap.titleOf('/nowhere')).toBeUndefined();
+      expect(routeTitleOf('/durvo')).toBe(home);
+      expect(routeTitleOf('/durvo/my-units-list')).toBe('صورت‌حساب واحدهای من');
+      expect(routeTitleOf('/nowhere')).toBeUndefined();
     });
   });
+});
+
+/** The groups of a route list, with the full patterns of each group's rows. */
+function groupPatterns(routes: readonly PexaPage<unknown>[]): Map<string, string[]> {
+  const groups = new Map<string, string[]>();
+  const walk = (rows: readonly PexaPage<unknown>[], parent: string, key: string | undefined) => {
+    for (const row of rows) {
+      if (row instanceof PexaLazyRows) {
+        groups.set(row.key, []);
+        walk(row.rows ?? [], parent, row.key);
+        continue;
+      }
+      const pattern = (parent + row.name).replace(/\/{2,}/g, '/');
+      if (key !== undefined) groups.get(key)?.push(pattern);
+      walk(row.children, pattern, key);
+    }
+  };
+  walk(routes, '', undefined);
+  return groups;
+}
+
+/** The first row, depth first, that `is` picks. */
+function findGroup(
+  routes: readonly PexaPage<unknown>[],
+  is: (row: PexaPage<unknown>) => boolean,
+): PexaLazyRows<unknown> | undefined {
+  for (const row of routes) {
+    if (is(row)) return row as PexaLazyRows<unknown>;
+    const found = findGroup(row.children, is);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+describe("a feature's titles", () => {
+  const groups = groupPatterns(laterRouteLists().flat());
+
+  // Each feature alone, as a start that opens one of its addresses has it: a fresh copy of the client's
+  // modules, the feature's rows loaded and no other's.
+  it.each([...groups.keys()])(
+    '%s: come with its rows, each of its pages with the title it has with every feature there',
+    { timeout: 30_000 },
+    async (key) => {
+      vi.resetModules();
+      const fresh = await import('./laterRoutePages.ts');
+      const registry = await import('./roadRouteTitles.ts');
+      const { PexaLazyRows: FreshLazyRows } = await import('../../kit/page/lazyRows.ts');
+      const group = findGroup(fresh.laterRouteLists().flat(), (row) => row instanceof FreshLazyRows && row.key === key);
+      expect(await group?.load()).toBeDefined();
+      const patterns = groups.get(key) ?? [];
+      const expected = patterns.map((route) => [route, routeTitleKey(route)]);
+      expect(patterns.map((route) => [route, registry.routeTitleKey(route)])).toEqual(expected);
+    },
+  );
 });

@@ -2,17 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { CatchUserLookUp } from './CatchUserLookUp.ts';
-import { CatchUserRepository } from './CatchUserRepository.ts';
+import { catchUserLookup, CatchUserRepository } from './CatchUserRepository.ts';
 
 const server = startMswServer();
 const base = 'http://main.test';
 const asked: string[] = [];
 
 function lookUp() {
-  return new CatchUserLookUp(
-    () => new CatchUserRepository(new PexaHttpClient(base, { disableSessionInterceptor: true })),
-  );
+  return catchUserLookup(() => new CatchUserRepository(new PexaHttpClient(base, { disableSessionInterceptor: true })));
 }
 
 beforeEach(() => {
@@ -29,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('CatchUserLookUp', () => {
+describe('the mobile field’s look-up', () => {
   it.each([
     ['a known number of ten digits gives the names', '9120000003', ['9120000003/98'], 'رضا ساکنی'],
     ['a number nobody has gives nobody', '9129999999', ['9129999999/98'], undefined],
@@ -38,7 +35,7 @@ describe('CatchUserLookUp', () => {
     ['a text that is not all digits asks nothing and gives nobody', '912/../x00', [], undefined],
   ])('%s', async (_case, text, requests, names) => {
     const caught = vi.fn();
-    await lookUp().look(text, 98, caught);
+    await lookUp().catchUser(text, 98, caught);
     expect(asked).toEqual(requests);
     if (names === 'untouched') expect(caught).not.toHaveBeenCalled();
     else {
@@ -50,8 +47,8 @@ describe('CatchUserLookUp', () => {
   it('answers only the newest question', async () => {
     const look = lookUp();
     const caught = vi.fn();
-    await Promise.all([look.look('9120000003', 98, caught), look.look('9129999999', 98, caught)]);
+    await Promise.all([look.catchUser('9120000003', 98, caught), look.catchUser('9129999999', 98, caught)]);
     expect(caught.mock.calls).toEqual([[undefined]]);
-    expect(look.isLoading).toBe(false);
+    expect(look.searching).toBe(false);
   });
 });
