@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
+import { closeGuideDialog, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
 import { expectSteady, openingsDone } from './support/waits.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
@@ -198,6 +198,7 @@ test('on a phone, the annual-period tab of the home page shows the fiscal year',
   test.skip(!isMobile, 'the bottom bar is the phone’s');
   await grantAccess(standIn, grantsOn(complexes.aftab.id, [rights.periods, rights.open, rights.manage]));
   await openSignedIn(page, standIn, { user: 'manager', road: 'session' });
+  await closeGuideDialog(page);
   await page.getByTestId('bottom-navigation-item').filter({ hasText: 'محاسبه و اعلام شارژ' }).click();
   await expect(page.getByTestId('annual-period-body')).toBeVisible();
   await expect(yearTitle(page)).toHaveText('سال ۱۴۰۵');

@@ -264,7 +264,13 @@ test('grown past the hundred messages it draws whole, the chat lets them go a fe
       })
       .toBe(true);
   }
-  await expect(page.locator(`[data-message-id="${900_000 + count - 101}"]`)).toBeAttached();
+  // Past the hundred: a message older than the hundred newest is drawn (which ones are drawn follows the
+  // screen, which the last gesture may have carried further).
+  const oldestDrawn = () =>
+    page
+      .locator('[data-message-id]')
+      .evaluateAll((rows) => Math.min(...rows.map((row) => Number(row.getAttribute('data-message-id')))));
+  await expect.poll(oldestDrawn).toBeLessThanOrEqual(900_000 + count - 101);
   // Settled: the messages far from the screen have gone.
   await expect.poll(() => page.getByTestId('cs-message').count()).toBeLessThan(60);
   expect(await page.evaluate(() => (window as unknown as { mostRemoved: number }).mostRemoved)).toBeLessThan(30);
