@@ -16,22 +16,23 @@ export function heldItems(cards: Locator): Promise<number> {
  * the start, waits until the list's first row is drawn.
  */
 export async function scrollCardsTo(cards: Locator, end: 'start' | 'end'): Promise<void> {
-  await cards.first().evaluate((card, to) => {
-    let box: Element | null = card.parentElement;
-    const scrolls = (n: Element) =>
-      n.scrollHeight > n.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(n).overflowY);
-    while (box && !scrolls(box)) box = box.parentElement;
-    (box ?? document.scrollingElement)!.scrollTo({ top: to === 'end' ? 1e9 : 0 });
-  }, end);
-  // A list that draws only what is on screen draws the rows of its start a moment after it gets there: until
-  // then its first drawn card is one of the rows it left.
-  if (end === 'start') {
-    await expect
-      .poll(() =>
-        cards.first().evaluate((card) => card.closest('li[aria-posinset]')?.getAttribute('aria-posinset') ?? '1'),
-      )
-      .toBe('1');
+  const scroll = () =>
+    cards.first().evaluate((card, to) => {
+      let box: Element | null = card.parentElement;
+      const scrolls = (n: Element) =>
+        n.scrollHeight > n.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(n).overflowY);
+      while (box && !scrolls(box)) box = box.parentElement;
+      (box ?? document.scrollingElement)!.scrollTo({ top: to === 'end' ? 1e9 : 0 });
+      return card.closest('li[aria-posinset]')?.getAttribute('aria-posinset') ?? '1';
+    }, end);
+  if (end === 'end') {
+    await scroll();
+    return;
   }
+  // A list that draws only what is on screen draws the rows of its start a moment after it gets there: until
+  // then its first drawn card is one of the rows it left. A list still placing rows it has just measured may
+  // carry its place on meanwhile, so the scroll is asked again until the first row is drawn.
+  await expect.poll(scroll).toBe('1');
 }
 
 /**
