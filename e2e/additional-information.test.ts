@@ -57,7 +57,8 @@ test.describe('the further information', () => {
     standIn,
     isMobile,
   }) => {
-    await openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
+    // The user list: a page of the complex in its frame that is no tab of the home page, whose guide would open.
+    await openSignedIn(page, standIn, { path: '/durvo/user-charge', road: 'session' });
     await openAccountEntry(page, isMobile, 'اطلاعات تکمیلی');
     await expect(page).toHaveURL(new RegExp(`${info}$`));
     await expect(value(page, 'info-grade-access')).toHaveText('فعال');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { complexes, openSignedIn } from './support/fixtures.ts';
+import { closeGuideDialog, complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -58,6 +58,7 @@ test('from the wheel: twelve blocks in two pages with their counts; a block’s 
 }) => {
   await seedAgentBlocks(standIn);
   await openSignedIn(page, standIn, { user: 'agent', road: 'session' });
+  await closeGuideDialog(page);
   await page.getByTestId('home-wheel').getByRole('option').filter({ hasText: 'فهرست بلوک‌ها' }).click();
   await expect(page).toHaveURL(/\/durvo\/agent-block-charge$/);
   await scrollToCount(page, 12);

@@ -218,3 +218,54 @@ for (const [width, avatar] of [
     expect([box?.width, box?.height]).toEqual([avatar, avatar]);
   });
 }
+
+test('grown past the hundred messages it draws whole, the chat lets them go a few at a time', async ({
+  page,
+  standIn,
+}) => {
+  const count = 140;
+  type Message = { messageId: number; messageContent: { text: string | null; file: unknown; time: string } };
+  const state = await standIn.state<{ consultations: Record<string, { id: string; messages: Message[] }[]> }>(
+    'customerService',
+  );
+  const consultation = Object.values(state.consultations)
+    .flat()
+    .find((c) => c.id === ai)!;
+  const model = consultation.messages.find((m) => m.messageContent.text && !m.messageContent.file)!;
+  const start = Date.parse('2024-01-01T08:00:00Z');
+  // Messages of one to three lines, so that no guess of their height is right.
+  consultation.messages = Array.from({ length: count }, (_, i) => ({
+    ...model,
+    messageId: 900_000 + i,
+    messageContent: {
+      ...model.messageContent,
+      text: `پیام ${i} ` + 'متن پیام آزمایشی برای سنجش بلندی '.repeat(1 + (i % 3) * 4),
+      time: new Date(start + i * 60_000).toISOString(),
+    },
+  }));
+  await standIn.setState('customerService', { consultations: state.consultations });
+  await openChat(page, standIn);
+  await expect(page.getByTestId('cs-message').first()).toBeAttached();
+  // The most rows the list lost in one go (one task's changes reach the observer together).
+  await list(page).evaluate((element) => {
+    const w = window as unknown as { mostRemoved: number };
+    w.mostRemoved = 0;
+    new MutationObserver((records) => {
+      let removed = 0;
+      for (const record of records) for (const node of record.removedNodes) if (node.nodeName === 'LI') removed++;
+      w.mostRemoved = Math.max(w.mostRemoved, removed);
+    }).observe(element, { childList: true, subtree: true });
+  });
+  for (const offset of [1, 2, 3, 4, 5]) {
+    await expect
+      .poll(async () => {
+        await scrollToOldest(page);
+        return (await messagePages(standIn, ai)).includes(`limit=20&offset=${offset}`);
+      })
+      .toBe(true);
+  }
+  await expect(page.locator(`[data-message-id="${900_000 + count - 101}"]`)).toBeAttached();
+  // Settled: the messages far from the screen have gone.
+  await expect.poll(() => page.getByTestId('cs-message').count()).toBeLessThan(60);
+  expect(await page.evaluate(() => (window as unknown as { mostRemoved: number }).mostRemoved)).toBeLessThan(30);
+});

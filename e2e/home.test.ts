@@ -2,6 +2,7 @@ import { expectSteady } from './support/waits.ts';
 import type { Page } from '@playwright/test';
 import {
   AccessActionIds,
+  closeGuideDialog,
   complexes,
   grantAccess,
   grantsOn,
@@ -117,6 +118,21 @@ test.describe('the flow guide', () => {
     await expect(page.getByTestId('manager-bank-account-card')).toBeVisible();
   });
 
+  // Nothing else of "آفتاب" is missing; its queue holds receipts of Dey (month 1410) not yet checked, also on
+  // the agent's block.
+  for (const user of ['manager', 'agent']) {
+    test(`receipts waiting for review lead the ${user} to the month's unchecked queue`, async ({ page, standIn }) => {
+      await openHome(page, standIn, user, complex.aftab);
+      const dialog = guideDialog(page);
+      await expect(dialog.locator('[data-guide]')).toHaveAttribute('data-guide', 'HasUncheckedReceiptsDialog');
+      await expect(dialog.getByRole('heading')).toHaveText('بررسی فیش‌های پرداختی');
+      await dialog.getByRole('button', { name: 'بررسی فیش‌های پرداختی' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(page).toHaveURL(/\/durvo\/period-list\/unit-user-list\/1410\/unchecked-receipts$/);
+      await expect(page.getByTestId('unchecked-receipts')).toBeVisible();
+    });
+  }
+
   test('an owner with an incomplete unit is welcomed at every opening, and gets no tour button', async ({
     page,
     standIn,
@@ -161,6 +177,7 @@ test('the wheel holds the items whose rights are granted in the selected complex
 test('the election button of the voting phase opens the ballot of the election', async ({ page, standIn }) => {
   await grant(standIn, complex.aftab, [action.myUnits]);
   await openHome(page, standIn, 'manager', complex.aftab);
+  await closeGuideDialog(page);
   await page.getByTestId('election-button').click();
   await expect(page).toHaveURL(/\/durvo\/preview-election_board\?electionId=41$/);
   await expect(page.getByTestId('preview-candidate')).toHaveCount(4);
@@ -219,6 +236,7 @@ test("a wheel item of a bottom-bar tab selects that tab where the bar is shown, 
 }, testInfo) => {
   await grant(standIn, complex.aftab, [action.allUnits]);
   await openHome(page, standIn, 'manager', complex.aftab);
+  await closeGuideDialog(page);
   await wheelItems(page).filter({ hasText: wheelTitle.unitsAndResidents }).click();
   if (testInfo.project.name === 'phone') {
     await expect(page.getByTestId('bottom-navigation-body')).toHaveAttribute(

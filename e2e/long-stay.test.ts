@@ -1,4 +1,4 @@
-import { openSignedIn } from './support/fixtures.ts';
+import { closeGuideDialog, openSignedIn } from './support/fixtures.ts';
 import { untilLastGrantIsOlderThan } from './support/session.ts';
 import { expect, test } from './support/standIn.ts';
 
@@ -13,6 +13,7 @@ test('a page opened through the test session, left open past its token’s life,
   await standIn.setIdentity({ accessTokenTtl: 3 });
   await openSignedIn(page, standIn, { road: 'session', path: '/durvo' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
+  await closeGuideDialog(page);
   await untilLastGrantIsOlderThan(standIn, 3500);
   const visited: string[] = [];
   page.on('framenavigated', (frame) => visited.push(new URL(frame.url()).pathname));

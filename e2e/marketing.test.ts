@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openSignedIn, returningManager, type HomePresets } from './support/fixtures.ts';
+import { checkEveryReceipt, openSignedIn, returningManager, type HomePresets } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
@@ -64,9 +64,12 @@ test.describe('the first entry through an invite link', () => {
   });
 });
 
-/** Opens the notification list of the manager's complex, a page of the complex in its frame. */
+/**
+ * Opens the user list of the manager's complex, a page of the complex in its frame that is no tab of the home
+ * page (whose guide would open).
+ */
 const openFramedPage = (page: Page, standIn: StandIn) =>
-  openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
+  openSignedIn(page, standIn, { path: '/durvo/user-charge', road: 'session' });
 
 /** Opens the invite page of the client's product directly. */
 async function openInvitePage(page: Page, standIn: StandIn) {
@@ -212,12 +215,13 @@ test.describe('the invite page', () => {
 });
 
 /**
- * Signs the manager in and opens the home page of the manager's complex, the tour done and the campaign dialog
- * held back unless asked for.
+ * Signs the manager in and opens the home page of the manager's complex with nothing of its month left to do
+ * (no receipt waiting), the tour done and the campaign dialog held back unless asked for.
  */
 async function openHome(page: Page, standIn: StandIn, presets: HomePresets = {}) {
   // The clock of these tests runs for 20 minutes; the session lasts longer.
   await standIn.setIdentity({ accessTokenTtl: 7200, refreshTokenTtl: 7200 });
+  await checkEveryReceipt(standIn);
   await openSignedIn(page, standIn, { ...presets, road: 'session' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
 }

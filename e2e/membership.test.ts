@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { AccessActionIds, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
+import {
+  AccessActionIds,
+  closeGuideDialog,
+  complexes,
+  grantAccess,
+  grantsOn,
+  openSignedIn,
+} from './support/fixtures.ts';
 import { controlPort } from './support/ports.ts';
 import { expectSteady, pauseClock } from './support/waits.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
@@ -140,6 +147,7 @@ test.describe('the complex list', () => {
   test('the side menu’s entry opens the list with the side menu', async ({ page, standIn, isMobile }) => {
     test.skip(isMobile, 'the test sets its own width');
     await openSignedIn(page, standIn, { width: 1400, road: 'session' });
+    await closeGuideDialog(page);
     await page.getByTestId('static-drawer').getByRole('button', { name: 'فهرست مجتمع‌ها' }).click();
     await expect(page).toHaveURL(/\/durvo\/manage-towns-and-requests$/);
     await expect(page.getByTestId('town-name').first()).toBeVisible();
@@ -273,6 +281,7 @@ test.describe('the manager’s request list', () => {
     standIn,
   }) => {
     await openSignedIn(page, standIn, { path: '/durvo', road: 'session' });
+    await closeGuideDialog(page);
     for (const query of ['unitId=x&id=601', 'unitId=5001', 'unitId=5001&id=1.5']) {
       await page.evaluate(
         (to) => window.history.pushState({}, '', to),

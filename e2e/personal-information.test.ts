@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../stand-in/png.ts';
-import { openSignedIn } from './support/fixtures.ts';
+import { closeGuideDialog, openSignedIn } from './support/fixtures.ts';
 import { openAccountEntry, openMenu } from './support/accountMenu.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
@@ -37,7 +37,8 @@ test.describe('the personal information', () => {
     standIn,
     isMobile,
   }) => {
-    await openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
+    // The user list: a page of the complex in its frame that is no tab of the home page, whose guide would open.
+    await openSignedIn(page, standIn, { path: '/durvo/user-charge', road: 'session' });
     await openAccountEntry(page, isMobile, 'اطلاعات شخصی');
     await expect(page).toHaveURL(new RegExp(`${profile}$`));
 
@@ -85,6 +86,7 @@ test.describe('the personal information', () => {
     expect(body.avatar.avatarExtension).toBe('jpg');
     expect(body.documents.map((d) => d.documentType)).toEqual([3, 2]);
     expect(body.documents[1]!.document.documentId).toBe('a7c1e0d2-3b4f-4a5e-9c6d-7e8f9a0b1c21');
+    await closeGuideDialog(page);
     await openMenu(page, isMobile);
     await expect(page.getByText('مریم رضوی', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     // the home page took the profile's place in the history

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { complexes, grantAccess, grantsOn, openSignedIn, type Grant } from './support/fixtures.ts';
+import { closeGuideDialog, complexes, grantAccess, grantsOn, openSignedIn, type Grant } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { heldItems, scrollToCard } from './support/lists.ts';
 import { expectSteady } from './support/waits.ts';
@@ -45,6 +45,7 @@ test.describe('the start page', () => {
   }) => {
     test.skip(isMobile, 'the menu is read in its fixed column');
     await openSignedIn(page, standIn, { width: 1400, road: 'session' });
+    await closeGuideDialog(page);
     await page.getByTestId('static-drawer').getByRole('button', { name: 'کنترل قبض‌ها و رسیدها' }).click();
     await expect(page).toHaveURL(/\/durvo\/period-list$/);
     await expect.poll(() => heldItems(months(page))).toBe(23);

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { AccessActionIds as A, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
+import {
+  AccessActionIds as A,
+  closeGuideDialog,
+  complexes,
+  grantAccess,
+  grantsOn,
+  openSignedIn,
+} from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The settings page "/durvo/app-setting" with its language, time and theme cards, its menus and the board
@@ -13,10 +20,11 @@ const homeRights = [A.getBasicInfoById];
 const homeStarts = async (standIn: StandIn) =>
   (await standIn.requests('main', '*', '/reports/complex-total-report')).length;
 
-/** The home page of the manager of "آفتاب", started (its guides' reports asked for). */
+/** The home page of the manager of "آفتاب", started (its guides' reports asked for), its guide's dialog closed. */
 async function openHome(page: Page, standIn: StandIn) {
   await openSignedIn(page, standIn, { road: 'session' });
   await expect.poll(() => homeStarts(standIn)).toBe(1);
+  await closeGuideDialog(page);
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { presetHome, returningManager } from './support/fixtures.ts';
+import { closeGuideDialog, presetHome, returningManager } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences, untilLastGrantIsOlderThan } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady, recordAddresses } from './support/waits.ts';
@@ -122,6 +122,7 @@ test.describe('signing in', () => {
     await standIn.setIdentity({ accessTokenTtl: 3 });
     await presetHome(page);
     await signIn(page, standIn);
+    await closeGuideDialog(page);
     await untilLastGrantIsOlderThan(standIn, 3500);
     const towns = async () => (await standIn.requests('main', '*', '/towns')).length;
     expect(await towns()).toBe(1);
@@ -144,6 +145,7 @@ test.describe('signing in', () => {
     await presetHome(page);
     const visited = await recordAddresses(page);
     await signIn(page, standIn);
+    await closeGuideDialog(page);
     await untilLastGrantIsOlderThan(standIn, 3500);
     await standIn.setIdentity({ accessTokenTtl: 300 });
     // The identity server refuses the session's refresh token from now on.

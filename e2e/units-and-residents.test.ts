@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   AccessActionIds,
+  closeGuideDialog,
   complexes,
   grantAccess,
   grantsOn,
@@ -269,6 +270,7 @@ test("on a phone the home page's units tab is the list, which keeps its units ac
   standIn,
 }) => {
   await openSignedInPage(page, standIn, { width: 390, road: 'session' });
+  await closeGuideDialog(page);
   const tab = page.getByTestId('bottom-navigation-item').filter({ hasText: 'فهرست واحدها و ساکنین' });
   await tab.click();
   await expect(card(page, 5001)).toBeVisible();

@@ -140,3 +140,28 @@ export async function closeCampaignDialog(page: Page): Promise<void> {
   await dialog.getByRole('button', { name: 'بستن' }).click();
   await expect(dialog).toHaveCount(0);
 }
+
+/**
+ * Closes the flow guide's dialog that the home page shows on opening while a step of the complex is missing or
+ * receipts of the month wait for review (the manager's and the agent's "آفتاب" of the seed), for a test that
+ * goes on from the home page to something the guide is not about. It waits for the dialog: where the guide
+ * has nothing to show, a test has no call for it.
+ */
+export async function closeGuideDialog(page: Page): Promise<void> {
+  const dialog = page.getByTestId('guide-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.press('Escape');
+  await expect(dialog).toHaveCount(0);
+}
+
+/**
+ * Marks every receipt waiting in the complex's unchecked queue as accepted, so that nothing of the complex's
+ * month is left for the home page's guide and the campaign dialog is due where it is asked for.
+ */
+export async function checkEveryReceipt(standIn: StandIn, complexId: string = complexes.aftab.id): Promise<void> {
+  type Queue = Record<'chargeReceipts' | 'fundReceipts', { depositState: number }[]>;
+  const queues = (await standIn.state('main'))['accountingUncheckedReceipts'] as Record<string, Queue>;
+  for (const receipt of [...queues[complexId]!.chargeReceipts, ...queues[complexId]!.fundReceipts])
+    receipt.depositState = 1;
+  await standIn.setState('main', { accountingUncheckedReceipts: queues });
+}

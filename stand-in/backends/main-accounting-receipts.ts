@@ -236,6 +236,13 @@ function queueResidentReceipt(state: BackendState, townId: string, userId: strin
   const profile = ((state['profiles'] as Record<string, Json> | undefined) ?? {})[userId] ?? {};
   const headline = myUnits?.headlines?.[String(unitId)] as Json | undefined;
   const periodId = kind === 'charge' ? Number(receipt['periodId']) : Number(headline?.['periodId']);
+  // The unit's floor and block are the structure's, so that an agent's lists find the receipt on the block.
+  const floorId = Number(
+    ((state['units'] ?? []) as Json[]).find((entry) => entry['id'] === unitId)?.['floorId'] ?? held?.['floorId'] ?? 0,
+  );
+  const blockId = Number(
+    ((state['floors'] ?? []) as Json[]).find((floor) => floor['id'] === floorId)?.['blockId'] ?? 0,
+  );
   const amount = Number(receipt['amount']);
   const text = (key: string) => (typeof receipt[key] === 'string' ? receipt[key] : null);
   queue?.[kind === 'charge' ? 'chargeReceipts' : 'fundReceipts'].unshift({
@@ -258,8 +265,8 @@ function queueResidentReceipt(state: BackendState, townId: string, userId: strin
     originAccountNumber: text('originAccountNumber'),
     originAccountOwner: text('originAccountOwner'),
     originBankType: receipt['originBankType'] ?? null,
-    blockId: Number(held?.['blockId'] ?? 0),
-    floorId: Number(held?.['floorId'] ?? 0),
+    blockId,
+    floorId,
     unitId,
     ...(Number.isInteger(periodId) ? { periodId } : {}),
     ...(kind === 'fund' ? { fundId: receipt['fundId'] } : {}),
@@ -441,6 +448,25 @@ function ofMonth(state: BackendState, townId: string, receipt: QueuedReceipt, pe
     .find((entry) => entry.id === periodId);
   const at = Date.parse(receipt.date);
   return month !== undefined && Date.parse(month.startDate) <= at && at <= Date.parse(month.endDate);
+}
+
+/**
+ * The queue's receipts of both kinds still waiting for a decision that pay for the month, of the blocks given
+ * (every block of the complex without them).
+ */
+export function pendingReceiptsOfMonth(
+  state: BackendState,
+  townId: string,
+  periodId: number,
+  blocks?: ReadonlySet<number>,
+): number {
+  const queue = queueOf(state, townId);
+  return [...(queue?.chargeReceipts ?? []), ...(queue?.fundReceipts ?? [])].filter(
+    (receipt) =>
+      receipt.depositState === receiptStates.pending &&
+      (!blocks || blocks.has(receipt.blockId)) &&
+      ofMonth(state, townId, receipt, periodId),
+  ).length;
 }
 
 export const registerReceiptControl: BackendRoutes = (app, context) => {

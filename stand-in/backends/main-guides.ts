@@ -3,6 +3,7 @@ import type { BackendRoutes } from './register.ts';
 import type { BackendState } from '../services.ts';
 import { complexDebtorReport, unitUserRows } from './main-accounting-unit-users.ts';
 import { blocksInReach } from './main-refusals.ts';
+import { pendingReceiptsOfMonth } from './main-accounting-receipts.ts';
 
 /** The reports of one complex that decide the home page's guide dialogs, as the state holds them. */
 interface GuideState {
@@ -16,6 +17,17 @@ interface GuideState {
 }
 
 type Json = Record<string, unknown>;
+
+/** The keys of the current month's report that the agent's twin answers. */
+const agentMonthKeys = [
+  'costCount',
+  'incomeCount',
+  'isCalculated',
+  'isNotified',
+  'uncheckedReceiptsCount',
+  'currentAnnualPeriodId',
+  'currentPeriodId',
+] as const;
 
 /**
  * The setup of a complex as its structure holds it, over the blocks given: their blocks, floors and units, and
@@ -48,7 +60,7 @@ function structureTotals(state: BackendState, townId: string, reached: ReadonlyS
 // setup (an empty report where the state has none), the current month (an empty answer without one) and the
 // caller's units. The setup's counts are the structure's and the unit user list's (the manager's over the
 // complex, an agent's over the blocks the agent's roles reach), its bank accounts the seed's; the month's
-// debtor counts are the debtor report's.
+// debtor counts are the debtor report's and its receipts waiting for review the unchecked queue's.
 export const registerMainGuides: BackendRoutes = (app, context) => {
   const guidesOf = (townId: string): GuideState =>
     ((context.state()['guides'] as Record<string, GuideState> | undefined) ?? {})[townId] ?? {};
@@ -68,21 +80,36 @@ export const registerMainGuides: BackendRoutes = (app, context) => {
     });
   }
 
-  // The month's debtor counts are the debtor report's, counted from the payment status.
+  // The month's debtor counts are the debtor report's, counted from the payment status; its receipts waiting
+  // for review are the queue's pending ones of the month (an agent's of the blocks the agent's roles reach).
+  const waitingReceipts = (townId: string, report: Json, reached?: ReadonlySet<number>) =>
+    typeof report['currentPeriodId'] === 'number'
+      ? { uncheckedReceiptsCount: pendingReceiptsOfMonth(context.state(), townId, report['currentPeriodId'], reached) }
+      : {};
   app.get('/periods/current-period-total-report', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
     const found = guidesOf(member.town.id).currentPeriodTotalReport;
     if (!found) return reply.code(204).send();
     const debts = complexDebtorReport(context.state(), member.town.id);
-    return debts
-      ? { ...found, chargeDebtorsCount: debts.unitDebitCount, fundDebtorsCount: debts.fundDebitCount }
-      : found;
+    return {
+      ...found,
+      ...(debts && { chargeDebtorsCount: debts.unitDebitCount, fundDebtorsCount: debts.fundDebitCount }),
+      ...waitingReceipts(member.town.id, found),
+    };
   });
+  // An agent's month is the complex's: the seeded agent's report, else the manager's keys that an agent reads.
   app.get('/periods/current-period-total-report-for-agent', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    return guidesOf(member.town.id).currentPeriodTotalReportForAgent ?? reply.code(204).send();
+    const guides = guidesOf(member.town.id);
+    const month = guides.currentPeriodTotalReport;
+    const found =
+      guides.currentPeriodTotalReportForAgent ??
+      (month && Object.fromEntries(agentMonthKeys.filter((key) => key in month).map((key) => [key, month[key]])));
+    if (!found) return reply.code(204).send();
+    const reached = blocksInReach(context.state(), member.userId, member.town.id);
+    return { ...found, ...waitingReceipts(member.town.id, found, reached) };
   });
 
   app.get('/units/my-unit-status', (request, reply) => {

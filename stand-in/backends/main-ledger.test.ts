@@ -422,6 +422,41 @@ describe("the home page's guide", () => {
       renterCount: residents['rentersCount'],
     });
   });
+
+  it("counts the month's receipts waiting for review as the queue holds them, and follows a receipt and its decision", async () => {
+    /** Per caller: the guide's count and the pending receipts of the caller's two lists. */
+    const counts = async () => {
+      const pending = async (user: string, twin: string) => {
+        const lists = await Promise.all(
+          ['/deposits', '/fund-deposits'].map(
+            async (prefix) =>
+              ((await call(user, `${prefix}/all-receipts${twin}?limit=100&offset=0`)) as { elements: Json[] }).elements,
+          ),
+        );
+        return lists.flat().filter((entry) => entry['depositState'] === 3).length;
+      };
+      const guide = async (user: string, twin: string) =>
+        ((await call(user, `/periods/current-period-total-report${twin}`)) as Json)['uncheckedReceiptsCount'];
+      return {
+        manager: [await guide(manager, ''), await pending(manager, '')],
+        agent: [await guide(agent, '-for-agent'), await pending(agent, '-for-agent')],
+      };
+    };
+    const before = await counts();
+    const [inComplex, onAgentsBlocks] = [before.manager[1] as number, before.agent[1] as number];
+    expect(onAgentsBlocks).toBeGreaterThan(0);
+    expect(inComplex).toBeGreaterThan(onAgentsBlocks);
+    const expected = (manager: number, agent: number) => ({ manager: [manager, manager], agent: [agent, agent] });
+    expect(before).toEqual(expected(inComplex, onAgentsBlocks));
+
+    // A receipt of unit 1 (on the agent's block) raises both; a decision on it or on another lowers them.
+    const { id } = (await call(owner, '/deposit-requests', 'POST', receipt(500_000))) as { id: number };
+    expect(await counts()).toEqual(expected(inComplex + 1, onAgentsBlocks + 1));
+    await call(manager, `/deposit-requests/${id}/reject`, 'PATCH', { periodName: 'دی', description: 'فیش ناخوانا' });
+    expect(await counts()).toEqual(before);
+    await call(agent, '/fund-deposit-requests/82101/accept', 'PATCH', { periodName: 'دی' });
+    expect(await counts()).toEqual(expected(inComplex - 1, onAgentsBlocks - 1));
+  });
 });
 
 describe("the manager's own records of a unit's payment", () => {

@@ -1,10 +1,12 @@
 import {
   Virtualizer,
+  defaultRangeExtractor,
   elementScroll,
   observeElementOffset,
   observeWindowOffset,
   observeWindowRect,
   windowScroll,
+  type Range,
   type Rect,
   type VirtualItem,
   type VirtualizerOptions,
@@ -99,6 +101,29 @@ function afterPaint(call: () => void): () => void {
 const samePlace = (a: Placement | undefined, b: Placement) =>
   a !== undefined && a.target === b.target && Math.abs(a.margin - b.margin) < 1 && a.rtl === b.rtl;
 
+/** The rows drawn beside the window's own: from one to the other, both included. */
+interface Kept {
+  readonly from: number;
+  readonly to: number;
+}
+
+/** How many of the rows drawn whole leave in one frame once the window takes over. */
+const leavingPerFrame = 16;
+
+/** The kept rows after one more slice of those off screen has left; none once the window holds them all. */
+function afterSlice(
+  kept: Kept,
+  window: Virtualizer<Element | Window, HTMLElement>['range'],
+  overscan: number,
+): Kept | undefined {
+  if (!window) return undefined;
+  const first = Math.max(0, window.startIndex - overscan);
+  const last = window.endIndex + overscan;
+  const from = kept.from < first ? Math.min(first, kept.from + leavingPerFrame) : kept.from;
+  const to = kept.to > last ? Math.max(last, kept.to - leavingPerFrame) : kept.to;
+  return from >= first && to <= last ? undefined : { from, to };
+}
+
 /**
  * The rows of a long list or grid that are on screen (and a few around them), in whatever scrolls it: its
  * own box, an outer element or the window, placed after its offset in that one's content. Before the first
@@ -112,6 +137,12 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
   useLayoutEffect(() => {
     wholeRows.current = o.enabled ? (place ? 0 : wholeRows.current) : o.count;
   });
+  // Once the rows are placed, those drawn whole stay drawn beside the window's own and leave a slice a
+  // frame, the farthest from the screen first: taking most of a list out of the document at once is one long
+  // task. Measured by the window while they are drawn, they leave behind the exact room they took.
+  const [kept, setKept] = useState<Kept | undefined>(undefined);
+  // How many rows were drawn whole when the window took over, while they leave.
+  const drawnWhole = useRef(0);
   // Placed before the first paint; after that measured once each render is painted, where the page's layout
   // is already done (a measure in the commit, or in the effects a page's arrival runs at once, would lay out
   // the rows just drawn in the same task), and set only when it moved.
@@ -123,8 +154,12 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
   useLayoutEffect(() => {
     const next = place ? undefined : placed();
     if (!place) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a layout read that must land before the first paint
-      if (next) setPlace(next);
+      if (next) {
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- a layout read that must land before the first paint
+        setPlace(next);
+        drawnWhole.current = wholeRows.current;
+        if (wholeRows.current > 0) setKept({ from: 0, to: wholeRows.current - 1 });
+      }
       return;
     }
     // The rows a moved place brings are drawn in the background, as those a scroll brings.
@@ -134,14 +169,20 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
     });
   });
 
+  // Four rows on either side by default: with the screen's own, about two screens in all.
+  const overscan = o.overscan ?? 4;
   const inWindow = place?.target === window;
+  const shifts = kept
+    ? (item: VirtualItem, _delta: number, instance: Measured) =>
+        !(item.index < drawnWhole.current && !instance.itemSizeCache.has(item.key)) && shiftsByItself(item, instance)
+    : undefined;
   const common = {
     count: o.count,
     estimateSize: o.estimateSize,
     gap: o.gap,
     horizontal: o.horizontal,
-    // Four rows on either side by default: with the screen's own, about two screens in all.
-    overscan: o.overscan ?? 4,
+    overscan,
+    rangeExtractor: (range: Range) => withKept(range, kept),
     getItemKey: o.rowKey,
     scrollMargin: place?.margin ?? 0,
     isRtl: place?.rtl ?? false,
@@ -152,6 +193,7 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
     observeElementOffset,
     scrollToFn: elementScroll,
     ...common,
+    shifts,
     enabled: o.enabled && place !== undefined && !inWindow,
     getScrollElement: () => (place && place.target !== window ? (place.target as HTMLElement) : null),
     ...(o.reverse ? reverseScrolling : {}),
@@ -162,9 +204,15 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
     observeElementOffset: observeWindowOffset,
     scrollToFn: windowScroll,
     ...common,
+    shifts,
     enabled: o.enabled && inWindow,
   });
   const virtualizer = inWindow ? page : element;
+  useLayoutEffect(() => {
+    if (!kept) return;
+    return afterPaint(() => startTransition(() => setKept(afterSlice(kept, virtualizer.range, overscan))));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a slice leaves once the one before it is drawn
+  }, [kept]);
 
   if (!o.enabled) return { rows: undefined, before: 0, after: 0, measure: noMeasure };
   // Until it is placed, the rows' room keeps its guessed size, so that whatever scrolls them does not
@@ -188,6 +236,31 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
 }
 
 const noMeasure = () => undefined;
+
+/** What the virtualizer tells of its scroll and of the rows it has measured. */
+type Measured = Pick<Virtualizer<Element | Window, HTMLElement>, 'scrollOffset' | 'scrollDirection' | 'itemSizeCache'>;
+
+/** The window's own rows and the kept ones, from the first of either to the last. */
+function withKept(range: Range, kept: Kept | undefined): number[] {
+  const own = defaultRangeExtractor(range);
+  if (!kept || own.length === 0) return own;
+  const from = Math.min(kept.from, own[0]!);
+  const to = Math.min(range.count - 1, Math.max(kept.to, own[own.length - 1]!));
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
+/**
+ * Whether a row's new size moves what is on screen, as the virtualizer judges it when left to itself: a row
+ * first measured above the scroll position was drawn in room guessed for it; one measured again, if it lies
+ * wholly above and the scroll does not go back. A row drawn whole before the window took over was never in
+ * guessed room, and its first measure moves nothing.
+ */
+function shiftsByItself(item: VirtualItem, instance: Measured): boolean {
+  const offset = instance.scrollOffset ?? 0;
+  return instance.itemSizeCache.has(item.key)
+    ? item.end <= offset && instance.scrollDirection !== 'backward'
+    : item.start < offset;
+}
 
 /** The first rows, as the virtualizer would give them; only their index and key are read before placing. */
 function keptRows(count: number, rowKey: (index: number) => Key): VirtualItem[] {
@@ -220,7 +293,13 @@ function observeRectAfterLayout(instance: Virtualizer<HTMLElement, HTMLElement>,
   return () => observer.disconnect();
 }
 
-type OwnOptions<S extends Element | Window> = Omit<VirtualizerOptions<S, HTMLElement>, 'onChange' | 'measureElement'>;
+type OwnOptions<S extends Element | Window> = Omit<
+  VirtualizerOptions<S, HTMLElement>,
+  'onChange' | 'measureElement'
+> & {
+  /** Whether a row's new size moves what is on screen; the virtualizer's own judgement when not given. */
+  readonly shifts: ((item: VirtualItem, delta: number, instance: Measured) => boolean) | undefined;
+};
 
 /**
  * A row's size from what the browser tells of it after its layout, never read on the spot: a row drawn is
@@ -243,7 +322,10 @@ function measuredSize<S extends Element | Window>(
  * that come with a scroll are drawn in short slices between the browser's frames, not in the scroll's own
  * task.
  */
-function useVirtualizer<S extends Element | Window>(options: OwnOptions<S>): Virtualizer<S, HTMLElement> {
+function useVirtualizer<S extends Element | Window>({
+  shifts,
+  ...options
+}: OwnOptions<S>): Virtualizer<S, HTMLElement> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const resolved: VirtualizerOptions<S, HTMLElement> = {
     ...options,
@@ -252,6 +334,10 @@ function useVirtualizer<S extends Element | Window>(options: OwnOptions<S>): Vir
   };
   const [virtualizer] = useState(() => new Virtualizer<S, HTMLElement>(resolved));
   virtualizer.setOptions(resolved);
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the virtualizer takes this judgement as a field of its own
+    virtualizer.shouldAdjustScrollPositionOnItemSizeChange = shifts;
+  }, [virtualizer, shifts]);
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
   return virtualizer;

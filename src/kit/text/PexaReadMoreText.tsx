@@ -2,7 +2,7 @@ import { useId, useLayoutEffect, useRef, useState, type CSSProperties } from 're
 import { useTr } from '../../i18n/translate.ts';
 import type { PexaTextStyle, PexaTextThemeName } from '../theme/textTheme.ts';
 import { readMoreCut } from './readMoreCut.ts';
-import { textCss } from './textCss.ts';
+import { textClass, textCss } from './textCss.ts';
 import styles from './PexaReadMoreText.module.css';
 
 export type TrimMode = 'length' | 'line';
@@ -93,7 +93,8 @@ export function PexaReadMoreText({
     ...textCss(linkThemeName, { style: linkStyle }),
     color: linkStyle?.color ?? 'inherit',
   };
-  const linkProps = { delimiter, linkCss, showMode, expanded, popupId };
+  const linkProps = { delimiter, linkCss, linkClass: textClass(linkThemeName), showMode, expanded, popupId };
+  const bodyClass = textClass(themeName);
   const bodyCss: CSSProperties = { ...textCss(themeName, { style }) };
   if (textAlign) bodyCss.textAlign = textAlign;
   const clamp = trimMode === 'line' && !inlineOpen;
@@ -115,7 +116,7 @@ export function PexaReadMoreText({
         <div className={styles['lines']}>
           <span
             ref={body}
-            className={styles['clamped']}
+            className={`${styles['clamped']} ${bodyClass}`}
             style={{ ...bodyCss, '--pexa-read-more-lines': String(trimLines) } as CSSProperties}
           >
             {moreLink}
@@ -123,7 +124,7 @@ export function PexaReadMoreText({
           </span>
         </div>
       ) : (
-        <span ref={body} style={{ ...bodyCss, display: 'inline' }}>
+        <span ref={body} className={bodyClass} style={{ ...bodyCss, display: 'inline' }}>
           {shown}
           {trimMode === 'length' && moreLink}
         </span>
@@ -136,7 +137,13 @@ export function PexaReadMoreText({
       )}
       {/* The whole text is written a second time only where the shown one is cut. */}
       {showMode === 'popup' && folded && (
-        <div ref={popup} id={popupId} popover="auto" className={styles['popup']} style={textCss(themeName, { style })}>
+        <div
+          ref={popup}
+          id={popupId}
+          popover="auto"
+          className={`${styles['popup']} ${bodyClass}`}
+          style={textCss(themeName, { style })}
+        >
           {text}
         </div>
       )}
@@ -151,6 +158,7 @@ interface ReadMoreLinkProps {
   readonly onTap: (anchor: HTMLElement) => void;
   readonly delimiter: string;
   readonly linkCss: CSSProperties;
+  readonly linkClass: string;
   readonly showMode: ShowMode;
   readonly expanded: boolean;
   readonly popupId: string;
@@ -160,7 +168,7 @@ interface ReadMoreLinkProps {
 
 /** The delimiter and the link: one button, so that either takes the tap while the text itself does not. */
 function ReadMoreLink(props: ReadMoreLinkProps) {
-  const { label, more, onTap, delimiter, linkCss, showMode, expanded, popupId, floating } = props;
+  const { label, more, onTap, delimiter, linkCss, linkClass, showMode, expanded, popupId, floating } = props;
   const tr = useTr();
   const fallback = tr(more ? 'pexaUi_read_more_show_more' : 'pexaUi_read_more_show_less');
   return (
@@ -173,7 +181,9 @@ function ReadMoreLink(props: ReadMoreLinkProps) {
       onClick={(e) => onTap(e.currentTarget)}
     >
       {more && delimiter && <span className={styles['delimiter']}>{delimiter}</span>}
-      <span style={linkCss}>{label}</span>
+      <span className={linkClass} style={linkCss}>
+        {label}
+      </span>
     </button>
   );
 }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { PexaDefaultTextTheme } from './PexaDefaultTextTheme.tsx';
 import { PexaText } from './PexaText.tsx';
+import { textClass } from './textCss.ts';
 
 describe('PexaText', () => {
   it('takes the named style, else the enclosing default, else textBody2, and shows digits as given', () => {
@@ -16,9 +17,9 @@ describe('PexaText', () => {
       </>,
     );
     expect(screen.getByTestId('plain')).toHaveTextContent('12 ۳۴');
-    expect(screen.getByTestId('plain').style.fontSize).toContain('--textBody2-fontSize');
-    expect(screen.getByTestId('named').style.fontSize).toContain('--textHeadline6-fontSize');
-    expect(screen.getByTestId('enclosed').style.fontSize).toContain('--textCaption2-fontSize');
+    expect(screen.getByTestId('plain')).toHaveClass(textClass('textBody2'));
+    expect(screen.getByTestId('named')).toHaveClass(textClass('textHeadline6'));
+    expect(screen.getByTestId('enclosed')).toHaveClass(textClass('textCaption2'));
   });
 
   it('colours by status unless an explicit colour is merged over it', () => {

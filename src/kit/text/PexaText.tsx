@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { textStyleToCss, type PexaTextStyle, type PexaTextThemeName } from '../theme/textTheme.ts';
-import { textCss } from './textCss.ts';
+import { textClass, textCss } from './textCss.ts';
 import { statusTextColorKey, type PexaWidgetStatus } from '../theme/widgetEnums.ts';
 import { useDefaultTextThemeName } from './defaultTextTheme.ts';
 import styles from './PexaText.module.css';
@@ -44,7 +44,7 @@ export function PexaText(props: PexaTextProps) {
   const themeName = props.themeName ?? fallbackName;
   const Tag = props.as ?? 'span';
   const lines = props.maxLines;
-  const classes = [styles['text'], props.className];
+  const classes = [styles['text'], textClass(themeName), props.className];
   const css: CSSProperties = textCss(themeName, {
     style: props.style,
     status: props.status,
@@ -73,12 +73,19 @@ export function PexaText(props: PexaTextProps) {
             ...(span.status ? { color: `var(--${statusTextColorKey(span.status)})` } : {}),
             ...textStyleToCss(span.style),
           };
+      const spanClass = span.themeName ? textClass(span.themeName) : undefined;
       return span.onTap ? (
-        <button key={index} type="button" className={styles['link']} style={spanCss} onClick={span.onTap}>
+        <button
+          key={index}
+          type="button"
+          className={[styles['link'], spanClass].filter(Boolean).join(' ')}
+          style={spanCss}
+          onClick={span.onTap}
+        >
           {span.text}
         </button>
       ) : (
-        <span key={index} style={spanCss}>
+        <span key={index} className={spanClass} style={spanCss}>
           {span.text}
         </span>
       );

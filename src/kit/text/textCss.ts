@@ -1,8 +1,15 @@
 import type { CSSProperties } from 'react';
-import { textStyleToCss, textThemeCss, type PexaTextStyle, type PexaTextThemeName } from '../theme/textTheme.ts';
+import { textStyleToCss, type PexaTextStyle, type PexaTextThemeName } from '../theme/textTheme.ts';
 import { statusTextColorKey, type PexaWidgetStatus } from '../theme/widgetEnums.ts';
+import textStyles from './textStyles.module.css';
 
-/** The CSS of a named text style with status colour, explicit style and scale applied. */
+/** The class of a named text style: the theme's typography, set once for every text of that style. */
+export const textClass = (themeName: PexaTextThemeName): string => textStyles[themeName];
+
+/**
+ * What a text writes over its named style's class: the status colour, the explicit style and the scale;
+ * nothing when it sets none of them.
+ */
 export function textCss(
   themeName: PexaTextThemeName,
   options: {
@@ -11,7 +18,7 @@ export function textCss(
     scale?: number | undefined;
   } = {},
 ): CSSProperties {
-  const css: CSSProperties = { ...textThemeCss(themeName) };
+  const css: CSSProperties = {};
   if (options.scale !== undefined && options.scale !== 1) {
     css.fontSize = `calc(var(--${themeName}-fontSize) * ${options.scale}px)`;
   }

@@ -91,18 +91,3 @@ export const TextStyleHelper = {
     return textStyleToCss({ ...PexaTextThemeData.of(data, name).style, ...override });
   },
 };
-
-/**
- * The CSS of a named text style drawn from the theme root's custom properties, so that a theme change
- * repaints the text without rendering it again.
- */
-export function textThemeCss(name: PexaTextThemeName): CSSProperties {
-  return {
-    fontSize: `calc(var(--${name}-fontSize) * 1px)`,
-    fontWeight: `var(--${name}-fontWeight)`,
-    fontFamily: `var(--${name}-fontFamily)`,
-    lineHeight: `var(--${name}-lineHeight)`,
-    letterSpacing: `calc(var(--${name}-letterSpacing, 0) * 1px)`,
-    color: `var(--${name}-color)`,
-  };
-}
