@@ -38,8 +38,8 @@ export const MenuRoutes = {
   annualPeriod: BottomNavigationRoutes.annualPeriod.fullPath,
   billsAndReceipts: DurvoRoutes.periodList,
   requests: BottomNavigationRoutes.requests.fullPath,
-  financialDocuments: '/durvo/charge-period-charge',
-  registeredCostAndIncome: '/durvo/registered-cost-and-income',
+  financialDocuments: DurvoRoutes.financialDocuments,
+  registeredCostAndIncome: DurvoRoutes.registeredCostAndIncome,
   complexList: DurvoRoutes.complexList,
 } as const;
 

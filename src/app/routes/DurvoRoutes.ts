@@ -35,6 +35,9 @@ export const DurvoRoutes = {
   requests: `${home}/requests`,
   notifications: `${home}/notification-charge`,
   complexList: `${home}/manage-towns-and-requests`,
+  // The financial documents the side menu opens.
+  financialDocuments: `${home}/charge-period-charge`,
+  registeredCostAndIncome: `${home}/registered-cost-and-income`,
   // The fiscal years, their months and the bills of a month.
   annualPeriod,
   annualPeriodSettings,

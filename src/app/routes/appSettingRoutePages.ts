@@ -8,11 +8,15 @@ import {
   UtilitiesUnitAccessModel,
 } from '../../complex/settings/shared/SettingsAccessModels.ts';
 import { SettingsRoutes } from '../../complex/settings/shared/SettingsRoutes.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
 import { addRouteTitles } from './routeTitleRegistry.ts';
 import { appSettingTitles } from './title-maps/appSettingTitles.ts';
 
 // The titles of these pages come with their rows, before any of them is drawn.
 addRouteTitles(appSettingTitles);
+
+const S = SettingsRoutes;
 
 const appSettingBinding = deferred(
   () => import('../../complex/settings/app-settings/MainAppSettingBinding.ts'),
@@ -72,16 +76,16 @@ const UtilitiesUnitPage = lazyPage(
 
 /** "/setting-documents" below "/app-setting": the documents menu with the forms of units and persons. */
 export function settingDocumentsRow(): DurvoRoutePage {
-  return new CustomGetPage('/setting-documents', DocumentsSettings, {
+  return new CustomGetPage(below(S.appSetting, S.settingDocuments), DocumentsSettings, {
     children: [
       new CustomAccessControlPexaPage({
-        name: '/unit-documents',
+        name: below(S.settingDocuments, S.unitDocuments),
         page: UnitDocuments,
         binding: unitDocumentsBinding,
         accessControl: new DocumentsSettingsAccessModel(),
       }),
       new CustomAccessControlPexaPage({
-        name: '/person-documents',
+        name: below(S.settingDocuments, S.personDocuments),
         page: PersonDocuments,
         binding: personDocumentsBinding,
         accessControl: new DocumentsSettingsAccessModel(),
@@ -93,7 +97,7 @@ export function settingDocumentsRow(): DurvoRoutePage {
 /** "/utilities-unit" below "/complex-information": the accessories the owners are asked about. */
 export function utilitiesUnitRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: '/utilities-unit',
+    name: below(S.complexInformation, S.utilitiesUnit),
     page: UtilitiesUnitPage,
     binding: utilitiesUnitBinding,
     accessControl: new UtilitiesUnitAccessModel(),
@@ -122,20 +126,22 @@ export interface AppSettingChildren {
  */
 export function appSettingRoutePage(children: AppSettingChildren = {}): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: '/app-setting',
+    name: below(DurvoRoutes.home, S.appSetting),
     page: AppSettingsPage,
     binding: appSettingBinding,
     accessControl: new DocumentSettingAccessViewModel(),
     children: [
-      new CustomGetPage('/complex-information', ProjectInformationSettings, {
+      new CustomGetPage(below(S.appSetting, S.complexInformation), ProjectInformationSettings, {
         children: [
           ...(children.complexInformationFirst ?? []),
-          new CustomGetPage('/board-setting', BoardSetting, { children: children.boardSetting ?? [] }),
+          new CustomGetPage(below(S.complexInformation, S.boardSetting), BoardSetting, {
+            children: children.boardSetting ?? [],
+          }),
           ...(children.complexInformationLast ?? []),
         ],
       }),
       ...(children.settings ?? []),
-      new CustomPexaPage('/setting-people-information', PeopleInformationSettings, {
+      new CustomPexaPage(below(S.appSetting, S.peopleInformation), PeopleInformationSettings, {
         children: children.peopleInformation ?? [],
       }),
       ...(children.settingsLast ?? []),

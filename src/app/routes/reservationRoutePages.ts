@@ -6,6 +6,13 @@ import { ReservationServiceListAccessControl } from '../../complex/reservation/r
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
+import {
+  RegisteredReservationServiceRoutes as Registered,
+  ReservationRoutes as Setting,
+  ReservationServiceRoutes as Service,
+} from '../../complex/reservation/shared/ReservationRoutes.ts';
 import { addRouteTitles } from './routeTitleRegistry.ts';
 import { reservationTitles } from './title-maps/reservationTitles.ts';
 
@@ -75,9 +82,9 @@ function detailsRow(name: string, children: DurvoRoutePage[] = []): DurvoRoutePa
 }
 
 /** A service's change, under the list's right as well. */
-function editRow(): DurvoRoutePage {
+function editRow(name: string): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: '/:serviceId/edit',
+    name,
     page: EditReservationPage,
     binding: editReservationBinding,
     accessControl: new ReservationListAccessControl(),
@@ -92,20 +99,22 @@ function editRow(): DurvoRoutePage {
  */
 export function reservationSettingRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: '/reservation-setting',
+    name: below(DurvoRoutes.appSetting, Setting.reservationSetting),
     page: ReservationListPage,
     binding: reservationListBinding,
     accessControl: new ReservationListAccessControl(),
     children: [
       new CustomAccessControlPexaPage({
-        name: '/register',
+        name: below(Setting.reservationSetting, Setting.register),
         page: AddReservationPage,
         binding: addReservationBinding,
         accessControl: new ReservationListAccessControl(),
-        children: [detailsRow('/:serviceId/details')],
+        children: [detailsRow(below(Setting.register, Setting.registerDetails))],
       }),
-      editRow(),
-      detailsRow('/:serviceId/details', [editRow()]),
+      editRow(below(Setting.reservationSetting, Setting.edit)),
+      detailsRow(below(Setting.reservationSetting, Setting.details), [
+        editRow(below(Setting.details, Setting.detailsEdit)),
+      ]),
     ],
   });
 }
@@ -156,13 +165,13 @@ const ReservationServiceRequest = lazyPage(
  */
 export function reservationServiceRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: '/reservation-service',
+    name: below(DurvoRoutes.home, Service.list),
     page: ReservationServiceListPage,
     binding: reservationServiceListBinding,
     accessControl: new ReservationServiceListAccessControl(),
     children: [
-      new CustomPexaPage('/reservation-service-request', ReservationServiceRequest, { binding: requestBinding }),
-      new CustomPexaPage('/reservation-service-details', ReservationServiceRequestDetails, {
+      new CustomPexaPage(below(Service.list, Service.request), ReservationServiceRequest, { binding: requestBinding }),
+      new CustomPexaPage(below(Service.list, Service.details), ReservationServiceRequestDetails, {
         binding: requestDetailBinding,
         parameterShapes: serviceIdShape,
       }),
@@ -246,34 +255,34 @@ const RegisteredReservationServiceCheckGuaranteePage = lazyPage(
  */
 export function registeredReservationServiceRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: '/registered-reservation-service',
+    name: below(DurvoRoutes.home, Registered.list),
     page: RegisteredReservationServiceListPage,
     binding: registeredListBinding,
     accessControl: new RegisteredReservationServiceListAccessControl(),
     children: [
       new CustomAccessControlPexaPage({
-        name: '/compensation',
+        name: below(Registered.list, Registered.compensation),
         page: CompensationPage,
         binding: compensationBinding,
         accessControl: new RegisteredReservationServiceListAccessControl(),
         parameterShapes: serviceIdShape,
       }),
       new CustomAccessControlPexaPage({
-        name: '/:serviceId/check',
+        name: below(Registered.list, Registered.check),
         page: RegisteredReservationServiceCheckPage,
         binding: checkBinding,
         accessControl: new RegisteredReservationServiceListAccessControl(),
         parameterShapes: serviceIdShape,
         children: [
           new CustomAccessControlPexaPage({
-            name: '/deposit',
+            name: below(Registered.check, Registered.checkDeposit),
             page: RegisteredReservationServiceCheckDepositPage,
             binding: depositBinding,
             accessControl: new RegisteredReservationServiceListAccessControl(),
             parameterShapes: serviceIdShape,
           }),
           new CustomAccessControlPexaPage({
-            name: '/guarantee',
+            name: below(Registered.check, Registered.checkGuarantee),
             page: RegisteredReservationServiceCheckGuaranteePage,
             binding: checkGuaranteeBinding,
             accessControl: new RegisteredReservationServiceListAccessControl(),

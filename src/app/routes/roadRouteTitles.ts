@@ -11,7 +11,7 @@ export const roadRouteTitleEntries: readonly (readonly [route: string, title: st
   ['/not-found', 'durvo_route_names_not_found_page'],
   ['/access-denied', 'durvo_route_names_access_denied_page'],
   [DurvoRoutes.home, 'durvo_route_names_home'],
-  [`${DurvoRoutes.home}/notification-charge`, 'durvo_notification_notifications'],
+  [DurvoRoutes.notifications, 'durvo_notification_notifications'],
   // The side menu's pages.
   [DurvoRoutes.personalInformation, 'durvo_route_names_personal_information'],
   [DurvoRoutes.additionalInformation, 'durvo_route_names_additional_information_page'],
@@ -19,8 +19,8 @@ export const roadRouteTitleEntries: readonly (readonly [route: string, title: st
   [DurvoRoutes.unitsAndResidents, 'durvo_route_names_unit_and_residents_list'],
   [DurvoRoutes.annualPeriod, 'durvo_financial_period_fiscal_years'],
   [DurvoRoutes.requests, 'durvo_membership_requests_requests'],
-  [`${DurvoRoutes.home}/charge-period-charge`, 'durvo_home_page_financial_document'],
-  [`${DurvoRoutes.home}/registered-cost-and-income`, 'durvo_home_page_financial_document_control'],
+  [DurvoRoutes.financialDocuments, 'durvo_home_page_financial_document'],
+  [DurvoRoutes.registeredCostAndIncome, 'durvo_home_page_financial_document_control'],
   [DurvoRoutes.complexList, 'durvo_route_names_project_list_page'],
 ];
 

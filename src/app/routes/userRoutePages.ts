@@ -66,7 +66,7 @@ const AcceptPersonalInformationPage = lazyPage(
 
 /** The confirmation of the user's personal information, before any complex. */
 export function acceptPersonalInformationRow(): DurvoRoutePage {
-  return new CustomPexaPage('/accept-personal-information', AcceptPersonalInformationPage, {
+  return new CustomPexaPage(UserRoutes.acceptPersonalInformation, AcceptPersonalInformationPage, {
     middlewares: [new AuthenticationMiddleware()],
   });
 }
@@ -84,15 +84,19 @@ export function userListRow(): DurvoRoutePage {
 /** The user's personal and additional information below the home page, with the latter's editing form. */
 export function ownInformationRows(): DurvoRoutePage[] {
   return [
-    new CustomPexaPage('/personal-information', PersonalInformationPage, {
+    new CustomPexaPage(below(DurvoRoutes.home, UserRoutes.personalInformation), PersonalInformationPage, {
       binding: personalInformationPageBinding,
     }),
-    new CustomPexaPage('/additional-information', AdditionalInformationPage, {
+    new CustomPexaPage(below(DurvoRoutes.home, UserRoutes.additionalInformation), AdditionalInformationPage, {
       binding: additionalInformationPageBinding,
       children: [
-        new CustomPexaPage('/edit-additional-information', EditAdditionalInformationPage, {
-          binding: editAdditionalInformationPageBinding,
-        }),
+        new CustomPexaPage(
+          below(UserRoutes.additionalInformation, UserRoutes.editAdditionalInformation),
+          EditAdditionalInformationPage,
+          {
+            binding: editAdditionalInformationPageBinding,
+          },
+        ),
       ],
     }),
   ];

@@ -1,3 +1,4 @@
+import { DurvoRoutes } from '../DurvoRoutes.ts';
 import { AnnualPeriodRouteMap } from './AnnualPeriodRouteMap.ts';
 import { InvoiceCostRouteMap, InvoiceIncomeRouteMap } from './InvoiceRouteMaps.ts';
 import { MyUnitsChargeRouteMap } from './MyUnitsChargeRouteMap.ts';
@@ -15,7 +16,7 @@ export const accountingTitles: readonly RouteTitleEntry[] = [
   ...MyUnitsChargeRouteMap.routeTitleMap,
   ...ReceiptControlRouteMaps.routeTitleMap,
   // Cost and income requests of a charge period.
-  ...under('/durvo/charge-period-charge/:periodId/cost-and-income-request', [
+  ...under(`${DurvoRoutes.financialDocuments}/:periodId/cost-and-income-request`, [
     ['', 'durvo_route_names_cost_and_income_request_page'],
     ['/:costRequestId/cost-request-details', 'durvo_route_names_cost_details_page'],
     ['/:costRequestId/cost-request-details/cost-request-edit', 'durvo_route_names_edit_cost_page'],

@@ -1,21 +1,18 @@
 import { DurvoRoutes } from '../DurvoRoutes.ts';
+import { SettingsRoutes } from '../../../complex/settings/shared/SettingsRoutes.ts';
 import { under, type RouteTitleEntry } from './routeTitleEntries.ts';
 
 /** The titles of the pages of the settings, by route pattern. */
 export const appSettingTitles: readonly RouteTitleEntry[] = [
   // Pages under the home route.
-  ...under('/durvo', [['/settings', 'durvo_route_names_settings_page']]),
+  ...under(DurvoRoutes.home, [['/settings', 'durvo_route_names_settings_page']]),
   // Settings.
-  ...under(DurvoRoutes.appSetting, [
-    ['', 'durvo_board_add_board_setting'],
-    ['/setting-documents', 'durvo_home_page_documents'],
-    ['/setting-documents/person-documents', 'durvo_route_names_person_documents'],
-    ['/setting-documents/unit-documents', 'durvo_route_names_unit_documents'],
-    ['/setting-people-information', 'durvo_board_add_board_people_information'],
-  ]),
+  [SettingsRoutes.appSetting, 'durvo_board_add_board_setting'],
+  [SettingsRoutes.settingDocuments, 'durvo_home_page_documents'],
+  [SettingsRoutes.personDocuments, 'durvo_route_names_person_documents'],
+  [SettingsRoutes.unitDocuments, 'durvo_route_names_unit_documents'],
+  [SettingsRoutes.peopleInformation, 'durvo_board_add_board_people_information'],
   // The complex's information in the settings.
-  ...under(DurvoRoutes.complexInformation, [
-    ['', 'durvo_board_add_board_project_information'],
-    ['/utilities-unit', 'durvo_app_setting_utilities_unit'],
-  ]),
+  [SettingsRoutes.complexInformation, 'durvo_board_add_board_project_information'],
+  [SettingsRoutes.utilitiesUnit, 'durvo_app_setting_utilities_unit'],
 ];
