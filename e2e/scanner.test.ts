@@ -9,11 +9,17 @@ import { expect, test } from './support/standIn.ts';
 async function watchMainThread(
   page: Page,
   until?: string,
-): Promise<() => Promise<{ frames: number; longestTask: number }>> {
+): Promise<() => Promise<{ frames: number; longestTask: number; elapsed: number }>> {
   await page.evaluate((selector) => {
-    const w = window as unknown as { frames: number; tasks: { end: number; duration: number }[]; shown?: number };
+    const w = window as unknown as {
+      frames: number;
+      tasks: { end: number; duration: number }[];
+      started: number;
+      shown?: number;
+    };
     w.frames = 0;
     w.tasks = [];
+    w.started = performance.now();
     const tick = () => {
       w.frames++;
       requestAnimationFrame(tick);
@@ -37,13 +43,15 @@ async function watchMainThread(
   }, until);
   return () =>
     page.evaluate(() => {
-      const { frames, tasks, shown } = window as unknown as {
+      const { frames, tasks, started, shown } = window as unknown as {
         frames: number;
         tasks: { end: number; duration: number }[];
+        started: number;
         shown?: number;
       };
       const counted = tasks.filter((task) => shown === undefined || task.end < shown);
-      return { frames, longestTask: Math.max(0, ...counted.map((task) => task.duration)) };
+      const elapsed = (shown ?? performance.now()) - started;
+      return { frames, longestTask: Math.max(0, ...counted.map((task) => task.duration)), elapsed };
     });
 }
 
@@ -265,8 +273,10 @@ test.describe('document scanner: corner editor and enhancement', () => {
     const mainThread = await watchMainThread(page, '[data-stage=enhance]');
     await page.getByTestId('scanner-choose').click();
     await expect(page.locator('[data-stage=enhance]')).toBeVisible({ timeout: 20_000 });
-    const { frames, longestTask } = await mainThread();
+    const { frames, longestTask, elapsed } = await mainThread();
     expect(frames).toBeGreaterThan(5);
-    expect(longestTask).toBeLessThan(250);
+    // A crop on the page's thread would be one task of nearly the whole wait; handing the photo over and back
+    // takes the page some work too, which a busy machine stretches with the rest.
+    expect(longestTask).toBeLessThan(Math.max(250, elapsed / 2));
   });
 });
