@@ -46,6 +46,7 @@ export const DurvoRoutes = {
   fiscalMonth,
   periodBankAccount: `${fiscalMonth}/month-financial-setting/:periodId/period-bank-account`,
   periodList,
+  unitUserList,
   uncheckedReceipts: `${unitUserList}/unchecked-receipts`,
   unitUserBill: `${unitUserList}/unit-user-bill/:userId/:unitId`,
   // The resident's own units and bills.

@@ -31,6 +31,17 @@ import { PeriodAnnualBillReportAccessModel } from '../../complex/accounting/mana
 import { InvoiceCostRoutePages, InvoiceIncomeRoutePages } from './invoiceCostIncomeRoutePages.ts';
 import { registeredInvoiceRows } from './totalInvoiceRoutePages.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
+import { MonthRoutes } from '../../complex/accounting/shared/monthRoutes.ts';
+import { CostIncomeListRoutes } from '../../complex/accounting/manager/month/cost-income-list/CostIncomeListRoutes.ts';
+import { NotifyChargeRoutes } from '../../complex/accounting/manager/month/notify-charge/NotifyChargeRoutes.ts';
+import { MonthFinancialSettingRoutes } from '../../complex/accounting/manager/month/month-financial-setting/MonthFinancialSettingRoutes.ts';
+import { PeriodsListRoutes } from '../../complex/accounting/manager/receipt-control/periods-list/PeriodsListRoutes.ts';
+import { UnitUserListRoutes } from '../../complex/accounting/manager/receipt-control/unit-user-list/UnitUserListRoutes.ts';
+import { UnitUserBillRoutes } from '../../complex/accounting/manager/receipt-control/unit-bill/UnitUserBillRoutes.ts';
+import { PeriodAnnualBillReportRoutes } from '../../complex/accounting/manager/receipt-control/period-annual-bill-report/PeriodAnnualBillReportRoutes.ts';
+import { AnnualInvoiceListRoutes } from '../../complex/accounting/manager/invoices/annual-invoice-list/AnnualInvoiceListRoutes.ts';
+import { MyUnitBillRoutes } from '../../complex/accounting/resident/unit-bill/MyUnitBillRoutes.ts';
+import { MyUnitInvoiceListRoutes } from '../../complex/accounting/resident/invoice-list/MyUnitInvoiceListRoutes.ts';
 import { below } from './routePath.ts';
 import { addRouteTitles } from './routeTitleRegistry.ts';
 import { accountingTitles } from './title-maps/accountingTitles.ts';
@@ -47,6 +58,9 @@ addRouteTitles(accountingTitles);
 const accountingPage = <M, C extends ComponentType<any>>(load: () => Promise<M>, pick: (module: M) => C) =>
   lazyPage(load, pick, { texts: 'accounting' });
 
+/** The part of a full route pattern below the fiscal years' root, whose rows most of these are. */
+const belowYears = (pattern: string) => below(DurvoRoutes.annualPeriod, pattern);
+
 // Adding a receipt: a resident's charge or fund receipt of a unit, below the unit's bill.
 const addChargeReceiptBinding = deferred(
   () => import('../../complex/accounting/receipts/add-receipt/AddChargeReceiptBinding.ts'),
@@ -62,17 +76,16 @@ const addReceiptPage = (binding: typeof addChargeReceiptBinding, pageRoute: stri
     (m) => () => createElement(m.AddReceiptPage, { pageRoute }),
   );
 
-/** The two add-receipt rows, below the bill's row (`parent`, its full path). */
-function addReceiptRows(parent: string): DurvoRoutePage[] {
-  const charge = '/add-receipt-page-from-charge/:periodId';
-  const fund = '/add-receipt-page-from-fund/:periodId/:fundId';
+/** The two add-receipt rows, below the bill's row. */
+function addReceiptRows(): DurvoRoutePage[] {
+  const { bill, chargePayment, fundPayment } = MyUnitBillRoutes;
   const id = RouteParameterShapes.wholeNumber;
   return [
-    new CustomPexaPage(charge, addReceiptPage(addChargeReceiptBinding, parent + charge), {
+    new CustomPexaPage(below(bill, chargePayment), addReceiptPage(addChargeReceiptBinding, chargePayment), {
       binding: addChargeReceiptBinding,
       parameterShapes: { unitId: id, periodId: id },
     }),
-    new CustomPexaPage(fund, addReceiptPage(addFundReceiptBinding, parent + fund), {
+    new CustomPexaPage(below(bill, fundPayment), addReceiptPage(addFundReceiptBinding, fundPayment), {
       binding: addFundReceiptBinding,
       parameterShapes: { unitId: id, periodId: id, fundId: id },
     }),
@@ -97,14 +110,12 @@ const FiscalMonthPage = accountingPage(
  * announcement, its settings, its costs and incomes) are its children.
  */
 function fiscalMonthRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
-  return new CustomPexaPage('/fiscal-month/:annualPeriodId', FiscalMonthPage, {
+  return new CustomPexaPage(belowYears(MonthRoutes.fiscalMonth), FiscalMonthPage, {
     binding: fiscalMonthBinding,
     parameterShapes: { annualPeriodId: RouteParameterShapes.wholeNumber },
     children,
   });
 }
-
-/** A pattern below the home page, as a row under "/durvo" names it. */
 
 // A month's costs and incomes, and the invoice pages below it.
 
@@ -124,7 +135,7 @@ function selectCostOrIncomeRow(): DurvoRoutePage {
     ),
     (m) => m.SelectCostOrIncomePage,
   );
-  return new CustomPexaPage('/select-cost-or-income', page, {
+  return new CustomPexaPage(below(MonthRoutes.costIncome, CostIncomeListRoutes.selectCostOrIncome), page, {
     binding,
     children: [
       ...InvoiceCostRoutePages.selectCostSubjectCategoryPage(),
@@ -151,7 +162,7 @@ function costIncomeListRow(): DurvoRoutePage {
     (m) => m.CostIncomeListPage,
   );
   const id = RouteParameterShapes.wholeNumber;
-  return new CustomPexaPage('/cost-income-charge/:periodId', page, {
+  return new CustomPexaPage(below(MonthRoutes.fiscalMonth, MonthRoutes.costIncome), page, {
     binding,
     parameterShapes: { annualPeriodId: id, periodId: id },
     children: [
@@ -173,7 +184,7 @@ function notifyChargeRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
     (m) => m.NotifyChargePage,
   );
   return new CustomAccessControlPexaPage({
-    name: '/notify-charge/:periodId',
+    name: below(MonthRoutes.fiscalMonth, NotifyChargeRoutes.page),
     page,
     binding,
     accessControl: new NotifyChargeAccessModel(),
@@ -203,7 +214,7 @@ function monthFixedChargeRow(): DurvoRoutePage {
     (m) => m.MonthFixedChargePage,
   );
   return new CustomAccessControlPexaPage({
-    name: '/month-fixed-charge/:annualPeriodId',
+    name: below(MonthFinancialSettingRoutes.settings, MonthFinancialSettingRoutes.monthFixedCharge),
     page,
     binding,
     accessControl: new MonthFixedChargeAccessModel(),
@@ -225,7 +236,7 @@ function paymentDeadlineRow(): DurvoRoutePage {
     (m) => m.PaymentDeadlinePage,
   );
   return new CustomAccessControlPexaPage({
-    name: '/payment-deadline/:annualPeriodId',
+    name: below(MonthFinancialSettingRoutes.settings, MonthFinancialSettingRoutes.paymentDeadline),
     page,
     binding,
     accessControl: new PaymentDeadlineAccessModel(),
@@ -247,16 +258,16 @@ const unitPaymentsPage = (binding: typeof unitPaymentsBinding, pageRoute: string
     (m) => () => createElement(m.UnitPaymentsPage, { pageRoute }),
   );
 
-/** A row of the page: `name` below its parent, `pageRoute` its full pattern (which keys the page's title). */
+/** A row of the page below `parent`, at the full pattern `pageRoute` (which keys the page's title). */
 const unitPaymentsRow = (
-  name: string,
+  parent: string,
   pageRoute: string,
   binding: typeof unitPaymentsBinding,
   accessControl: AccessControl,
   parameterShapes?: RoutePageSettings['parameterShapes'],
 ) =>
   new CustomAccessControlPexaPage({
-    name,
+    name: below(parent, pageRoute),
     page: unitPaymentsPage(binding, pageRoute),
     binding,
     accessControl,
@@ -281,7 +292,8 @@ function periodBankAccountRow(): DurvoRoutePage {
     ),
     (m) => m.PeriodBankAccountPage,
   );
-  return guardedPexaPage(new PeriodBankAccountAccessModel(), '/period-bank-account', page, {
+  const { settings, periodBankAccount } = MonthFinancialSettingRoutes;
+  return guardedPexaPage(new PeriodBankAccountAccessModel(), below(settings, periodBankAccount), page, {
     binding,
     children: ComplexInfoRoutePages.periodRows(),
   });
@@ -304,7 +316,7 @@ export function monthFinancialSettingRow(children: readonly DurvoRoutePage[] = [
     (m) => m.MonthFinancialSettingPage,
   );
   return new CustomAccessControlPexaPage({
-    name: '/month-financial-setting/:periodId',
+    name: below(MonthRoutes.fiscalMonth, MonthFinancialSettingRoutes.settings),
     page,
     binding,
     accessControl: new MonthFinancialSettingAccessModel(),
@@ -312,9 +324,6 @@ export function monthFinancialSettingRow(children: readonly DurvoRoutePage[] = [
     children: [...children, periodBankAccountRow()],
   });
 }
-
-/** The part of a full route pattern below the fiscal years' root, whose rows these are. */
-const belowYears = (pattern: string) => below(DurvoRoutes.annualPeriod, pattern);
 
 // A fiscal year's settings, its fixed charge and its fund.
 
@@ -379,10 +388,10 @@ function annualPeriodSettingRows(): DurvoRoutePage[] {
         binding: settings.binding,
         parameterShapes: annualPeriodShapes,
         children: [
-          modifyFundRow('/setting-fund'),
+          modifyFundRow(below(ModifyAnnualPeriodRoutes.settings, ModifyAnnualPeriodRoutes.fund)),
           guardedPexaPage(
             new AnnualPeriodSettingsAccessModel(),
-            '/setting-fixed-charge/:annualPeriodId',
+            below(ModifyAnnualPeriodRoutes.settings, ModifyAnnualPeriodRoutes.fixedCharge),
             fixedCharge.page,
             {
               binding: fixedCharge.binding,
@@ -413,7 +422,7 @@ const AnnualPeriodPage = accountingPage(
 /** The fiscal year page, the root of the year's pages. */
 export function annualPeriodRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: '/annual-period-period',
+    name: below(DurvoRoutes.home, DurvoRoutes.annualPeriod),
     page: AnnualPeriodPage,
     binding: annualPeriodBinding,
     accessControl: new AnnualPeriodAccessModel(),
@@ -440,7 +449,7 @@ const UnitUserListPage = accountingPage(
  */
 export function unitUserListRow(children: readonly DurvoRoutePage[] = []): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: '/unit-user-list/:periodId',
+    name: below(PeriodsListRoutes.list, UnitUserListRoutes.list),
     page: UnitUserListPage,
     binding: unitUserListBinding,
     accessControl: new UnitUserListAccessModel(),
@@ -465,7 +474,7 @@ function uncheckedReceiptsRow(): DurvoRoutePage {
     (m) => m.UncheckedReceiptsPage,
   );
   return new CustomAccessControlPexaPage({
-    name: '/unchecked-receipts',
+    name: below(UnitUserListRoutes.list, UnitUserListRoutes.uncheckedReceipts),
     page,
     binding,
     accessControl: new UnCheckedReceiptsAccessModel(),
@@ -499,27 +508,28 @@ const UnitUserBillPage = accountingPage(withBinding(loadUnitUserPages, unitUserB
  * agent opens only the units of the own block.
  */
 function unitUserBillRow(): DurvoRoutePage {
-  const bill = DurvoRoutes.unitUserBill;
+  const routes = UnitUserBillRoutes;
   const id = RouteParameterShapes.wholeNumber;
   const row = (
-    name: string,
+    pageRoute: string,
     binding: typeof unitUserBillBinding,
     pick: (m: UnitUserPages) => ComponentType<{ readonly pageRoute: string }>,
     settings: RoutePageSettings = {},
-  ) => new CustomPexaPage(name, unitUserPage(binding, pick, bill + name), { binding, ...settings });
+  ) =>
+    new CustomPexaPage(below(routes.bill, pageRoute), unitUserPage(binding, pick, pageRoute), { binding, ...settings });
   return new CustomAccessControlPexaPage({
-    name: '/unit-user-bill/:userId/:unitId',
+    name: below(UnitUserListRoutes.list, routes.bill),
     page: UnitUserBillPage,
     binding: unitUserBillBinding,
     accessControl: new UnitUserBillAccessModel(),
     parameterShapes: { periodId: id, userId: RouteParameterShapes.text, unitId: id },
     children: [
-      row('/annual-total-report', unitUserAnnualReportBinding, (m) => m.UnitUserAnnualReportPage),
-      row('/unit-user-charge-payment', unitUserChargePaymentBinding, (m) => m.UnitUserPaymentPage),
-      row('/unit-user-fund-payment/:fundId', unitUserFundPaymentBinding, (m) => m.UnitUserPaymentPage, {
+      row(routes.annualReport, unitUserAnnualReportBinding, (m) => m.UnitUserAnnualReportPage),
+      row(routes.chargePayment, unitUserChargePaymentBinding, (m) => m.UnitUserPaymentPage),
+      row(routes.fundPayment, unitUserFundPaymentBinding, (m) => m.UnitUserPaymentPage, {
         parameterShapes: { fundId: id },
       }),
-      row('/unit-user-charge-receipt-page', unitUserChargeReceiptsBinding, (m) => m.UnitUserChargeReceiptsPage),
+      row(routes.chargeReceipts, unitUserChargeReceiptsBinding, (m) => m.UnitUserChargeReceiptsPage),
       ...unitUserFundRows(),
     ],
   });
@@ -551,11 +561,13 @@ const FundReceiptsPage = accountingPage(
 
 function unitUserFundRows(): DurvoRoutePage[] {
   return [
-    new CustomPexaPage('/fund-withdraw/:residentType', FundWithdrawPage, {
+    new CustomPexaPage(below(UnitUserBillRoutes.bill, UnitUserBillRoutes.fundWithdrawal), FundWithdrawPage, {
       binding: fundWithdrawBinding,
       parameterShapes: { residentType: RouteParameterShapes.residentTypeId },
     }),
-    new CustomPexaPage('/fund-report', FundReceiptsPage, { binding: fundReceiptsBinding }),
+    new CustomPexaPage(below(UnitUserBillRoutes.bill, UnitUserBillRoutes.fundReceipts), FundReceiptsPage, {
+      binding: fundReceiptsBinding,
+    }),
   ];
 }
 
@@ -569,17 +581,17 @@ export function accountingHomeRows(): DurvoRoutePage[] {
         monthFinancialSettingRow([monthFixedChargeRow(), paymentDeadlineRow()]),
         notifyChargeRow([
           unitPaymentsRow(
-            '/unit-payments-situation',
-            '/durvo/annual-period-period/fiscal-month/:annualPeriodId/notify-charge/:periodId/unit-payments-situation',
+            NotifyChargeRoutes.page,
+            NotifyChargeRoutes.unitPaymentsSituation,
             unitPaymentsBinding,
             new NotifyChargeAccessModel(),
           ),
-          ...registeredInvoiceRows('/durvo/annual-period-period/fiscal-month/:annualPeriodId/notify-charge/:periodId'),
+          ...registeredInvoiceRows(),
         ]),
       ]),
       // The fund's debtor units.
       unitPaymentsRow(
-        '/fund-debtor-units',
+        DurvoRoutes.annualPeriod,
         DurvoRoutes.fundDebtorUnits,
         unitDebitsBinding,
         new UnitPaymentAccessModel(),
@@ -604,7 +616,7 @@ function periodsListRow(children: readonly DurvoRoutePage[] = []): DurvoRoutePag
     (m) => m.PeriodsListReportPage,
   );
   return new CustomAccessControlPexaPage({
-    name: '/period-list',
+    name: below(DurvoRoutes.home, PeriodsListRoutes.list),
     page,
     binding,
     accessControl: new PeriodsListAccessModel(),
@@ -628,7 +640,7 @@ function periodAnnualBillReportRow(children: readonly DurvoRoutePage[] = []): Du
     (m) => m.PeriodAnnualBillReportPage,
   );
   return new CustomAccessControlPexaPage({
-    name: '/period-annual-bill-report/:periodId',
+    name: below(PeriodsListRoutes.list, PeriodAnnualBillReportRoutes.report),
     page,
     binding,
     accessControl: new PeriodAnnualBillReportAccessModel(),
@@ -644,8 +656,8 @@ export function receiptControlRow(): DurvoRoutePage {
     periodAnnualBillReportRow([
       annualInvoiceListRow(),
       unitPaymentsRow(
-        '/unit-payments-situation',
-        '/durvo/period-list/period-annual-bill-report/:periodId/unit-payments-situation',
+        PeriodAnnualBillReportRoutes.report,
+        PeriodAnnualBillReportRoutes.unitPayments,
         unitPaymentsBinding,
         new NotifyChargeAccessModel(),
       ),
@@ -693,21 +705,22 @@ function annualInvoiceListRow(): DurvoRoutePage {
   );
   // The year's records behind the annual bill: each page asks the rights of the button that opens the list.
   const access = () => new AnnualInvoiceListAccessModel();
+  const { list, costDetail, incomeDetail } = AnnualInvoiceListRoutes;
   return new CustomAccessControlPexaPage({
-    name: '/annual-invoice-list',
+    name: below(PeriodAnnualBillReportRoutes.report, list),
     page: listPage,
     binding: listBinding,
     accessControl: access(),
     children: [
       new CustomAccessControlPexaPage({
-        name: '/annual-cost-details/:costId',
+        name: below(list, costDetail),
         page: costPage,
         binding: costBinding,
         accessControl: access(),
         parameterShapes: { costId: id },
       }),
       new CustomAccessControlPexaPage({
-        name: '/annual-income-details/:incomeId',
+        name: below(list, incomeDetail),
         page: incomePage,
         binding: incomeBinding,
         accessControl: access(),
@@ -752,15 +765,16 @@ function myUnitInvoiceListRow(): DurvoRoutePage {
     ),
     (m) => m.MyUnitInvoiceIncomePage,
   );
-  return new CustomPexaPage('/my-unit-invoice-list/:periodId', listPage, {
+  const { list, costDetail, incomeDetail } = MyUnitInvoiceListRoutes;
+  return new CustomPexaPage(below(MyUnitBillRoutes.bill, list), listPage, {
     binding: listBinding,
     parameterShapes: { unitId: id, periodId: id },
     children: [
-      new CustomPexaPage('/my-unit-cost-detail/:costId', costPage, {
+      new CustomPexaPage(below(list, costDetail), costPage, {
         binding: costBinding,
         parameterShapes: { costId: id },
       }),
-      new CustomPexaPage('/my-unit-cost-income/:incomeId', incomePage, {
+      new CustomPexaPage(below(list, incomeDetail), incomePage, {
         binding: incomeBinding,
         parameterShapes: { incomeId: id },
       }),
@@ -802,14 +816,15 @@ const myUnitChargeReceiptsPage = (pageRoute: string) =>
     (m) => () => createElement(m.MyUnitChargeReceiptsListPage, { pageRoute }),
   );
 
-/** The charge and fund receipts' rows, below the bill's row (`parent`, its full path). */
-function myUnitChargeReceiptsRows(parent: string): DurvoRoutePage[] {
-  const charge = '/unit-user-charge-receipts-charge/:periodId';
-  const fund = '/unit-user-fund-receipts-charge';
+/** The charge and fund receipts' rows, below the bill's row. */
+function myUnitChargeReceiptsRows(): DurvoRoutePage[] {
+  const bill = MyUnitBillRoutes.bill;
+  // Only its row writes the fund receipts' address.
+  const fund = `${bill}/unit-user-fund-receipts-charge`;
   const id = RouteParameterShapes.wholeNumber;
-  return [charge, fund].map(
-    (name) =>
-      new CustomPexaPage(name, myUnitChargeReceiptsPage(parent + name), {
+  return [MyUnitBillRoutes.chargeReceipts, fund].map(
+    (pageRoute) =>
+      new CustomPexaPage(below(bill, pageRoute), myUnitChargeReceiptsPage(pageRoute), {
         binding: myUnitChargeReceiptsBinding,
         parameterShapes: { unitId: id, periodId: id },
       }),
@@ -830,7 +845,7 @@ const MyUnitFundReportPage = accountingPage(
 );
 
 function myUnitFundReportRow(): DurvoRoutePage {
-  return new CustomPexaPage('/my-unit-fund-report/:periodId', MyUnitFundReportPage, {
+  return new CustomPexaPage(below(MyUnitBillRoutes.bill, MyUnitBillRoutes.fundReport), MyUnitFundReportPage, {
     binding: myUnitFundReportBinding,
     parameterShapes: { periodId: RouteParameterShapes.wholeNumber },
   });
@@ -842,12 +857,11 @@ function myUnitFundReportRow(): DurvoRoutePage {
  * receipts, the charge and fund payments, the invoices and the fund report.
  */
 export function myUnitsChargeRow(): DurvoRoutePage {
-  const bill = DurvoRoutes.myUnitBill;
-  const billChildren = [...myUnitChargeReceiptsRows(bill), ...addReceiptRows(bill)];
-  return new CustomPexaPage('/my-units-list', MyUnitsListPage, {
+  const billChildren = [...myUnitChargeReceiptsRows(), ...addReceiptRows()];
+  return new CustomPexaPage(below(DurvoRoutes.home, DurvoRoutes.myUnitsList), MyUnitsListPage, {
     binding: myUnitsListBinding,
     children: [
-      new CustomPexaPage('/my-unit-bill/:unitId', MyUnitBillPage, {
+      new CustomPexaPage(below(DurvoRoutes.myUnitsList, MyUnitBillRoutes.bill), MyUnitBillPage, {
         binding: myUnitBillBinding,
         parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
         children: [...billChildren, myUnitInvoiceListRow(), myUnitFundReportRow()],

@@ -7,6 +7,9 @@ import { deferred, withBinding } from './deferredBindings.ts';
 import type { InvoicePageFactory } from './invoiceRoutePages.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { below } from './routePath.ts';
+import { NotifyChargeRoutes } from '../../complex/accounting/manager/month/notify-charge/NotifyChargeRoutes.ts';
+import { TotalInvoiceListRoutes } from '../../complex/accounting/manager/invoices/total-invoice-list/TotalInvoiceListRoutes.ts';
 
 // A month's registered invoices: the registered costs and incomes below the month's announcement, each with
 // the preview it opens, and the list of a subject level's branch without a fixed kind (through the invoice
@@ -50,40 +53,46 @@ const IncomeDetailsPreviewPage = lazyPage(
   { texts: 'accounting' },
 );
 
+/** The list at the full pattern `pattern`, below the month's announcement. */
+const announcementRoute = (pattern: string) => new PexaRoute(pattern, below(NotifyChargeRoutes.page, pattern));
+
 /**
- * "/registered-cost-invoices" with "/cost-details/:costId", then "/registered-income-invoices" with
- * "/income-details/:incomeId", below the month's announcement at `announcement` (its full pattern).
+ * The registered costs with a cost's preview, then the registered incomes with an income's preview, below the
+ * month's announcement.
  */
-export function registeredInvoiceRows(announcement: string): DurvoRoutePage[] {
+export function registeredInvoiceRows(): DurvoRoutePage[] {
   const id = RouteParameterShapes.wholeNumber;
   const costs = listBinding('cost');
   const incomes = listBinding('income');
+  const costRoute = announcementRoute(NotifyChargeRoutes.registeredCostInvoices);
+  const incomeRoute = announcementRoute(NotifyChargeRoutes.registeredIncomeInvoices);
   return [
     new CustomAccessControlPexaPage({
-      name: '/registered-cost-invoices',
-      page: listPage(costs, new PexaRoute(`${announcement}/registered-cost-invoices`, '/registered-cost-invoices')),
+      name: costRoute.path,
+      page: listPage(costs, costRoute),
       binding: costs,
       accessControl: new TotalInvoiceListAccessModel(),
       children: [
-        new CustomPexaPage('/cost-details/:costId', CostDetailsPreviewPage, {
+        new CustomPexaPage(below(costRoute.fullPath, TotalInvoiceListRoutes.costDetails), CostDetailsPreviewPage, {
           binding: costPreviewBinding,
           parameterShapes: { costId: id },
         }),
       ],
     }),
     new CustomAccessControlPexaPage({
-      name: '/registered-income-invoices',
-      page: listPage(
-        incomes,
-        new PexaRoute(`${announcement}/registered-income-invoices`, '/registered-income-invoices'),
-      ),
+      name: incomeRoute.path,
+      page: listPage(incomes, incomeRoute),
       binding: incomes,
       accessControl: new NotifyChargeAccessModel(),
       children: [
-        new CustomPexaPage('/income-details/:incomeId', IncomeDetailsPreviewPage, {
-          binding: incomePreviewBinding,
-          parameterShapes: { incomeId: id },
-        }),
+        new CustomPexaPage(
+          below(incomeRoute.fullPath, TotalInvoiceListRoutes.incomeDetails),
+          IncomeDetailsPreviewPage,
+          {
+            binding: incomePreviewBinding,
+            parameterShapes: { incomeId: id },
+          },
+        ),
       ],
     }),
   ];

@@ -10,9 +10,6 @@ export const MonthRoutes = {
   notifyCharge: `${fiscalMonth}/notify-charge/:periodId`,
   /** A month's list of costs and incomes. */
   costIncome: `${fiscalMonth}/cost-income-charge/:periodId`,
-  /** A month's settings. */
+  /** A month's settings (the pages they open are in `MonthFinancialSettingRoutes`). */
   monthSetting: `${fiscalMonth}/month-financial-setting/:periodId`,
-  // The pages a month's settings open: its own fixed charge and its payment deadline.
-  monthFixedCharge: `${fiscalMonth}/month-financial-setting/:periodId/month-fixed-charge/:annualPeriodId`,
-  paymentDeadline: `${fiscalMonth}/month-financial-setting/:periodId/payment-deadline/:annualPeriodId`,
 } as const;

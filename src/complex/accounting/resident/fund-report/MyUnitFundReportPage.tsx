@@ -1,6 +1,7 @@
 import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder } from '../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { MyUnitBillRoutes } from '../unit-bill/MyUnitBillRoutes.ts';
 import { FundReportBody } from './FundReportBody.tsx';
 
 /** A unit's fund report for its resident: the fund's summary, the kind filter and the fund receipts. */
@@ -9,7 +10,7 @@ export function MyUnitFundReportPage() {
     <PexaStateBuilder
       builder={() => (
         <PexaScaffoldResponsiveCustom
-          pageRoute="/durvo/my-units-list/my-unit-bill/:unitId/my-unit-fund-report/:periodId"
+          pageRoute={MyUnitBillRoutes.fundReport}
           breakpoint={Breakpoint.largePhone}
           contentBreakpoint={Breakpoint.smallTablet}
           bodyBuilder={() => <FundReportBody />}

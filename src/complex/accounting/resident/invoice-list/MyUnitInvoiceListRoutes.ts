@@ -1,4 +1,6 @@
-const list = '/durvo/my-units-list/my-unit-bill/:unitId/my-unit-invoice-list/:periodId';
+import { MyUnitBillRoutes } from '../unit-bill/MyUnitBillRoutes.ts';
+
+const list = MyUnitBillRoutes.chargeDetails;
 
 /** A unit's invoices of a month and the two detail pages its cards open. */
 export const MyUnitInvoiceListRoutes = {

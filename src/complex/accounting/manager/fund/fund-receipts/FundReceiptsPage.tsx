@@ -3,6 +3,7 @@ import { PexaStateBuilder } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { FundReportTextsContext } from '../../../resident/fund-report/fundReportTexts.ts';
 import { FundReportBody } from '../../../resident/fund-report/FundReportBody.tsx';
+import { UnitUserBillRoutes } from '../../receipt-control/unit-bill/UnitUserBillRoutes.ts';
 import { fundReceiptsTexts } from './fundReceiptsTexts.ts';
 
 /** A unit user's fund report for the manager: the fund's summary, the kind filter and the user's fund receipts. */
@@ -12,7 +13,7 @@ export function FundReceiptsPage() {
       builder={() => (
         <FundReportTextsContext value={fundReceiptsTexts}>
           <PexaScaffoldResponsiveCustom
-            pageRoute="/durvo/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId/fund-report"
+            pageRoute={UnitUserBillRoutes.fundReceipts}
             breakpoint={Breakpoint.largePhone}
             contentBreakpoint={Breakpoint.smallTablet}
             bodyBuilder={() => <FundReportBody />}

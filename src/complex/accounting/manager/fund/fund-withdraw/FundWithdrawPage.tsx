@@ -19,6 +19,7 @@ import { AmountTextField } from '../../../shared/views/AmountTextField.tsx';
 import { GuideText } from '../../../shared/views/GuideText.tsx';
 import { MonthHeadline } from '../../../shared/views/MonthHeadline.tsx';
 import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
+import { UnitUserBillRoutes } from '../../receipt-control/unit-bill/UnitUserBillRoutes.ts';
 import { FundReportCard } from './FundReportCard.tsx';
 import { FundWithdrawController } from './FundWithdrawController.ts';
 import { OwnerBankInfoCard } from './OwnerBankInfoCard.tsx';
@@ -142,7 +143,7 @@ export function FundWithdrawPage() {
     <PexaStateBuilder
       builder={() => (
         <PexaScaffoldResponsiveCustom
-          pageRoute="/durvo/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId/fund-withdraw/:residentType"
+          pageRoute={UnitUserBillRoutes.fundWithdrawal}
           breakpoint={Breakpoint.largePhone}
           bodyBuilder={() => <Body />}
         />

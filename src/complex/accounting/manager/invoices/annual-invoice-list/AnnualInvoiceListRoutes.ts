@@ -1,4 +1,6 @@
-const list = '/durvo/period-list/period-annual-bill-report/:periodId/annual-invoice-list';
+import { PeriodAnnualBillReportRoutes } from '../../receipt-control/period-annual-bill-report/PeriodAnnualBillReportRoutes.ts';
+
+const list = PeriodAnnualBillReportRoutes.invoices;
 
 /** The year's invoices behind a month's annual bill, and the two detail pages its cards open. */
 export const AnnualInvoiceListRoutes = {

@@ -1,3 +1,4 @@
+import { DurvoRoutes } from '../../../../../app/routes/DurvoRoutes.ts';
 import { MonthRoutes } from '../../../shared/monthRoutes.ts';
 
 const settings = MonthRoutes.monthSetting;
@@ -7,5 +8,6 @@ export const MonthFinancialSettingRoutes = {
   settings,
   monthFixedCharge: `${settings}/month-fixed-charge/:annualPeriodId`,
   paymentDeadline: `${settings}/payment-deadline/:annualPeriodId`,
-  periodBankAccount: `${settings}/period-bank-account`,
+  /** Opened from the home page's guide too. */
+  periodBankAccount: DurvoRoutes.periodBankAccount,
 } as const;

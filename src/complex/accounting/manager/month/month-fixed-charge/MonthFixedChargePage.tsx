@@ -3,7 +3,7 @@ import { PexaForm } from '../../../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
-import { MonthRoutes } from '../../../shared/monthRoutes.ts';
+import { MonthFinancialSettingRoutes } from '../month-financial-setting/MonthFinancialSettingRoutes.ts';
 import { FixedChargeCard } from '../../../shared/views/FixedChargeCard.tsx';
 import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
 import { MonthHistoryList } from '../../../shared/views/MonthHistoryList.tsx';
@@ -67,7 +67,7 @@ const Content = observer(function Content({ controller }: Props) {
 
 const Body = PexaStateView<MonthFixedChargeController>(MonthFixedChargeController, ({ controller }) => (
   <PexaScaffoldResponsiveCustom
-    pageRoute={MonthRoutes.monthFixedCharge}
+    pageRoute={MonthFinancialSettingRoutes.monthFixedCharge}
     bodyBuilder={() => (
       <Loaded
         model={controller.page}

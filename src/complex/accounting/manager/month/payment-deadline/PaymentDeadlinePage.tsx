@@ -6,7 +6,7 @@ import { PexaNumberField } from '../../../../../kit/fields/PexaNumberField.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
-import { MonthRoutes } from '../../../shared/monthRoutes.ts';
+import { MonthFinancialSettingRoutes } from '../month-financial-setting/MonthFinancialSettingRoutes.ts';
 import { HintedFormCard } from '../../../shared/views/HintedFormCard.tsx';
 import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
 import { MonthHistoryList } from '../../../shared/views/MonthHistoryList.tsx';
@@ -89,7 +89,7 @@ const Content = observer(function Content({ controller }: Props) {
 
 const Body = PexaStateView<PaymentDeadlineController>(PaymentDeadlineController, ({ controller }) => (
   <PexaScaffoldResponsiveCustom
-    pageRoute={MonthRoutes.paymentDeadline}
+    pageRoute={MonthFinancialSettingRoutes.paymentDeadline}
     bodyBuilder={() => (
       <Loaded
         model={controller.page}

@@ -5,13 +5,14 @@ import { PexaLabeledDivider } from '../../../../../kit/layout/PexaDivider.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { ChargeReceiptsBody } from '../../../receipts/charge-receipt-list/ChargeReceiptsBody.tsx';
+import { MyUnitBillRoutes } from '../../../resident/unit-bill/MyUnitBillRoutes.ts';
 import { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
 import type { ReceiptViewModel } from '../../../shared/models/ReceiptViewModel.ts';
 import { UnitUserChargeReceiptsController } from './UnitUserChargeReceiptsController.ts';
 import { UnitUserChargeReceiptsFilter } from './UnitUserChargeReceiptsFilter.tsx';
 
 /** The help shown on this page is that of the resident's receipts page. */
-const helpRoute = '/durvo/my-units-list/my-unit-bill/:unitId/unit-user-charge-receipts-charge/:periodId';
+const helpRoute = MyUnitBillRoutes.chargeReceipts;
 
 /** The check of a pending receipt. */
 function ControlButton({ onPressed }: { readonly onPressed: () => void }) {

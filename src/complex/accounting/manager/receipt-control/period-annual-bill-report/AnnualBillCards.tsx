@@ -9,7 +9,8 @@ import { AmountRow, Divider, RowButton } from './AnnualBillRows.tsx';
 import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
 import { amountText, balanceRow, danger, paymentRows, textColour } from './annualBillTexts.ts';
-import { PeriodAnnualBillReportController, PeriodAnnualBillReportRoutes } from './PeriodAnnualBillReportController.ts';
+import { PeriodAnnualBillReportController } from './PeriodAnnualBillReportController.ts';
+import { PeriodAnnualBillReportRoutes } from './PeriodAnnualBillReportRoutes.ts';
 import styles from './annualBill.module.css';
 
 /** The year's charge: its own status, so that a failed charge total offers its own retry. */

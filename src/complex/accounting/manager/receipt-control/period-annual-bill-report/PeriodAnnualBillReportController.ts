@@ -13,15 +13,7 @@ import type {
   TotalCostIncomeViewModel,
 } from './PeriodAnnualBillReportModels.ts';
 import { PeriodAnnualBillReportRepository } from './PeriodAnnualBillReportRepository.ts';
-
-const page = '/durvo/period-list/period-annual-bill-report/:periodId';
-
-/** The report's route and the pages it opens. */
-export const PeriodAnnualBillReportRoutes = {
-  report: page,
-  invoices: `${page}/annual-invoice-list`,
-  unitPayments: `${page}/unit-payments-situation`,
-} as const;
+import { PeriodAnnualBillReportRoutes } from './PeriodAnnualBillReportRoutes.ts';
 
 /** Whether the cached access answers grant the action, asked on the month or on the complex as the page asks it. */
 export type AccessCheck = (actionId: string) => boolean;

@@ -6,7 +6,8 @@ import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
 import { ContingencyFundStatus, CostIncomeAndChargeCard } from './AnnualBillCards.tsx';
 import { ContingencyFundStatusShimmer, CostIncomeAndChargeShimmer, HeadlineShimmer } from './AnnualBillShimmers.tsx';
-import { PeriodAnnualBillReportController, PeriodAnnualBillReportRoutes } from './PeriodAnnualBillReportController.ts';
+import { PeriodAnnualBillReportController } from './PeriodAnnualBillReportController.ts';
+import { PeriodAnnualBillReportRoutes } from './PeriodAnnualBillReportRoutes.ts';
 import styles from './annualBill.module.css';
 
 const FundSection = PexaStateView(PeriodAnnualBillReportController, ({ controller }) =>

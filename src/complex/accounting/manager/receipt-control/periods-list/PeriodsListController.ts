@@ -14,16 +14,7 @@ import type {
   OtherMonthsViewModel,
 } from './PeriodsListModels.ts';
 import { PeriodListRepository } from './PeriodListRepository.ts';
-import { DurvoRoutes } from '../../../../../app/routes/DurvoRoutes.ts';
-
-const root = DurvoRoutes.periodList;
-
-/** The start page's route and the pages it opens. */
-export const PeriodsListRoutes = {
-  list: root,
-  unitUserList: `${root}/unit-user-list/:periodId`,
-  annualBillReport: `${root}/period-annual-bill-report/:periodId`,
-} as const;
+import { PeriodsListRoutes } from './PeriodsListRoutes.ts';
 
 /** Whether the cached access answers grant the action on the selected complex. */
 export type AccessCheck = (actionId: string) => boolean;

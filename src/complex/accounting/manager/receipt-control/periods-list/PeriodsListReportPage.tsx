@@ -9,7 +9,8 @@ import { AnnualBillReportCard } from './AnnualBillReportCard.tsx';
 import darkPicture from './assets/receipt_control_dark.svg';
 import lightPicture from './assets/receipt_control_light.svg';
 import { OtherMonthsPanel } from './OtherMonths.tsx';
-import { PeriodsListController, PeriodsListRoutes } from './PeriodsListController.ts';
+import { PeriodsListController } from './PeriodsListController.ts';
+import { PeriodsListRoutes } from './PeriodsListRoutes.ts';
 import styles from './periodsList.module.css';
 
 /** The theme id of the dark look. */

@@ -7,7 +7,8 @@ import { BlockNameViewModel } from '../../../shared/models/BlockNameViewModel.ts
 import { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import { blockNamesText } from '../../../../shared/components/labelText.ts';
 import { billLines } from './billLines.ts';
-import { PeriodsListController, PeriodsListRoutes } from './PeriodsListController.ts';
+import { PeriodsListController } from './PeriodsListController.ts';
+import { PeriodsListRoutes } from './PeriodsListRoutes.ts';
 import {
   BriefOwnerDetailViewModel,
   BriefRenterDetailViewModel,

@@ -7,20 +7,7 @@ import type { UnitFundReportViewModel } from '../../../shared/models/UnitFundRep
 import type { UnitPeriodHeadlineViewModel } from '../../../shared/models/UnitPeriodHeadlineViewModel.ts';
 import type { UnitUserBillRepository } from './UnitUserBillRepository.ts';
 import type { UnitUserInfoViewModel } from './UnitUserInfoViewModel.ts';
-import { DurvoRoutes } from '../../../../../app/routes/DurvoRoutes.ts';
-
-const billRoute = DurvoRoutes.unitUserBill;
-
-/** A unit user's bill and the pages it opens. */
-export const UnitUserBillRoutes = {
-  bill: billRoute,
-  annualReport: `${billRoute}/annual-total-report`,
-  chargePayment: `${billRoute}/unit-user-charge-payment`,
-  fundPayment: `${billRoute}/unit-user-fund-payment/:fundId`,
-  chargeReceipts: `${billRoute}/unit-user-charge-receipt-page`,
-  fundWithdrawal: `${billRoute}/fund-withdraw/:residentType`,
-  fundReceipts: `${billRoute}/fund-report`,
-} as const;
+import { UnitUserBillRoutes } from './UnitUserBillRoutes.ts';
 
 /** Opens a page and completes when it closes. */
 export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;

@@ -8,7 +8,8 @@ import { ChevronIcon } from '../../../../shared/components/ChevronIcon.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
-import { UnitUserBillController, UnitUserBillRoutes } from './UnitUserBillController.ts';
+import { UnitUserBillController } from './UnitUserBillController.ts';
+import { UnitUserBillRoutes } from './UnitUserBillRoutes.ts';
 
 import { UnitUserChargeReportCard } from './UnitUserChargeReportCard.tsx';
 import { UnitUserFundReportCard } from './UnitUserFundReportCard.tsx';

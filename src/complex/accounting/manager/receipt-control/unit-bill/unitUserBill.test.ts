@@ -8,7 +8,8 @@ import { UnitChargeReportViewModel } from '../../../shared/models/UnitChargeRepo
 import { UnitFundReportViewModel } from '../../../shared/models/UnitFundReportViewModel.ts';
 import { fundPayable } from '../../../resident/unit-bill/billRows.ts';
 import { offersWithdrawal, unitUserChargeRows, unitUserFundRows, unitUserTenantDebt } from './unitUserBillRows.ts';
-import { UnitUserBillController, UnitUserBillRoutes } from './UnitUserBillController.ts';
+import { UnitUserBillController } from './UnitUserBillController.ts';
+import { UnitUserBillRoutes } from './UnitUserBillRoutes.ts';
 import { UnitUserBillRepository } from './UnitUserBillRepository.ts';
 
 import { UnitUserInfoViewModel } from './UnitUserInfoViewModel.ts';

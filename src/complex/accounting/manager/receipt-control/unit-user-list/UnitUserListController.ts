@@ -20,20 +20,12 @@ import type { ChargeBriefReportViewModel } from './ChargeBriefReportViewModel.ts
 import type { FundBriefReportViewModel } from './FundBriefReportViewModel.ts';
 import { periodResourceId } from './UnitUserListAccessModel.ts';
 import { UnitUserListRepository } from './UnitUserListRepository.ts';
+import { UnitUserListRoutes } from './UnitUserListRoutes.ts';
 import type { UnitUserBillViewModel } from './UnitUserBillViewModel.ts';
 import {
   UnitUserChargeAccountSummaryRepository,
   UnitUserFundAccountRepository,
 } from './UnitUserSummaryRepositories.ts';
-
-const listRoute = '/durvo/period-list/unit-user-list/:periodId';
-
-/** The page's route and the pages it opens below it. */
-export const UnitUserListRoutes = {
-  list: listRoute,
-  uncheckedReceipts: `${listRoute}/unchecked-receipts`,
-  unitUserBill: `${listRoute}/unit-user-bill/:userId/:unitId`,
-} as const;
 
 /** The query keys of the two lists and of the renters' debts. */
 export const UnitUserQueryKeys = {

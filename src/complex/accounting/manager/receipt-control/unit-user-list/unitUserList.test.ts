@@ -13,7 +13,8 @@ import { FundBriefReportViewModel } from './FundBriefReportViewModel.ts';
 import { percentText, sharePill, summaryAmounts, summarySlices } from '../../../shared/views/summaryFigures.ts';
 import { UnitRenterDebitViewModel } from './UnitRenterDebitViewModel.ts';
 import { UnitUserBillViewModel } from './UnitUserBillViewModel.ts';
-import { UnitUserListController, UnitUserListRoutes } from './UnitUserListController.ts';
+import { UnitUserListController } from './UnitUserListController.ts';
+import { UnitUserListRoutes } from './UnitUserListRoutes.ts';
 import type { UnitUserListRepository } from './UnitUserListRepository.ts';
 import { chargeAmount, fundAmount, pendingTagText, standingStrip, totalRow } from './unitUserRows.ts';
 import type {
