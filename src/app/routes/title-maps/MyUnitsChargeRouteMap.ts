@@ -1,5 +1,7 @@
-import { titleTable, under, type RouteTitleEntry } from './routeTitleEntries.ts';
+import { MyUnitInvoiceListRoutes } from '../../../complex/accounting/resident/invoice-list/MyUnitInvoiceListRoutes.ts';
+import { MyUnitBillRoutes } from '../../../complex/accounting/resident/unit-bill/MyUnitBillRoutes.ts';
 import { DurvoRoutes } from '../DurvoRoutes.ts';
+import { titleTable, type RouteTitleEntry } from './routeTitleEntries.ts';
 
 // Three pages carry fixed Persian titles rather than keys; they are shown as they are in every language.
 const myUnitsStatement = 'صورت‌حساب واحدهای من';
@@ -10,24 +12,16 @@ const fundReport = 'گزارش صندوق';
 export const MyUnitsChargeRouteMap = titleTable(entries);
 
 function entries(): RouteTitleEntry[] {
-  return under(DurvoRoutes.myUnitsList, [
-    ['/my-unit-bill/:unitId', statement],
-    ['', myUnitsStatement],
-    [
-      '/my-unit-bill/:unitId/unit-user-charge-receipts-charge/:periodId',
-      'durvo_accounting_my_charge_unit_user_charge_list_page',
-    ],
-    ['/my-unit-bill/:unitId/add-receipt-page-from-charge/:periodId', 'durvo_accounting_my_charge_charge_payment'],
-    ['/my-unit-bill/:unitId/add-receipt-page-from-fund/:periodId/:fundId', 'durvo_accounting_my_charge_fund_payment'],
-    ['/my-unit-bill/:unitId/my-unit-invoice-list/:periodId', 'durvo_resident_report_list_page_charge_details'],
-    ['/my-unit-bill/:unitId/my-unit-fund-report/:periodId', fundReport],
-    [
-      '/my-unit-bill/:unitId/my-unit-invoice-list/:periodId/my-unit-cost-detail/:costId',
-      'durvo_financial_dashboard_cost_details',
-    ],
-    [
-      '/my-unit-bill/:unitId/my-unit-invoice-list/:periodId/my-unit-cost-income/:incomeId',
-      'durvo_financial_dashboard_income_details',
-    ],
-  ]);
+  const bill = MyUnitBillRoutes;
+  return [
+    [bill.bill, statement],
+    [DurvoRoutes.myUnitsList, myUnitsStatement],
+    [bill.chargeReceipts, 'durvo_accounting_my_charge_unit_user_charge_list_page'],
+    [bill.chargePayment, 'durvo_accounting_my_charge_charge_payment'],
+    [bill.fundPayment, 'durvo_accounting_my_charge_fund_payment'],
+    [bill.chargeDetails, 'durvo_resident_report_list_page_charge_details'],
+    [bill.fundReport, fundReport],
+    [MyUnitInvoiceListRoutes.costDetail, 'durvo_financial_dashboard_cost_details'],
+    [MyUnitInvoiceListRoutes.incomeDetail, 'durvo_financial_dashboard_income_details'],
+  ];
 }
