@@ -3,7 +3,8 @@ import { InvoicePageMode, type InvoicePageLevel } from '../../complex/accounting
 import { InvoiceTypeEnum } from '../../complex/accounting/shared/enums/InvoiceTypeEnum.ts';
 import type { AccessControl } from '../../infrastructure/access-control/AccessControl.ts';
 import type { PexaBindings, RouteParameterShape } from '../../kit/page/PexaPage.ts';
-import { costIncomePeriodRoute } from './title-maps/routeTitleEntries.ts';
+import { MonthRoutes } from '../../complex/accounting/shared/monthRoutes.ts';
+import { SelectCostOrIncomeRoutes } from '../../complex/accounting/manager/invoices/select-cost-or-income/SelectCostOrIncomeRoutes.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 
@@ -74,8 +75,8 @@ export type InvoicePageFactories = Partial<Record<InvoiceTarget, InvoicePageFact
 
 /** The month's page, under which both kinds' roads lie, and its chooser of the kind. */
 export const InvoiceRouteRoots = {
-  month: costIncomePeriodRoute,
-  chooser: `${costIncomePeriodRoute}/select-cost-or-income`,
+  month: MonthRoutes.costIncome,
+  chooser: SelectCostOrIncomeRoutes.chooser,
 } as const;
 
 const levels: readonly InvoicePageLevel[] = ['complex', 'block', 'floor', 'unit'];
