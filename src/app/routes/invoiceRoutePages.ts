@@ -4,6 +4,10 @@ import { InvoiceTypeEnum } from '../../complex/accounting/shared/enums/InvoiceTy
 import type { AccessControl } from '../../infrastructure/access-control/AccessControl.ts';
 import type { PexaBindings, RouteParameterShape } from '../../kit/page/PexaPage.ts';
 import { MonthRoutes } from '../../complex/accounting/shared/monthRoutes.ts';
+import {
+  invoiceRouteSegments,
+  type InvoiceKindSegments,
+} from '../../complex/accounting/shared/invoiceRouteSegments.ts';
 import { SelectCostOrIncomeRoutes } from '../../complex/accounting/manager/invoices/select-cost-or-income/SelectCostOrIncomeRoutes.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
@@ -80,88 +84,28 @@ export const InvoiceRouteRoots = {
 } as const;
 
 const levels: readonly InvoicePageLevel[] = ['complex', 'block', 'floor', 'unit'];
-const subjectParameter: Readonly<Record<InvoicePageLevel, string>> = {
-  complex: '',
-  block: '/:blockId',
-  floor: '/:floorId',
-  unit: '/:unitId',
-};
 
-/** What differs between the two kinds: segments, forms and children orders. */
-interface KindTemplate {
-  readonly invoiceId: string;
-  readonly choice: string;
-  readonly categoryList: (l: InvoicePageLevel) => string;
-  readonly invoiceList: (l: InvoicePageLevel) => string;
-  readonly addInvoice: (l: InvoicePageLevel) => string;
-  readonly details: (l: InvoicePageLevel) => string;
-  readonly operatorInfo: (l: InvoicePageLevel) => string;
-  readonly residentPicker: (l: InvoicePageLevel) => string;
-  readonly agentPicker: (l: InvoicePageLevel) => string;
-  readonly tradePartyInfo: (l: InvoicePageLevel) => string;
-  readonly edit: string;
-  readonly items: (l: InvoicePageLevel) => string;
+/** What differs between the two kinds: segments (`invoiceRouteSegments`), forms and children orders. */
+interface KindTemplate extends InvoiceKindSegments {
   /** The invoice list's children order of a level, by target. */
   readonly listChildren: (l: InvoicePageLevel) => readonly ('addInvoice' | 'invoiceDetails' | 'invoiceItems')[];
-  /** The month's road: details, payer or receiver, agents, residents, seller or buyer, edit. */
-  readonly annual: Readonly<Record<'details' | 'operator' | 'agents' | 'residents' | 'tradeParty' | 'edit', string>>;
   /** The targets whose pages take a route object; the others take their pattern as text. */
   readonly routeForm: readonly InvoiceTarget[];
 }
 
 const costTemplate: KindTemplate = {
-  invoiceId: ':costId',
-  choice: '/select-cost-subject',
-  categoryList: (l) => `/${l}-cost-category-charge${subjectParameter[l]}`,
-  // The block's list says "cost", the other levels' "costs".
-  invoiceList: (l) => (l === 'block' ? '/block-cost-charge/:categoryId' : `/${l}-costs-charge/:categoryId`),
-  addInvoice: (l) => `/add-${l}-cost`,
-  details: (l) => `/${l}-cost-details/:costId`,
-  operatorInfo: (l) => `/${l}-cost-payer`,
-  residentPicker: (l) => `/${l}-cost-residents`,
-  agentPicker: (l) => `/${l}-cost-agents`,
-  tradePartyInfo: (l) => `/modify-${l}-cost-seller`,
-  edit: '/edit-cost',
-  items: () => '/add-cost-item/:costId',
+  ...invoiceRouteSegments.cost,
   listChildren: (l) =>
     l === 'complex'
       ? ['addInvoice', 'invoiceItems', 'invoiceDetails']
       : ['addInvoice', 'invoiceDetails', 'invoiceItems'],
   routeForm: ['subjectChoice', 'invoiceList', 'addInvoice', 'editInvoice', 'registeredInvoices'],
-  annual: {
-    details: '/cost-details/:costId',
-    operator: '/cost-payer',
-    agents: '/cost-agents-charge',
-    residents: '/cost-residents-charge',
-    tradeParty: '/cost-seller',
-    edit: '/edit-cost/:categoryId',
-  },
 };
 
 const incomeTemplate: KindTemplate = {
-  invoiceId: ':incomeId',
-  choice: '/select-income-subject',
-  categoryList: (l) => `/${l}-income-category-charge${subjectParameter[l]}`,
-  invoiceList: (l) => `/${l}-incomes-charge/:categoryId`,
-  addInvoice: (l) => `/add-${l}-income`,
-  details: (l) => `/${l}-income-details/:incomeId`,
-  // The receiver page has the complex's segment on every level.
-  operatorInfo: () => '/complex-income-receiver',
-  residentPicker: (l) => (l === 'complex' ? '/complex-income-residents' : `/${l}-income-residents-charge`),
-  agentPicker: (l) => `/${l}-income-agents`,
-  tradePartyInfo: (l) => `/modify-${l}-income-buyer`,
-  edit: '/edit-income',
-  items: (l) => `/${l}-income-items-page/:incomeId`,
+  ...invoiceRouteSegments.income,
   listChildren: () => ['addInvoice', 'invoiceDetails', 'invoiceItems'],
   routeForm: ['subjectChoice', 'invoiceList', 'addInvoice', 'editInvoice', 'registeredInvoices', 'tradePartyInfo'],
-  annual: {
-    details: '/income-details/:incomeId',
-    operator: '/income-receiver',
-    agents: '/income-agents',
-    residents: '/income-residents',
-    tradeParty: '/income-buyer',
-    edit: '/edit-income/:categoryId',
-  },
 };
 
 const templates: Readonly<Record<InvoiceKind, KindTemplate>> = { cost: costTemplate, income: incomeTemplate };
@@ -272,7 +216,7 @@ function branch(t: KindTemplate, level: InvoicePageLevel): SpotDraft {
         mode: plain,
         children: t.listChildren(level).map((target) => byTarget[target]),
       },
-      { ...at, target: 'registeredInvoices', own: `/${level}-registered-invoices` },
+      { ...at, target: 'registeredInvoices', own: t.registeredInvoices(level) },
     ],
   };
 }

@@ -1,7 +1,8 @@
 import {
   categoryInvoicesRoute,
-  levelParameter,
+  segmentsOf,
 } from '../../manager/invoices/invoice-category-list/InvoiceCategoryRoutes.ts';
+import { levelParameter } from '../invoiceRouteSegments.ts';
 import type { InvoicePageLevel } from '../enums/InvoicePageMode.ts';
 import { InvoiceTypeEnum } from '../enums/InvoiceTypeEnum.ts';
 
@@ -11,20 +12,12 @@ export const levelIdKey = (level: InvoicePageLevel) => levelParameter[level];
 /** The pages a category's invoices open, below the list's own route, and the invoice id's parameter. */
 export function categoryInvoiceTargets(kind: InvoiceTypeEnum, level: InvoicePageLevel) {
   const list = categoryInvoicesRoute(kind, level);
-  if (kind === InvoiceTypeEnum.cost) {
-    return {
-      list,
-      add: `${list}/add-${level}-cost`,
-      details: `${list}/${level}-cost-details/:costId`,
-      items: `${list}/add-cost-item/:costId`,
-      invoiceIdKey: 'costId',
-    } as const;
-  }
+  const s = segmentsOf(kind);
   return {
     list,
-    add: `${list}/add-${level}-income`,
-    details: `${list}/${level}-income-details/:incomeId`,
-    items: `${list}/${level}-income-items-page/:incomeId`,
-    invoiceIdKey: 'incomeId',
+    add: list + s.addInvoice(level),
+    details: list + s.details(level),
+    items: list + s.items(level),
+    invoiceIdKey: kind === InvoiceTypeEnum.cost ? 'costId' : 'incomeId',
   } as const;
 }

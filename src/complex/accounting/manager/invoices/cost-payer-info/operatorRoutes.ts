@@ -1,7 +1,8 @@
 import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { invoiceDetailsTargets, type InvoiceDetailsRoute } from '../invoice-cost-details/invoiceDetailsRoutes.ts';
 import type { InvoicePageLevel, InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
-import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import type { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import { segmentsOf } from '../invoice-category-list/InvoiceCategoryRoutes.ts';
 
 export type OperatorPicker = 'residents' | 'agents';
 
@@ -12,15 +13,9 @@ export interface OperatorPickerTarget {
 }
 
 function pickerSegment(kind: InvoiceTypeEnum, level: InvoicePageLevel | undefined, picker: OperatorPicker): string {
-  const cost = kind === InvoiceTypeEnum.cost;
-  if (!level) {
-    if (cost) return picker === 'residents' ? '/cost-residents-charge' : '/cost-agents-charge';
-    return picker === 'residents' ? '/income-residents' : '/income-agents';
-  }
-  if (cost) return `/${level}-cost-${picker}`;
-  if (picker === 'agents') return `/${level}-income-agents`;
-  // The complex's resident picker has no "-charge" ending; the other levels' have.
-  return level === 'complex' ? '/complex-income-residents' : `/${level}-income-residents-charge`;
+  const s = segmentsOf(kind);
+  if (!level) return picker === 'residents' ? s.annual.residents : s.annual.agents;
+  return picker === 'residents' ? s.residentPicker(level) : s.agentPicker(level);
 }
 
 /**

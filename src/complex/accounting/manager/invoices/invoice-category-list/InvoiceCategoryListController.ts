@@ -10,7 +10,8 @@ import {
   InvoiceCostCategoryListRepository,
   InvoiceIncomeCategoryListRepository,
 } from './InvoiceCategoryListRepository.ts';
-import { categoryInvoicesRoute, levelParameter, registeredInvoicesRoute } from './InvoiceCategoryRoutes.ts';
+import { levelParameter } from '../../../shared/invoiceRouteSegments.ts';
+import { categoryInvoicesRoute, registeredInvoicesRoute } from './InvoiceCategoryRoutes.ts';
 import type { InvoiceCategoryViewModel } from '../../../shared/models/InvoiceCategoryViewModel.ts';
 
 /** Opens a page with its parameters and completes when it closes. */

@@ -1,6 +1,7 @@
 import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { CostIncomeListRoutes } from '../../month/cost-income-list/CostIncomeListRoutes.ts';
 import { categoryInvoiceTargets, levelIdKey } from '../../../shared/category-invoices/categoryInvoiceRoutes.ts';
+import { segmentsOf } from '../invoice-category-list/InvoiceCategoryRoutes.ts';
 import type { InvoicePageLevel, InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
 import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 
@@ -33,10 +34,10 @@ export interface InvoiceDetailsTargets {
 
 const isCost = (kind: InvoiceTypeEnum) => kind === InvoiceTypeEnum.cost;
 
-const partyOwn = (kind: InvoiceTypeEnum, level: InvoicePageLevel) =>
-  isCost(kind)
-    ? { operator: `/${level}-cost-payer`, tradeParty: `/modify-${level}-cost-seller`, edit: '/edit-cost' }
-    : { operator: '/complex-income-receiver', tradeParty: `/modify-${level}-income-buyer`, edit: '/edit-income' };
+const partyOwn = (kind: InvoiceTypeEnum, level: InvoicePageLevel) => {
+  const s = segmentsOf(kind);
+  return { operator: s.operatorInfo(level), tradeParty: s.tradePartyInfo(level), edit: s.edit };
+};
 
 /**
  * The pages of an invoice's details by its mode. Every target starts from the month, the period and the
@@ -55,14 +56,12 @@ export function invoiceDetailsTargets(
   const level = mode.level;
   if (!level) {
     const details = isCost(kind) ? CostIncomeListRoutes.costDetails : CostIncomeListRoutes.incomeDetails;
+    const annual = segmentsOf(kind).annual;
     return {
       details,
-      edit: {
-        pattern: `${details}${isCost(kind) ? '/edit-cost/:categoryId' : '/edit-income/:categoryId'}`,
-        parameters: { ...base, categoryId: loadedCategory },
-      },
-      operator: { pattern: `${details}${isCost(kind) ? '/cost-payer' : '/income-receiver'}`, parameters: base },
-      tradeParty: { pattern: `${details}${isCost(kind) ? '/cost-seller' : '/income-buyer'}`, parameters: base },
+      edit: { pattern: details + annual.edit, parameters: { ...base, categoryId: loadedCategory } },
+      operator: { pattern: details + annual.operator, parameters: base },
+      tradeParty: { pattern: details + annual.tradeParty, parameters: base },
       finalAccept: undefined,
     };
   }

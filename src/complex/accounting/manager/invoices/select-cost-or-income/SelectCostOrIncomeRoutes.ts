@@ -1,3 +1,4 @@
+import { invoiceRouteSegments as S } from '../../../shared/invoiceRouteSegments.ts';
 import { CostIncomeListRoutes } from '../../month/cost-income-list/CostIncomeListRoutes.ts';
 
 const chooser = CostIncomeListRoutes.selectCostOrIncome;
@@ -5,6 +6,6 @@ const chooser = CostIncomeListRoutes.selectCostOrIncome;
 /** The chooser of a new invoice's kind and the two subject choices it opens. */
 export const SelectCostOrIncomeRoutes = {
   chooser,
-  costSubject: `${chooser}/select-cost-subject`,
-  incomeSubject: `${chooser}/select-income-subject`,
+  costSubject: chooser + S.cost.choice,
+  incomeSubject: chooser + S.income.choice,
 } as const;

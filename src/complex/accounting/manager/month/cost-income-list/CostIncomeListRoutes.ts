@@ -1,3 +1,4 @@
+import { invoiceRouteSegments as S } from '../../../shared/invoiceRouteSegments.ts';
 import { MonthRoutes } from '../../../shared/monthRoutes.ts';
 
 const month = MonthRoutes.costIncome;
@@ -6,7 +7,7 @@ const month = MonthRoutes.costIncome;
 export const CostIncomeListRoutes = {
   /** The chooser of a new invoice's kind. */
   selectCostOrIncome: `${month}/select-cost-or-income`,
-  costDetails: `${month}/cost-details/:costId`,
-  incomeDetails: `${month}/income-details/:incomeId`,
+  costDetails: month + S.cost.annual.details,
+  incomeDetails: month + S.income.annual.details,
   notifyCharge: MonthRoutes.notifyCharge,
 } as const;
