@@ -9,6 +9,9 @@ const project = `${complexInformation}/project`;
 const annualPeriod = `${home}/annual-period-period`;
 const fiscalMonth = `${annualPeriod}/fiscal-month/:annualPeriodId`;
 const annualPeriodSettings = `${annualPeriod}/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod`;
+const monthSetting = `${fiscalMonth}/month-financial-setting/:periodId`;
+const costIncome = `${fiscalMonth}/cost-income-charge/:periodId`;
+const selectCostOrIncome = `${costIncome}/select-cost-or-income`;
 const myUnitsList = `${home}/my-units-list`;
 const myUnits = `${home}/my-units-page`;
 const periodList = `${home}/period-list`;
@@ -41,10 +44,15 @@ export const DurvoRoutes = {
   // The fiscal years, their months and the bills of a month.
   annualPeriod,
   annualPeriodSettings,
+  fundSetting: `${annualPeriodSettings}/setting-fund`,
   editFund: `${annualPeriod}/edit-fund/:annualPeriodId`,
   fundDebtorUnits: `${annualPeriod}/fund-debtor-units`,
   fiscalMonth,
-  periodBankAccount: `${fiscalMonth}/month-financial-setting/:periodId/period-bank-account`,
+  monthSetting,
+  periodBankAccount: `${monthSetting}/period-bank-account`,
+  costIncome,
+  selectCostOrIncome,
+  selectCostSubject: `${selectCostOrIncome}/select-cost-subject`,
   periodList,
   unitUserList,
   uncheckedReceipts: `${unitUserList}/unchecked-receipts`,

@@ -1,3 +1,5 @@
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+import { below } from '../../../app/routes/routePath.ts';
 import type { InvoicePageLevel } from './enums/InvoicePageMode.ts';
 
 // The segments of the invoice pages below a month, each written once: the route table's invoice template
@@ -43,7 +45,8 @@ export interface InvoiceKindSegments {
 const registeredInvoices = (l: InvoicePageLevel) => `/${l}-registered-invoices`;
 
 const cost: InvoiceKindSegments = {
-  choice: '/select-cost-subject',
+  // The home page's guide opens it too.
+  choice: below(DurvoRoutes.selectCostOrIncome, DurvoRoutes.selectCostSubject),
   categoryList: (l) => `/${l}-cost-category-charge${subjectParameter(l)}`,
   // The block's list says "cost", the other levels' "costs".
   invoiceList: (l) => (l === 'block' ? '/block-cost-charge/:categoryId' : `/${l}-costs-charge/:categoryId`),

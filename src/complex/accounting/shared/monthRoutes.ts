@@ -9,7 +9,7 @@ export const MonthRoutes = {
   /** A month's charge announcement. */
   notifyCharge: `${fiscalMonth}/notify-charge/:periodId`,
   /** A month's list of costs and incomes. */
-  costIncome: `${fiscalMonth}/cost-income-charge/:periodId`,
+  costIncome: DurvoRoutes.costIncome,
   /** A month's settings (the pages they open are in `MonthFinancialSettingRoutes`). */
-  monthSetting: `${fiscalMonth}/month-financial-setting/:periodId`,
+  monthSetting: DurvoRoutes.monthSetting,
 } as const;

@@ -28,12 +28,9 @@ export const GuideRoutes = {
   complexBankAccount: '/durvo/app-setting/complex-information/project/edit-town-information/complex-bank-account',
   annualPeriods: DurvoRoutes.annualPeriod,
   periodBankAccount: DurvoRoutes.periodBankAccount,
-  fundSetting:
-    '/durvo/annual-period-period/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod/setting-fund',
-  selectCostOrIncome:
-    '/durvo/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income',
-  selectCostSubject:
-    '/durvo/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject',
+  fundSetting: DurvoRoutes.fundSetting,
+  selectCostOrIncome: DurvoRoutes.selectCostOrIncome,
+  selectCostSubject: DurvoRoutes.selectCostSubject,
   fiscalMonth: DurvoRoutes.fiscalMonth,
   uncheckedReceipts: DurvoRoutes.uncheckedReceipts,
   /** The owner's and renter's own units, where a unit's information is completed. */

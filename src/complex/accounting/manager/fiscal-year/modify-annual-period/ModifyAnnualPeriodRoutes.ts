@@ -6,6 +6,6 @@ const settings = DurvoRoutes.annualPeriodSettings;
 export const ModifyAnnualPeriodRoutes = {
   settings,
   fixedCharge: `${settings}/setting-fixed-charge/:annualPeriodId`,
-  fund: `${settings}/setting-fund`,
+  fund: DurvoRoutes.fundSetting,
   editFund: DurvoRoutes.editFund,
 } as const;

@@ -1,3 +1,4 @@
+import { DurvoRoutes } from '../../../../../app/routes/DurvoRoutes.ts';
 import { invoiceRouteSegments as S } from '../../../shared/invoiceRouteSegments.ts';
 import { MonthRoutes } from '../../../shared/monthRoutes.ts';
 
@@ -6,7 +7,7 @@ const month = MonthRoutes.costIncome;
 /** The pages a month's costs and incomes open. */
 export const CostIncomeListRoutes = {
   /** The chooser of a new invoice's kind. */
-  selectCostOrIncome: `${month}/select-cost-or-income`,
+  selectCostOrIncome: DurvoRoutes.selectCostOrIncome,
   costDetails: month + S.cost.annual.details,
   incomeDetails: month + S.income.annual.details,
   notifyCharge: MonthRoutes.notifyCharge,
