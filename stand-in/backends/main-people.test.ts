@@ -270,13 +270,13 @@ describe("a unit's residents", () => {
       contractStartDate: '2026-03-29T20:30:00.000Z',
       contractEndDate: '2026-04-08T20:30:00.000Z',
     });
-    expect(await lease()).toEqual(['رضا ساکنی', '2026-04-08T20:30:00.000Z', ['رضا ساکنی', '2026-04-08T20:30:00.000Z']]);
+    expect(await lease()).toEqual(['Sara Rahimi', '2026-04-08T20:30:00.000Z', ['Sara Rahimi', '2026-04-08T20:30:00.000Z']]);
     const [resident] = ((await call(owner, '/residents/5006?limit=10&offset=0')) as { elements: Json[] }).elements;
     await call(owner, `/unit-renters/${String(resident!['renterId'])}/extend-contract`, 'POST', {
       startDate: '2026-04-09T20:30:00.000Z',
       endDate: '2026-05-09T20:30:00.000Z',
     });
-    expect(await lease()).toEqual(['رضا ساکنی', '2026-05-09T20:30:00.000Z', ['رضا ساکنی', '2026-05-09T20:30:00.000Z']]);
+    expect(await lease()).toEqual(['Sara Rahimi', '2026-05-09T20:30:00.000Z', ['Sara Rahimi', '2026-05-09T20:30:00.000Z']]);
     await call(owner, '/unit-renters/discharge', 'PATCH', {
       unitRenterId: resident!['renterId'],
       description: 'پایان زودتر',
