@@ -28,7 +28,11 @@ async function answer(user: string, path: string, tenantId = aftab): Promise<Jso
 /** A record's person by name; a row with empty or no names (as a unit's charge row of nobody) names nobody. */
 const nameOf = (person: unknown) => {
   if (!person || typeof person !== 'object') return null;
-  const name = `${String((person as Json)['firstName'] ?? '')} ${String((person as Json)['lastName'] ?? '')}`;
+  const part = (key: string) => {
+    const value = (person as Json)[key];
+    return typeof value === 'string' ? value : '';
+  };
+  const name = `${part('firstName')} ${part('lastName')}`;
   return name.trim() === '' ? null : name;
 };
 
