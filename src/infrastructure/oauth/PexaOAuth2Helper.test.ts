@@ -443,7 +443,7 @@ describe('refreshing with the stored token', () => {
     // The other tab opens its channel as this one begins to write the answer to the store.
     const heard: unknown[] = [];
     let otherTab: BroadcastChannel | undefined;
-    const put = platform.store.put;
+    const put = platform.store.put.bind(platform.store);
     platform.store.put = (key, value) => {
       if (key === tokenStoreKey(tokenEndpoint) && !otherTab) {
         otherTab = new BroadcastChannel('durvo-session');
