@@ -185,9 +185,16 @@ export async function recordAddresses(page: Page): Promise<() => Promise<string[
     addEventListener('popstate', note);
     note();
   });
-  // Read while the tab shows the app (the identity server's pages have a storage of their own).
+  // Read while the tab shows the app (the identity server's pages have a storage of their own). A document
+  // that leaves while it is read gives what the last read gave: the next read sees the one that came.
+  let read: string[] = [];
   return async () => {
     if (new URL(page.url()).origin !== appOrigin) return [];
-    return page.evaluate(() => JSON.parse(sessionStorage.getItem('__e2e_addresses') ?? '[]') as string[]);
+    try {
+      read = await page.evaluate(() => JSON.parse(sessionStorage.getItem('__e2e_addresses') ?? '[]') as string[]);
+    } catch (error) {
+      if (!/Execution context was destroyed/.test(String(error))) throw error;
+    }
+    return read;
   };
 }
