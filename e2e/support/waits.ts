@@ -185,16 +185,17 @@ export async function recordAddresses(page: Page): Promise<() => Promise<string[
     addEventListener('popstate', note);
     note();
   });
-  // Read while the tab shows the app (the identity server's pages have a storage of their own). A document
-  // that leaves while it is read gives what the last read gave: the next read sees the one that came.
-  let read: string[] = [];
+  // Read while the tab shows the app (the identity server's pages have a storage of their own). A read that a
+  // navigation cuts off (the document it asked went away) gives what the last read saw: the next one, in the new
+  // document, sees the list again, which only grows.
+  let seen: string[] = [];
   return async () => {
-    if (new URL(page.url()).origin !== appOrigin) return [];
+    if (new URL(page.url()).origin !== appOrigin) return seen;
     try {
-      read = await page.evaluate(() => JSON.parse(sessionStorage.getItem('__e2e_addresses') ?? '[]') as string[]);
+      seen = await page.evaluate(() => JSON.parse(sessionStorage.getItem('__e2e_addresses') ?? '[]') as string[]);
     } catch (error) {
-      if (!/Execution context was destroyed/.test(String(error))) throw error;
+      if (!/context was destroyed|navigat/i.test(String(error))) throw error;
     }
-    return read;
+    return seen;
   };
 }
