@@ -202,7 +202,21 @@ test.describe('signing in', () => {
     // As above: the shared grant's token is not due again however slowly the second tab starts.
     await standIn.setIdentity({ accessTokenTtl: 3600 });
     const before = (await grants(standIn)).length;
+    // Together, however a busy machine spaces the two starts: the grant's answer is held until the second tab
+    // waits for the refresh lock that the first one holds.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await context.route(`${standIn.config['PEXA_AUTH_BASE_URL']}/connect/token`, async (route) => {
+      if (route.request().postData()?.includes('grant_type=refresh_token')) await released;
+      await route.continue();
+    });
     await Promise.all(tabs.map((tab) => tab.reload()));
+    await expect(async () => {
+      const locks = await tabs[0]!.evaluate(() => navigator.locks.query());
+      const refreshing = (held: LockInfo[] = []) => held.filter((lock) => lock.name === 'durvo-session-refresh');
+      expect([refreshing(locks.held).length, refreshing(locks.pending).length]).toEqual([1, 1]);
+    }).toPass();
+    release();
     for (const tab of tabs) await expect(tab.getByTestId('session-user')).toHaveText(/^(?!signed out$)/);
     expect((await grants(standIn)).slice(before)).toEqual(['refresh_token']);
   });
