@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './test-support/chromium.ts';
+import { chromiumArgs, findChromium } from './test-support/chromium.ts';
 import { appOrigin, controlPort, previewPort } from './e2e/support/ports.ts';
 
 export default defineConfig({
@@ -28,7 +28,7 @@ export default defineConfig({
     // records one (the failure it repeats comes with its trace); elsewhere a failing test keeps its trace.
     trace: process.env['CI'] ? 'on-first-retry' : 'retain-on-failure',
     screenshot: 'only-on-failure',
-    launchOptions: { executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] },
+    launchOptions: { executablePath: findChromium(), args: [...chromiumArgs] },
   },
   projects: [
     { name: 'phone', use: { ...devices['Pixel 7'] } },
