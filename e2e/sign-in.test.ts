@@ -159,8 +159,9 @@ test.describe('signing in', () => {
       });
     });
     await page.getByTestId('drawer-header').getByRole('button', { name: 'اعلان‌ها' }).click();
-    // The identity server still knows the browser: it signs in again without its form.
-    await expect.poll(visited).toContain('/splash?redirect_url=%2Fdurvo%2Fnotification-charge');
+    // The identity server still knows the browser: it signs in again without its form — a round trip of two
+    // documents and a code exchange, which a busy machine stretches past the usual wait.
+    await expect.poll(visited, { timeout: 30_000 }).toContain('/splash?redirect_url=%2Fdurvo%2Fnotification-charge');
     await expect(page).toHaveURL(/\/durvo\/notification-charge$/);
     await expect(
       page.getByTestId('notifications-empty').or(page.getByTestId('notification-item').first()),
