@@ -6,6 +6,8 @@ const home = '/durvo';
 const appSetting = `${home}/app-setting`;
 const complexInformation = `${appSetting}/complex-information`;
 const project = `${complexInformation}/project`;
+const boardPeriod = `${complexInformation}/board-period`;
+const addBoardPeriod = `${boardPeriod}/add-board-period/:isElection`;
 const annualPeriod = `${home}/annual-period-period`;
 const fiscalMonth = `${annualPeriod}/fiscal-month/:annualPeriodId`;
 const annualPeriodSettings = `${annualPeriod}/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod`;
@@ -27,7 +29,7 @@ export const DurvoRoutes = {
   project,
   blocks: `${project}/block-charge`,
   agentBlocks: `${complexInformation}/agent-block-charge`,
-  boardPeriod: `${complexInformation}/board-period`,
+  boardPeriod,
   settingsUnitsAndResidents: `${appSetting}/setting-people-information/units-and-residents-charge`,
   // The manager's and the agent's lists.
   unitsAndResidents: `${home}/units-and-residents-charge`,
@@ -53,6 +55,11 @@ export const DurvoRoutes = {
   unitProfile: `${myUnits}/:floorId/:unitId/unit-profile`,
   myUnitsList,
   myUnitBill: `${myUnitsList}/my-unit-bill/:unitId`,
+  // A board period's election, which the board's pages and the election's own open.
+  addBoardPeriod,
+  addElectionSetting: `${addBoardPeriod}/election-setting/:boardPeriodId`,
+  electionSetting: `${boardPeriod}/election-setting/:boardPeriodId`,
+  electionResult: `${boardPeriod}/election-result/:electionId/:boardPeriodId`,
   // The election's pages the home page opens.
   candidateRegistration,
   candidateListForShow: `${home}/candidate-charge/:electionId`,
