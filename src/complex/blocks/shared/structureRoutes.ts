@@ -22,6 +22,9 @@ export const StructureRoutes = {
     '/durvo/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit',
 } as const;
 
+/** The contacts page below a floor's units page at `unitsRoute`. */
+export const contactsBelow = (unitsRoute: string): string => `${unitsRoute}/contacts`;
+
 /** The children of the settings mount's units page that a unit card opens, whatever mount it is shown at. */
 const unitsChild = (path: string) => `${StructureRoutes.managerUnits}${path}`;
 
@@ -30,7 +33,7 @@ export const UnitCardRoutes = {
   ownerDetails: unitsChild('/owner-project-block-floor-unit-details/:unitId'),
   renterDetails: unitsChild('/renter-project-block-floor-unit-details/:unitId'),
   determineOwnerAndRenter: unitsChild('/:floorId/:unitId/add-unit-owner-from-setting'),
-  contacts: unitsChild('/contacts'),
+  contacts: contactsBelow(StructureRoutes.managerUnits),
 } as const;
 
 /** The owner-assignment page below three of the units pages (the unit comes as the query's "unitId"). */
