@@ -3,6 +3,7 @@
 // address that only its own feature opens lives in that feature's `*Routes.ts` instead.
 
 const home = '/durvo';
+const manageTownsAndRequests = '/manage-towns-and-requests';
 const appSetting = `${home}/app-setting`;
 const complexInformation = `${appSetting}/complex-information`;
 const project = `${complexInformation}/project`;
@@ -20,6 +21,9 @@ const candidateRegistration = `${home}/candidate-registration`;
 /** The full route patterns of the pages opened from more than one place. */
 export const DurvoRoutes = {
   home,
+  // The landing page of a person before any complex, and its complex list, which the user's own pages open.
+  manageTownsAndRequests,
+  townList: `${manageTownsAndRequests}/town-charge`,
   // The user's own pages.
   personalInformation: `${home}/personal-information`,
   additionalInformation: `${home}/additional-information`,

@@ -2,12 +2,13 @@ import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { MembershipRequestsController } from '../shared/MembershipRequestsController.ts';
 import type { MemberShipRequestViewModel } from './MemberShipRequestViewModel.ts';
 import { RequestsRepository } from './RequestsRepository.ts';
-import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+import { below } from '../../../app/routes/routePath.ts';
+import { MembershipRoutes as M } from '../shared/membershipRoutes.ts';
 
 /** The routes of the manager's request list and of a unit's review. */
 export const RequestsRoutes = {
-  list: DurvoRoutes.requests,
-  review: new PexaRoute('/durvo/requests/requests-review-page', '/requests-review-page'),
+  list: M.requests,
+  review: new PexaRoute(M.requestsReview, below(M.requests, M.requestsReview)),
 } as const;
 
 /**

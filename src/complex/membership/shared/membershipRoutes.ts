@@ -1,0 +1,26 @@
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+
+const landing = DurvoRoutes.manageTownsAndRequests;
+const completeBasicInformation = '/complete-basic-information';
+const completeInformation = '/complete-information/:tenantId';
+const requests = DurvoRoutes.requests;
+
+/**
+ * The route patterns of joining a complex, of the landing page before any complex with its complexes and the
+ * person's requests, and of the manager's membership requests.
+ */
+export const MembershipRoutes = {
+  completeInformation,
+  completeBasicInformation,
+  /** The complete-information form below the basic one. */
+  completeInformationAfterBasic: `${completeBasicInformation}${completeInformation}`,
+  landing,
+  townList: DurvoRoutes.townList,
+  /** The person's own requests, below the landing page. */
+  ownRequests: `${landing}/request-charge`,
+  landingCompleteBasicInformation: `${landing}${completeBasicInformation}`,
+  /** The complex list below the home page, with the drawer. */
+  homeTownList: DurvoRoutes.complexList,
+  requests,
+  requestsReview: `${requests}/requests-review-page`,
+} as const;
