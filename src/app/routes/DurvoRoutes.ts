@@ -7,6 +7,7 @@ const manageTownsAndRequests = '/manage-towns-and-requests';
 const appSetting = `${home}/app-setting`;
 const complexInformation = `${appSetting}/complex-information`;
 const project = `${complexInformation}/project`;
+const blocks = `${project}/block-charge`;
 const boardPeriod = `${complexInformation}/board-period`;
 const addBoardPeriod = `${boardPeriod}/add-board-period/:isElection`;
 const annualPeriod = `${home}/annual-period-period`;
@@ -24,6 +25,8 @@ export const DurvoRoutes = {
   // The landing page of a person before any complex, and its complex list, which the user's own pages open.
   manageTownsAndRequests,
   townList: `${manageTownsAndRequests}/town-charge`,
+  /** The complex's profile before the complex is chosen, where a first declaration leads, and its first set-up. */
+  topProject: '/project',
   // The user's own pages.
   personalInformation: `${home}/personal-information`,
   additionalInformation: `${home}/additional-information`,
@@ -31,7 +34,9 @@ export const DurvoRoutes = {
   appSetting,
   complexInformation,
   project,
-  blocks: `${project}/block-charge`,
+  blocks,
+  /** A block agent's page, which a block card opens. */
+  agentBankAccount: `${blocks}/agent-bank-account/:blockId/:agentId`,
   agentBlocks: `${complexInformation}/agent-block-charge`,
   boardPeriod,
   settingsUnitsAndResidents: `${appSetting}/setting-people-information/units-and-residents-charge`,
