@@ -7,6 +7,7 @@ import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts'
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { MembershipRoutes as M } from '../../complex/membership/shared/membershipRoutes.ts';
+import { RequestRoutes } from '../../complex/membership/shared/requestRoutes.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
 import { below } from './routePath.ts';
 import { addRouteTitles } from './routeTitleRegistry.ts';
@@ -156,13 +157,13 @@ export function homeTownListRow(): DurvoRoutePage {
 /** The membership requests and a unit's review: they ask the right of the menu entry and the tab of the list. */
 export function requestsRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: below(DurvoRoutes.home, M.requests),
+    name: below(DurvoRoutes.home, RequestRoutes.requests),
     page: RequestsPage,
     binding: requestsBinding,
     accessControl: new RequestsAccessModel(),
     children: [
       new CustomAccessControlPexaPage({
-        name: below(M.requests, M.requestsReview),
+        name: below(RequestRoutes.requests, RequestRoutes.requestsReview),
         page: RequestsReviewPage,
         binding: requestsReviewBinding,
         accessControl: new RequestsAccessModel(),

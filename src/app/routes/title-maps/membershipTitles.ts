@@ -1,4 +1,5 @@
 import { MembershipRoutes as M } from '../../../complex/membership/shared/membershipRoutes.ts';
+import { RequestRoutes } from '../../../complex/membership/shared/requestRoutes.ts';
 import type { RouteTitleEntry } from './routeTitleEntries.ts';
 
 /** The titles of the pages of joining a complex, the complexes and their requests, by route pattern. */
@@ -12,5 +13,5 @@ export const membershipTitles: readonly RouteTitleEntry[] = [
   [M.landing, 'durvo_membership_requests_manage_complexes_requests'],
   [M.ownRequests, 'durvo_membership_requests_requests'],
   // Pages under the home route.
-  [M.requestsReview, 'durvo_reservation_service_requests_check'],
+  [RequestRoutes.requestsReview, 'durvo_reservation_service_requests_check'],
 ];

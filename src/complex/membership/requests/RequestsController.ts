@@ -2,13 +2,12 @@ import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { MembershipRequestsController } from '../shared/MembershipRequestsController.ts';
 import type { MemberShipRequestViewModel } from './MemberShipRequestViewModel.ts';
 import { RequestsRepository } from './RequestsRepository.ts';
-import { below } from '../../../app/routes/routePath.ts';
-import { MembershipRoutes as M } from '../shared/membershipRoutes.ts';
+import { RequestRoutes } from '../shared/requestRoutes.ts';
 
 /** The routes of the manager's request list and of a unit's review. */
 export const RequestsRoutes = {
-  list: M.requests,
-  review: new PexaRoute(M.requestsReview, below(M.requests, M.requestsReview)),
+  list: RequestRoutes.requests,
+  review: new PexaRoute(RequestRoutes.requestsReview),
 } as const;
 
 /**

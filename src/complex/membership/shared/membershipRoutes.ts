@@ -3,11 +3,10 @@ import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 const landing = DurvoRoutes.manageTownsAndRequests;
 const completeBasicInformation = '/complete-basic-information';
 const completeInformation = '/complete-information/:tenantId';
-const requests = DurvoRoutes.requests;
 
 /**
- * The route patterns of joining a complex, of the landing page before any complex with its complexes and the
- * person's requests, and of the manager's membership requests.
+ * The route patterns of joining a complex and of the landing page before any complex with its complexes and
+ * the person's requests (the manager's membership requests are in `requestRoutes.ts`).
  */
 export const MembershipRoutes = {
   completeInformation,
@@ -21,6 +20,4 @@ export const MembershipRoutes = {
   landingCompleteBasicInformation: `${landing}${completeBasicInformation}`,
   /** The complex list below the home page, with the drawer. */
   homeTownList: DurvoRoutes.complexList,
-  requests,
-  requestsReview: `${requests}/requests-review-page`,
 } as const;

@@ -5,12 +5,12 @@ import { AppController } from '../../../app/controller/AppController.ts';
 import { AppRepository } from '../../../app/controller/AppRepository.ts';
 import type { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
 import { AccountStatusEnum, CompleteAccountViewModel } from './AccountStatusEnum.ts';
-import { MembershipRoutes } from '../shared/membershipRoutes.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The routes of the complex list: below the landing page, and below the home page with the drawer. */
 export const TownPageRoutes = {
-  fromLanding: MembershipRoutes.townList,
-  fromHome: MembershipRoutes.homeTownList,
+  fromLanding: DurvoRoutes.townList,
+  fromHome: DurvoRoutes.complexList,
 } as const;
 
 /**

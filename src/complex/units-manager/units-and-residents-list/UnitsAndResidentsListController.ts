@@ -14,7 +14,7 @@ import type { PlaceFilterModel, PlaceLevel, PlacePick } from '../../shared/place
 import { loadWithRetry } from '../../../kit/guard/pageLoad.ts';
 import { UnitsAndResidentsListRepository } from './UnitsAndResidentsListRepository.ts';
 import type { UnitsAndResidentsViewModel } from './UnitsAndResidentsViewModel.ts';
-import { UnitCardPages } from '../shared/unitsManagerRoutes.ts';
+import { UnitCardPages } from '../shared/unitCardPages.ts';
 
 /** The dialogs a card opens for an empty slot; each completes with nothing when dismissed. */
 export interface UnitSlotDialogs {

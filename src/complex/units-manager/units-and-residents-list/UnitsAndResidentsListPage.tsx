@@ -2,13 +2,13 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { UnitsAndResidentsListBody } from './UnitsAndResidentsListBody.tsx';
-import { UnitsManagerRoutes } from '../shared/unitsManagerRoutes.ts';
+import { unitsAndResidentsListRoute } from '../shared/unitCardPages.ts';
 import { UnitsAndResidentsListController } from './UnitsAndResidentsListController.ts';
 import { UnitsAndResidentsListFilter } from './UnitsAndResidentsListFilter.tsx';
 
 const UnitsAndResidentsListFrame = PexaStateView(UnitsAndResidentsListController, ({ controller }) => (
   <PexaScaffoldResponsiveCustom
-    pageRoute={UnitsManagerRoutes.list}
+    pageRoute={unitsAndResidentsListRoute}
     breakpoint={Breakpoint.largePhone}
     contentBreakpoint={Breakpoint.smallTablet}
     helpKey="Units"
