@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './test-support/chromium.ts';
+import { chromiumArgs, findChromium } from './test-support/chromium.ts';
 import { appOrigin, controlPort, previewPort } from './e2e/support/ports.ts';
 
 export default defineConfig({
@@ -24,11 +24,15 @@ export default defineConfig({
   use: {
     baseURL: appOrigin,
     headless: true,
+    // Pages are drawn as for a user who asks for reduced motion: the kit's overlays, menus, lists and page
+    // transitions then show at once, and no test waits for, or spends the machine on, a movement it does not
+    // look at. A test about a movement sets `test.use({ reducedMotion: 'no-preference' })` where it is.
+    reducedMotion: 'reduce',
     // Recording a trace costs about a fifth of the browser's work: on CI only the retry of a failed test
     // records one (the failure it repeats comes with its trace); elsewhere a failing test keeps its trace.
     trace: process.env['CI'] ? 'on-first-retry' : 'retain-on-failure',
     screenshot: 'only-on-failure',
-    launchOptions: { executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] },
+    launchOptions: { executablePath: findChromium(), args: [...chromiumArgs] },
   },
   projects: [
     { name: 'phone', use: { ...devices['Pixel 7'] } },

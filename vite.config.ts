@@ -219,6 +219,16 @@ function startPreloads(): Plugin {
           items.find(
             (item): item is Rollup.OutputChunk => item.type === 'chunk' && !!item.facadeModuleId?.endsWith(ending),
           );
+        // The start's theme runs as a script of its own as soon as it has come, while the entry still downloads
+        // (the entry's import of it then finds it evaluated).
+        const theme = items.find(holdsStartTheme);
+        if (theme) {
+          tags.push({
+            tag: 'script',
+            attrs: { type: 'module', async: true, crossorigin: true, src: base + theme.fileName },
+            injectTo: 'head-prepend',
+          });
+        }
         const intro = chunk('/IntroductionScreenPage.tsx');
         if (intro) {
           withImports(intro).forEach(modulePreload);
@@ -229,7 +239,7 @@ function startPreloads(): Plugin {
         if (startTable) withImports(startTable).forEach(modulePreload);
         // The entry's own imports (the bundler's runtime helpers) are among the introduction's: named once,
         // where the introduction's imports are.
-        const named = new Set(tags.map((tag) => tag.attrs?.['href']));
+        const named = new Set(tags.map((tag) => tag.attrs?.['href'] ?? tag.attrs?.['src']));
         const once = inlined.replace(
           /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g,
           (link, href: string) => (named.has(href) ? '' : link),
@@ -285,9 +295,9 @@ function introductionStylesInEntry(): Plugin {
 }
 
 /**
- * The entry asks the JavaScript engine to compile all of its functions as it loads (V8's explicit compile
- * hint, which other engines read as a comment). Nearly all of the entry runs at the start: compiled while the
- * script downloads, on a thread of its own, its functions no longer compile one by one on the main thread
+ * The entry and the start's theme ask the JavaScript engine to compile all of their functions as they load
+ * (V8's explicit compile hint, which other engines read as a comment). Nearly all of both runs at the start:
+ * compiled while the script downloads, on a thread of its own, its functions no longer compile one by one on the main thread
  * the first time each is called, during the start and the first drawing. The engine reads the hint only as
  * the file's first line, so it is written once the bundle is complete (after the line of the dependency
  * lists that the build writes on top), and the source map gains one empty line to match.
@@ -301,7 +311,7 @@ function eagerEntryCompile(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const item of Object.values(bundle)) {
-          if (item.type !== 'chunk' || !item.isEntry) continue;
+          if (item.type !== 'chunk' || !(item.isEntry || holdsStartTheme(item))) continue;
           item.code = hint + item.code;
           // The map is written from its own asset by now.
           const map = bundle[`${item.fileName}.map`];
@@ -335,6 +345,22 @@ const signedInRoadRoots = [
   '/src/app/http/HttpClientUtils.ts',
 ];
 
+/**
+ * The module that builds the light look as it is evaluated, with what it imports: a chunk of its own
+ * (`signedInRoadChunk`) that `index.html` runs as a script beside the entry (`startPreloads`). It imports no
+ * package, React least of all: it runs before the entry has come.
+ */
+const startThemeModule = '/src/app/theme/startTheme.ts';
+
+/**
+ * Small modules that the introduction shares with later pages, written into the entry's chunk: chunks of their
+ * own, a few hundred bytes each, would be scripts of their own on the first page and on the signed-in road.
+ */
+const firstPageShared = [
+  '/src/infrastructure/breakpoints/Breakpoint.ts',
+  '/src/infrastructure/breakpoints/useScreenWidth.ts',
+];
+
 /** The modules of the first page: the entry's and what the introduction and the Persian start table import. */
 const firstPageRoots = [
   '/src/app/pages/introduction/IntroductionScreenPage.tsx',
@@ -348,7 +374,8 @@ const firstPageRoots = [
  * into it, and the first page would be fifty small scripts), and the signed-in road's (what the road's roots
  * import, through any depth, but what the first page or the sign-in's core holds and the roots themselves,
  * each of which stays the chunk that its own import fetches). The bundler's runtime helpers, which both
- * use, become a small chunk of their own that `index.html` preloads beside the entry.
+ * use, become a small chunk of their own that `index.html` preloads beside the entry. Before both, the
+ * start's theme (`startThemeModule`) with what it imports, which the entry imports from it.
  */
 function signedInRoadChunk(): {
   plugin: Plugin;
@@ -356,6 +383,7 @@ function signedInRoadChunk(): {
 } {
   let road = new Set<string>();
   let start = new Set<string>();
+  let startTheme = new Set<string>();
   const plugin: Plugin = {
     name: 'signed-in-road-chunk',
     apply: 'build',
@@ -377,7 +405,10 @@ function signedInRoadChunk(): {
         return seen;
       };
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
-      start = closure(entries);
+      start = closure([...entries, ...firstPageShared.map(find)]);
+      startTheme = closure([find(startThemeModule)]);
+      const outside = [...startTheme].filter((id) => id.includes('/node_modules/'));
+      if (outside.length) this.error(`the start's theme must not import packages: ${outside.join(', ')}`);
       const apart = closure([
         ...entries,
         ...firstPageRoots.map(find),
@@ -391,10 +422,16 @@ function signedInRoadChunk(): {
   return {
     plugin,
     groups: [
+      { name: 'startTheme', test: (id) => startTheme.has(id), priority: 3 },
       { name: 'index', test: (id) => start.has(id), priority: 2 },
       { name: 'signedInRoad', test: (id) => road.has(id), priority: 1 },
     ],
   };
+}
+
+/** Whether the item is the start theme's chunk. */
+function holdsStartTheme(item: Rollup.OutputChunk | Rollup.OutputAsset): item is Rollup.OutputChunk {
+  return item.type === 'chunk' && item.moduleIds.some((id) => id.endsWith(startThemeModule));
 }
 
 function isEntry(item: Rollup.OutputChunk | Rollup.OutputAsset | undefined): boolean {

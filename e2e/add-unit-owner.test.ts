@@ -35,6 +35,9 @@ test('from the list: a known owner, a new renter with the lease; the body is sen
   page,
   standIn,
 }) => {
+  // The list, the page with its two dialogs and the range picker, and the list again: about 25 s on a machine
+  // busy with ten times its cores' work, a third of it the list's first drawing.
+  test.slow();
   await openSignedIn(page, standIn, { path: listRoute, width: 1400, road: 'session' });
   await card(page, 5005).getByTestId('unit-determine-button').click();
   await expect(page).toHaveURL(new RegExp(`${pageRoute}$`));

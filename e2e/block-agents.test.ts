@@ -75,18 +75,18 @@ test.describe('a block without an agent', () => {
     await openSignedIn(page, standIn, { path: agentPage(102), road: 'session' });
     await page.getByTestId('add-new-agent').click();
     const dialog = page.getByTestId('add-agent-dialog');
-    await dialog.getByTestId('mobile-number').pressSequentially('9120000003');
-    await expect(dialog.getByTestId('agent-first-name')).toHaveValue('رضا');
-    await expect(dialog.getByTestId('agent-last-name')).toHaveValue('ساکنی');
+    await dialog.getByTestId('mobile-number').pressSequentially('9121000003');
+    await expect(dialog.getByTestId('agent-first-name')).toHaveValue('Sara');
+    await expect(dialog.getByTestId('agent-last-name')).toHaveValue('Rahimi');
     await dialog.getByTestId('add-agent-submit').click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId('agent-info-name')).toHaveText('رضا ساکنی');
+    await expect(page.getByTestId('agent-info-name')).toHaveText('Sara Rahimi');
     const posts = await standIn.requests('main', 'POST');
     expect(posts.map((r) => r.url)).toEqual(['/users/register', '/agents']);
     expect(bodyOf(posts[0]!)).toEqual({
-      firstName: 'رضا',
-      lastName: 'ساکنی',
-      mobile: { countryCallingCode: '98', mobileNumber: '9120000003' },
+      firstName: 'Sara',
+      lastName: 'Rahimi',
+      mobile: { countryCallingCode: '98', mobileNumber: '9121000003' },
       avatar: null,
     });
     expect(bodyOf(posts[1]!)).toEqual({ userId: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03', blockId: 102 });

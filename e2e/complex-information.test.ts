@@ -108,13 +108,15 @@ test.describe("the complex's profile", () => {
     await expect(page.getByTestId('town-unit-count')).toContainText('44 واحد');
     await expect(page.getByTestId('town-address')).toContainText('خیابان ولیعصر');
     await expect(page.getByTestId('town-address').getByTestId('location-pin')).toBeVisible();
+    await expect(page.getByTestId('town-invite')).toBeVisible();
+    await expect(page.getByTestId('town-blocks')).toBeVisible();
+    // The three are asked side by side; with the invitation drawn the answer about units has come, so each of
+    // them has reached the stand-in: once.
     expect(
       (await standIn.requests('main', '*', /^\/towns\/(address-info|basic-info|has-any-unit)$/))
         .map((r) => r.url)
         .sort(),
     ).toEqual(['/towns/address-info', '/towns/basic-info', '/towns/has-any-unit'].sort());
-    await expect(page.getByTestId('town-invite')).toBeVisible();
-    await expect(page.getByTestId('town-blocks')).toBeVisible();
     await page.getByTestId('town-edit').click();
     await expect(page).toHaveURL(/\/edit-town-information$/);
     await expect(page.getByTestId('edit-town-information')).toBeVisible();

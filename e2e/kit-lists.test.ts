@@ -50,6 +50,21 @@ test.describe('the paged list', () => {
     await expect(list(page).getByTestId('pexa-list-footer')).toHaveCount(0);
   });
 
+  test('a list whose box grows until its end is near asks for the next page, with no scroll', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/__gallery/lists?lang=en_US');
+    await expect.poll(() => loaded(page)).toBe(10);
+    await expectSteady(() => listPages(standIn), ['0'], 1200);
+    // The box that holds the list grows until 40 pixels of its content are left below it.
+    await list(page).evaluate((el) => {
+      el.parentElement!.style.blockSize = `${el.scrollHeight - 40}px`;
+    });
+    await expect.poll(() => listPages(standIn)).toEqual(['0', '1']);
+    await expect.poll(() => loaded(page)).toBe(20);
+  });
+
   test('grown past the rows it draws whole, the list keeps the cards it drew: none is drawn anew', async ({ page }) => {
     await page.goto('/__gallery/lists?lang=en_US');
     await expect.poll(() => loaded(page)).toBe(10);

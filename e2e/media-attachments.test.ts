@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { findChromium } from '../test-support/chromium.ts';
+import { chromiumArgs, findChromium } from '../test-support/chromium.ts';
 import { signIn } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
@@ -9,7 +9,7 @@ test.skip(({ isMobile }) => isMobile, 'nothing here depends on the width');
 test.use({
   launchOptions: {
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
   permissions: ['microphone'],
 });

@@ -36,6 +36,9 @@ async function filterPanel(page: Page, isMobile: boolean) {
 
 test.describe("a unit's charge receipts for its resident", () => {
   test('open from the bill with the summary, and page on by ten as the end nears', async ({ page, standIn }) => {
+    // The bill, the receipts and three pages drawn one by one: on a machine busy with ten times its cores' work
+    // the receipts stood drawn after 24 s, and the next page came in time but past the default limit.
+    test.slow();
     await open(page, standIn, bill(5001));
     await page.getByTestId('charge-receipts').click();
     await expect(page).toHaveURL(new RegExp(`${receiptsPath(5001, 1410)}$`));

@@ -159,8 +159,9 @@ test.describe('signing in', () => {
       });
     });
     await page.getByTestId('drawer-header').getByRole('button', { name: 'اعلان‌ها' }).click();
-    // The identity server still knows the browser: it signs in again without its form.
-    await expect.poll(visited).toContain('/splash?redirect_url=%2Fdurvo%2Fnotification-charge');
+    // The identity server still knows the browser: it signs in again without its form — a round trip of two
+    // documents and a code exchange, which a busy machine stretches past the usual wait.
+    await expect.poll(visited, { timeout: 30_000 }).toContain('/splash?redirect_url=%2Fdurvo%2Fnotification-charge');
     await expect(page).toHaveURL(/\/durvo\/notification-charge$/);
     await expect(
       page.getByTestId('notifications-empty').or(page.getByTestId('notification-item').first()),
@@ -201,7 +202,21 @@ test.describe('signing in', () => {
     // As above: the shared grant's token is not due again however slowly the second tab starts.
     await standIn.setIdentity({ accessTokenTtl: 3600 });
     const before = (await grants(standIn)).length;
+    // Together, however a busy machine spaces the two starts: the grant's answer is held until the second tab
+    // waits for the refresh lock that the first one holds.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await context.route(`${standIn.config['PEXA_AUTH_BASE_URL']}/connect/token`, async (route) => {
+      if (route.request().postData()?.includes('grant_type=refresh_token')) await released;
+      await route.continue();
+    });
     await Promise.all(tabs.map((tab) => tab.reload()));
+    await expect(async () => {
+      const locks = await tabs[0]!.evaluate(() => navigator.locks.query());
+      const refreshing = (held: LockInfo[] = []) => held.filter((lock) => lock.name === 'durvo-session-refresh');
+      expect([refreshing(locks.held).length, refreshing(locks.pending).length]).toEqual([1, 1]);
+    }).toPass();
+    release();
     for (const tab of tabs) await expect(tab.getByTestId('session-user')).toHaveText(/^(?!signed out$)/);
     expect((await grants(standIn)).slice(before)).toEqual(['refresh_token']);
   });

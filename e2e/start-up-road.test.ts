@@ -91,7 +91,7 @@ test('ten visits to the home page keep the one hub connection of the sign-in', a
   expect((await standIn.hubLog()).connections).toHaveLength(1);
 });
 
-test('the first page names config.json, its chunk with what it imports and the Persian start table up front, asks for the font once its entry is there, asks for each once, and carries its icon', async ({
+test("the first page names config.json, the light look's script, its chunk with what it imports and the Persian start table up front, asks for the font once its entry is there, asks for each once, and carries its icon", async ({
   page,
 }) => {
   const asked: string[] = [];
@@ -120,18 +120,26 @@ test('the first page names config.json, its chunk with what it imports and the P
   // The introduction's styles are part of the entry's stylesheet: no stylesheet of its own.
   expect(html).not.toMatch(/IntroductionScreenPage-[\w-]+\.css/);
   expect(asked.filter((path) => /\/IntroductionScreenPage-[\w-]+\.css$/.test(path))).toEqual([]);
+  // The light look's script of its own, which runs while the entry still downloads: it imports nothing, so
+  // nothing of the entry's holds it back.
+  const theme = /<script type="module" async crossorigin src="([^"]+)"/.exec(html)?.[1];
+  expect(theme).toMatch(/^\/assets\/startTheme-[\w-]+\.js$/);
+  expect(await (await page.request.get(theme!)).text()).not.toMatch(/\bimport\s*[{*"'(]/);
   // Each preload is the one request of its file: the start's own request (for config.json and the chunk's
-  // import) takes the preload.
+  // import) takes the preload; the entry's import of the theme takes that script's module.
   await expectSteady(
-    () => Promise.resolve(preloads.map((path) => asked.filter((p) => p === path).length)),
-    preloads.map(() => 1),
+    () => Promise.resolve([...preloads, theme].map((path) => asked.filter((p) => p === path).length)),
+    [...preloads, theme].map(() => 1),
     500,
   );
   // The Persian font: the entry names it as it starts to run, so that it does not share the network with
   // the entry itself; the font face's own request takes that preload.
   const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
-  // The entry's first line asks the engine to compile all of it as it loads (it reads the hint nowhere else).
-  expect((await (await page.request.get(entry!)).text()).split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  // The entry's and the theme's first line asks the engine to compile all of it as it loads (it reads the
+  // hint nowhere else).
+  for (const script of [entry, theme]) {
+    expect((await (await page.request.get(script!)).text()).split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  }
   const font = await page.locator('head link[rel="preload"][as="font"]').getAttribute('href');
   expect(font).toMatch(/^\/assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/);
   await expect.poll(() => asked.filter((p) => p === font).length).toBe(1);

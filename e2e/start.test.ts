@@ -31,6 +31,8 @@ async function watchEntrance(page: Page) {
 }
 
 test.describe('the first run', () => {
+  // The next page's entrance is a movement, which reduced motion leaves out.
+  test.use({ reducedMotion: 'no-preference' });
   test('opens the introduction in Persian, right to left; skipping it stores that and goes on to the sign-in', async ({
     page,
     standIn,

@@ -98,23 +98,23 @@ test.describe('the residents of a unit', () => {
     const dialog = page.getByTestId('register-renter-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByTestId('register-renter-end')).toBeDisabled();
-    await dialog.getByTestId('register-renter-mobile').fill('9120000003');
-    await expect(dialog.getByTestId('register-renter-first-name')).toHaveValue('رضا');
-    await expect(dialog.getByTestId('register-renter-last-name')).toHaveValue('ساکنی');
+    await dialog.getByTestId('register-renter-mobile').fill('9121000003');
+    await expect(dialog.getByTestId('register-renter-first-name')).toHaveValue('Sara');
+    await expect(dialog.getByTestId('register-renter-last-name')).toHaveValue('Rahimi');
     await pickDay(page, 'register-renter-start', 10);
     await pickDay(page, 'register-renter-end', 20);
     await dialog.getByTestId('register-renter-submit').click();
     await expect(dialog).toHaveCount(0);
 
     const box = page.getByTestId('resident-renter-box');
-    await expect(box).toContainText('رضا ساکنی');
-    await expect(box.getByTestId('renter-mobile')).toHaveAttribute('href', 'tel:9120000003');
+    await expect(box).toContainText('Sara Rahimi');
+    await expect(box.getByTestId('renter-mobile')).toHaveAttribute('href', 'tel:9121000003');
     await expect(box.getByTestId('renter-lease')).toContainText('۱۴۰۵/۰۱/۱۰');
     const [registered] = await standIn.requests('main', 'POST', '/users/register');
     expect(JSON.parse(registered?.body ?? '{}')).toEqual({
-      firstName: 'رضا',
-      lastName: 'ساکنی',
-      mobile: { countryCallingCode: '98', mobileNumber: '9120000003' },
+      firstName: 'Sara',
+      lastName: 'Rahimi',
+      mobile: { countryCallingCode: '98', mobileNumber: '9121000003' },
       avatar: null,
     });
 

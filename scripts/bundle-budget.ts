@@ -39,8 +39,10 @@ export const budgets = {
   // beside the entry: 145.8 KiB in 6 scripts. Views then took the language through one subscription of our own
   // in place of react-i18next's hook, which paging many cards also asked for: 143.5 KiB. i18next itself then
   // gave way to a lookup of our own (the client asks only for flat tables, keys read whole, its own "@name"
-  // parameters): 128.7 KiB.
-  'first page': { kib: 129, scripts: 6 },
+  // parameters): 128.7 KiB. The light look then came in a script of its own that runs while the entry still
+  // downloads (`startTheme.ts`), and the breakpoints' two small chunks, which the introduction shares with later
+  // pages, went into the entry: 128.7 KiB in 5 scripts.
+  'first page': { kib: 129, scripts: 5 },
   // Measured by the browser, the road ran 459 KiB in 120 scripts where a list kept by hand counted 353 KiB.
   // Off it since: the crash-report SDK and the support hub's client (after the start, in idle time), the
   // server's error texts (with the first error) and the splash's animation player (one of our own), then the
@@ -57,8 +59,9 @@ export const budgets = {
   // then came in its own chunk, in place of one table of every feature's titles fetched with the first rows
   // (off the road already): the loader of that table left the route groups' code that the road holds, 0.15
   // KiB less, 272.0 KiB in 28 scripts (272.03 with the route rows named from their constants, so the whole
-  // KiB above stays). A deep link now fetches its feature's titles alone, 1.9 to 3.9 KiB less.
-  'signed-in road to the home page': { kib: 273, scripts: 28 },
+  // KiB above stays). A deep link now fetches its feature's titles alone, 1.9 to 3.9 KiB less. With the
+  // breakpoints in the entry and the light look apart (see the first page): 272.0 KiB in 27 scripts.
+  'signed-in road to the home page': { kib: 273, scripts: 27 },
 } as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);

@@ -5,14 +5,15 @@
  * opens "/durvo" signed out waits from submitting the sign-in form to the home page's wheel, beyond the
  * splash's own 3 s. Not part of `npm test`.
  *
- *   npm run build && npx tsx scripts/start-bench.ts [--runs 5] [--trace] [--before <another build's folder>]
+ *   npm run build && npx tsx scripts/start-bench.ts [--runs 5] [--trace] [--before <another build's folder>] [--ports <P>]
  *
  * With `--trace` it runs the sign-in road once instead and prints where its time goes: each request of the
  * client's origin and of the stand-ins, and each page the tab opened, by its start and end in milliseconds
  * after the form was submitted.
  *
  * It starts the stand-ins on ports 4700–4702 and serves `dist/`, the bare page and `--before` on 4780 to 4782 as the
- * deployment section of the README asks (gzip, the hashed assets cached for a year), both the same way.
+ * deployment section of the README asks (gzip, the hashed assets cached for a year), both the same way
+ * (`--ports` moves them all).
  */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,10 +32,15 @@ const runs = Number(option('--runs') ?? 5);
 const tracing = process.argv.includes('--trace');
 /** Another build measured beside `dist/`, run for run (`--before <folder>`): the figures of both in one run. */
 const before = option('--before');
-const controlPort = 4700;
-const appPort = 4780;
-const barePort = 4781;
-const beforePort = 4782;
+/**
+ * Where several measure at once, one's own ports (`--ports <P>`): the builds on P to P + 2, the stand-ins on
+ * P + 10 to P + 12.
+ */
+const portBase = option('--ports');
+const controlPort = portBase ? Number(portBase) + 10 : 4700;
+const appPort = portBase ? Number(portBase) : 4780;
+const barePort = appPort + 1;
+const beforePort = appPort + 2;
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const beforeOrigin = `http://127.0.0.1:${beforePort}`;
 

@@ -185,9 +185,17 @@ export async function recordAddresses(page: Page): Promise<() => Promise<string[
     addEventListener('popstate', note);
     note();
   });
-  // Read while the tab shows the app (the identity server's pages have a storage of their own).
+  // Read while the tab shows the app (the identity server's pages have a storage of their own). A read that a
+  // navigation cuts off (the document it asked went away) gives what the last read saw: the next one, in the new
+  // document, sees the list again, which only grows.
+  let seen: string[] = [];
   return async () => {
-    if (new URL(page.url()).origin !== appOrigin) return [];
-    return page.evaluate(() => JSON.parse(sessionStorage.getItem('__e2e_addresses') ?? '[]') as string[]);
+    if (new URL(page.url()).origin !== appOrigin) return seen;
+    try {
+      seen = await page.evaluate(() => JSON.parse(sessionStorage.getItem('__e2e_addresses') ?? '[]') as string[]);
+    } catch (error) {
+      if (!/context was destroyed|navigat/i.test(String(error))) throw error;
+    }
+    return seen;
   };
 }

@@ -1,4 +1,5 @@
 import type { BackendState } from '../services.ts';
+import { complexResourceTypeId, StructureResourceTypes, unitResourceTypeId } from './accessIds.ts';
 import { accountingResourceTown } from './main-accounting.ts';
 import { myUnitPlace } from './main-my-units.ts';
 import { structureResourceOwner } from './main-structure.ts';
@@ -21,10 +22,10 @@ const same = (a: AccessTriple, b: AccessTriple) =>
   a.ActionId === b.ActionId && a.ResourceTypeId === b.ResourceTypeId && a.ResourceId === b.ResourceId;
 
 /** The resource type of a complex; its resource id is the complex's id. */
-const complexType = '5b69a09f-fb1d-4274-bbd6-9e21409bd307';
+const complexType = complexResourceTypeId;
 
 /** The resource type of a unit; its resource id is the unit's id. */
-const unitType = '920f4ff3-54fa-4c38-a536-898b8ba1dd5d';
+const unitType = unitResourceTypeId;
 
 /**
  * Where an asked resource stands: its complex; for a block or a floor the agent of its block; for a unit its
@@ -38,7 +39,7 @@ interface ResourcePlace {
 }
 
 /** The resource type of a floor; its resource id is the floor's id. */
-const floorType = 'd0dbd0f7-cdc5-429d-b518-2729d5a20d0c';
+const floorType = StructureResourceTypes.floor;
 
 /**
  * The block that holds the unit, by its floor (the structure's units first, then the members' own units):

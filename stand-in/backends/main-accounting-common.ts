@@ -34,7 +34,10 @@ export function managesAccounts(state: BackendState, townId: string, userId: str
   return isManager || blocksInReach(state, userId, townId).size > 0;
 }
 
-/** A receipt of the queue as the seed keeps it: the answer's members and the unit it belongs to. */
+/**
+ * A receipt of the queue as the seed keeps it: the answer's members, the unit it belongs to and its payer,
+ * "personId", the record of the unit's owner or renter on the structure, whose names the answer gives.
+ */
 export interface QueuedReceipt extends Json {
   id: number;
   depositState: number;
@@ -42,6 +45,7 @@ export interface QueuedReceipt extends Json {
   blockId: number;
   floorId: number;
   unitId: number;
+  personId?: number | null;
 }
 
 /**

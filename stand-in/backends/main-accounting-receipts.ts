@@ -10,6 +10,7 @@ import {
   type PaymentKind,
 } from './main-ledger.ts';
 import { pageOf } from './paging.ts';
+import { placedPersonById, placedUnit } from './main-places.ts';
 import { blocksInReach } from './main-refusals.ts';
 import {
   type Json,
@@ -222,6 +223,15 @@ function filteredReceipts(receipts: QueuedReceipt[], query: Record<string, strin
 }
 
 /**
+ * Who pays a unit's receipt: the user's own record on the unit of the structure, else whoever holds the side
+ * the user pays for. The queue names the payer by that record.
+ */
+function payerOf(state: BackendState, townId: string, unitId: number, userId: string, side: 'owner' | 'renter') {
+  const unit = placedUnit(state, townId, unitId)?.unit;
+  return [unit?.owner, unit?.renter].find((person) => person?.userId === userId) ?? unit?.[side] ?? undefined;
+}
+
+/**
  * A resident's new receipt joins the manager's queue (newest first) and, a charge receipt, the resident's own
  * list of the unit's receipts, both pending; the queue keeps the unit and the month it pays for.
  */
@@ -233,7 +243,6 @@ function queueResidentReceipt(state: BackendState, townId: string, userId: strin
   const held = (
     ((state['myUnits'] as Record<string, Record<string, Json[]>> | undefined) ?? {})[townId]?.[userId] ?? []
   ).find((entry) => entry['id'] === unitId);
-  const profile = ((state['profiles'] as Record<string, Json> | undefined) ?? {})[userId] ?? {};
   const headline = myUnits?.headlines?.[String(unitId)] as Json | undefined;
   const periodId = kind === 'charge' ? Number(receipt['periodId']) : Number(headline?.['periodId']);
   // The unit's floor and block are the structure's, so that an agent's lists find the receipt on the block.
@@ -259,8 +268,7 @@ function queueResidentReceipt(state: BackendState, townId: string, userId: strin
     blockName: unit?.['blockName'] ?? held?.['blockName'] ?? null,
     floorName: unit?.['floorName'] ?? held?.['floorName'] ?? null,
     unitName: unit?.['unitName'] ?? held?.['name'] ?? null,
-    firstName: profile['firstName'] ?? null,
-    lastName: profile['lastName'] ?? null,
+    personId: payerOf(state, townId, unitId, userId, unit?.['residentType'] === 2 ? 'renter' : 'owner')?.id ?? null,
     originCardNumber: text('originCardNumber'),
     originAccountNumber: text('originAccountNumber'),
     originAccountOwner: text('originAccountOwner'),
@@ -343,7 +351,10 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
       const page = pageOf(filteredReceipts(all, request.query), offset, limit);
       return {
         elements: page.map(
-          ({ blockId: _b, floorId: _f, unitId: _u, periodId: _p, fundId: _fund, ...receipt }) => receipt,
+          ({ blockId: _b, floorId: _f, unitId: _u, periodId: _p, fundId: _fund, personId, ...receipt }) => {
+            const payer = placedPersonById(context.state(), found.member.town.id, personId);
+            return { ...receipt, firstName: payer?.firstName ?? null, lastName: payer?.lastName ?? null };
+          },
         ),
       };
     });

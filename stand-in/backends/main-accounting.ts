@@ -1,4 +1,5 @@
 import type { BackendState } from '../services.ts';
+import { AccountingResourceTypes } from './accessIds.ts';
 import type { BackendRoutes } from './register.ts';
 import { registerChargeAnnouncement, registerMyUnitsCharge, registerUnitUserBills } from './main-accounting-charges.ts';
 import { registerMyUnitFundReport, registerUnitUserFund } from './main-accounting-funds.ts';
@@ -32,8 +33,8 @@ import {
 
 /** The resource types of the access questions on a month and on a fiscal year. */
 export const accountingResourceTypes = {
-  period: '173a4bdf-e910-35d6-85bd-b98a1016ba0f',
-  fiscalYear: '5aa64cfa-5059-4b96-adc0-ae16f7e41dc9',
+  period: AccountingResourceTypes.period,
+  fiscalYear: AccountingResourceTypes.fiscalYear,
 } as const;
 
 /** The members by which a record names a month or a fiscal year, besides a key of that id. */

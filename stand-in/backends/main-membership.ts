@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
+import { AccessActionIds, complexResourceTypeId } from './accessIds.ts';
 import { isGranted } from './main-access.ts';
 import { holdOwnUnit } from './main-my-units.ts';
 import { placedTree, placedUnit, placePerson, type PlacedPerson } from './main-places.ts';
@@ -305,8 +306,8 @@ function requireReviewer(context: BackendContext, request: FastifyRequest, reply
     return undefined;
   }
   const asked = {
-    ActionId: '740009a8-fd45-458e-828f-b9b2c7904376',
-    ResourceTypeId: '5b69a09f-fb1d-4274-bbd6-9e21409bd307',
+    ActionId: AccessActionIds.requests,
+    ResourceTypeId: complexResourceTypeId,
     ResourceId: town.id,
   };
   if (!isGranted(context.state(), user.preferred_username ?? '', user.sub, asked)) {

@@ -7,7 +7,9 @@ type Json = Record<string, unknown>;
 // Every endpoint of "آفتاب" that names a unit's owner or renter names the person the structure holds for
 // the unit ("units" of structure.json): the structure's own floor lists, a unit's details, the membership
 // requests' units, the unit user list, the invoices' residents, the payment status, the units-and-residents list,
-// the members' own units and their residents.
+// the members' own units and their residents, the payers of the unchecked receipts; and a person with a user is
+// named so by every record of that user: the people store ("/users/{id}/get-user-info"), the members list, the
+// look-up by mobile number and the user's own profile.
 
 const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 const sub = (username: string) => testUsers.find((user) => user.username === username)!.sub;
@@ -23,10 +25,14 @@ async function answer(user: string, path: string, tenantId = aftab): Promise<Jso
   return response.ok && response.status !== 204 ? ((await response.json()) as Json) : undefined;
 }
 
-/** A record's person by name; a row with empty names (as a unit's charge row of nobody) names nobody. */
+/** A record's person by name; a row with empty or no names (as a unit's charge row of nobody) names nobody. */
 const nameOf = (person: unknown) => {
   if (!person || typeof person !== 'object') return null;
-  const name = `${String((person as Json)['firstName'])} ${String((person as Json)['lastName'])}`;
+  const part = (key: string) => {
+    const value = (person as Json)[key];
+    return typeof value === 'string' ? value : '';
+  };
+  const name = `${part('firstName')} ${part('lastName')}`;
   return name.trim() === '' ? null : name;
 };
 
@@ -96,14 +102,11 @@ describe("the people of a unit's records", () => {
     }
     // The invoices' residents name their unit by its names.
     const unitNamed = (row: Json) => {
-      const floor = (state['floors'] as Json[]).find((entry) => entry['name'] === row['floorName']);
-      const block = (state['blocks'] as Json[]).find((entry) => entry['name'] === row['blockName']);
-      return units.find(
-        (unit) =>
-          unit['unitName'] === row['unitName'] &&
-          unit['floorId'] === floor?.['id'] &&
-          floor?.['blockId'] === block?.['id'],
-      )?.['id'];
+      const block = (state['blocks'] as Json[]).find((b) => b['townId'] === aftab && b['name'] === row['blockName']);
+      const floor = (state['floors'] as Json[]).find(
+        (entry) => entry['name'] === row['floorName'] && entry['blockId'] === block?.['id'],
+      );
+      return units.find((unit) => unit['unitName'] === row['unitName'] && unit['floorId'] === floor?.['id'])?.['id'];
     };
     const residents = (await call(manager, '/residents/all')) as { elements: Json[] };
     expect(residents.elements.length).toBeGreaterThan(0);
@@ -120,14 +123,56 @@ describe("the people of a unit's records", () => {
     const listed = (await call(manager, '/units/all-units-for-manage?limit=100&offset=0')) as { elements: Json[] };
     for (const unit of listed.elements)
       for (const side of ['owner', 'renter'] as const) note(named, 'units and residents', unit['id'], side, unit[side]);
-    const members = (state['myUnits'] as Record<string, Record<string, Json[]>>)[aftab]!;
-    for (const [member, own] of Object.entries(members))
+    const holders = (state['myUnits'] as Record<string, Record<string, Json[]>>)[aftab]!;
+    for (const [member, own] of Object.entries(holders))
       for (const unit of own) {
         const id = String(unit['id']);
         note(named, 'my units', id, 'owner', await answer(member, `/unit-owners/${id}/owner-information`));
         const residents = (await call(member, `/residents/${id}?limit=100&offset=0`)) as { elements: Json[] };
         for (const resident of residents.elements)
           note(named, 'residents', id, resident['residentState'] === 2 ? 'renter' : 'owner', resident);
+      }
+
+    // The unchecked receipts' payers; a receipt of no unit names nobody.
+    for (const path of ['/deposits/all-receipts', '/fund-deposits/all-receipts']) {
+      const queue = (await call(manager, `${path}?limit=100&offset=0`)) as { elements: Json[] };
+      expect(queue.elements.length).toBeGreaterThan(0);
+      for (const row of queue.elements) {
+        const unitId = unitNamed(row);
+        if (unitId === undefined && nameOf(row) === null) continue;
+        note(named, 'unchecked receipts', unitId, row['residentType'] === 2 ? 'renter' : 'owner', row);
+      }
+    }
+    // The records of the people with a user, each asked once: a record that is there names the person.
+    const members = (await call(manager, '/users/all-owner-and-renter?limit=100&offset=0')) as { elements: Json[] };
+    const records = new Map<string, [string, Json | undefined][]>();
+    const recordsOf = async (userId: string) => {
+      if (records.has(userId)) return records.get(userId)!;
+      const person = await answer(manager, `/users/${userId}/get-user-info`);
+      const mobile = person?.['mobile'] as Json | undefined;
+      const found = await answer(
+        manager,
+        `/users/${String(mobile?.['mobileNumber'])}/${String(mobile?.['countryCallingCode'])}/full-name`,
+      );
+      const own: [string, Json | undefined][] = [
+        ['people', person],
+        ['members', members.elements.find((entry) => entry['id'] === userId)],
+        ['mobile look-up', found?.['id'] === userId ? found : undefined],
+      ];
+      if (testUsers.some((user) => user.sub === userId))
+        own.push(
+          ['profile', await answer(userId, '/users/profile')],
+          ['personal information', await answer(userId, '/users')],
+        );
+      records.set(userId, own);
+      return own;
+    };
+    for (const unit of units)
+      for (const side of ['owner', 'renter'] as const) {
+        const userId = (unit[side] as Json | null)?.['userId'];
+        if (typeof userId !== 'string') continue;
+        for (const [endpoint, record] of await recordsOf(userId))
+          if (record) note(named, endpoint, unit['id'], side, record);
       }
 
     // A unit the structure does not hold counts once for its endpoint, as units of its own.
@@ -142,6 +187,33 @@ describe("the people of a unit's records", () => {
     expect([...differing]).toEqual([]);
     expect([...named.keys()]).toContain('residents: 5001 renter');
   }, 20_000);
+});
+
+describe('who lives in a unit', () => {
+  it('a member’s own units say who lives there as the structure’s floors do', async () => {
+    const { state, floors } = aftabStructure();
+    const living = new Map<unknown, unknown>();
+    for (const floorId of floors) {
+      const page = (await call(manager, `/units/${String(floorId)}/all-by-floor?limit=100&offset=0`)) as {
+        elements: Json[];
+      };
+      for (const unit of page.elements) living.set(unit['id'], unit['residentState']);
+    }
+    // The member's relation (owner living there 1, rented 2, unknown 3, the member renting 4) as the floors'
+    // resident state (rented 1, the owner living there 2, nobody known 3).
+    const asFloorState: Record<number, number> = { 1: 2, 2: 1, 3: 3, 4: 1 };
+    const told: string[] = [];
+    const held: string[] = [];
+    for (const member of Object.keys((state['myUnits'] as Record<string, Record<string, Json[]>>)[aftab]!)) {
+      const own = (await call(member, '/units/my-units?limit=100&offset=0')) as { elements: Json[] };
+      for (const unit of own.elements) {
+        told.push(`${String(unit['id'])}: ${String(asFloorState[unit['status'] as number])}`);
+        held.push(`${String(unit['id'])}: ${String(living.get(unit['id']))}`);
+      }
+    }
+    expect(told.length).toBeGreaterThan(0);
+    expect(told).toEqual(held);
+  });
 });
 
 describe("the units' names", () => {
@@ -270,13 +342,21 @@ describe("a unit's residents", () => {
       contractStartDate: '2026-03-29T20:30:00.000Z',
       contractEndDate: '2026-04-08T20:30:00.000Z',
     });
-    expect(await lease()).toEqual(['رضا ساکنی', '2026-04-08T20:30:00.000Z', ['رضا ساکنی', '2026-04-08T20:30:00.000Z']]);
+    expect(await lease()).toEqual([
+      'Sara Rahimi',
+      '2026-04-08T20:30:00.000Z',
+      ['Sara Rahimi', '2026-04-08T20:30:00.000Z'],
+    ]);
     const [resident] = ((await call(owner, '/residents/5006?limit=10&offset=0')) as { elements: Json[] }).elements;
     await call(owner, `/unit-renters/${String(resident!['renterId'])}/extend-contract`, 'POST', {
       startDate: '2026-04-09T20:30:00.000Z',
       endDate: '2026-05-09T20:30:00.000Z',
     });
-    expect(await lease()).toEqual(['رضا ساکنی', '2026-05-09T20:30:00.000Z', ['رضا ساکنی', '2026-05-09T20:30:00.000Z']]);
+    expect(await lease()).toEqual([
+      'Sara Rahimi',
+      '2026-05-09T20:30:00.000Z',
+      ['Sara Rahimi', '2026-05-09T20:30:00.000Z'],
+    ]);
     await call(owner, '/unit-renters/discharge', 'PATCH', {
       unitRenterId: resident!['renterId'],
       description: 'پایان زودتر',

@@ -98,3 +98,11 @@ export function placePerson(
   if (side === 'owner') unit.isAnonymous = false;
   return { replaced };
 }
+
+/** The owner's or renter's record with this id on a unit of the complex's structure, or nothing. */
+export function placedPersonById(state: BackendState, townId: string, id: unknown): PlacedPerson | undefined {
+  if (id === null || id === undefined) return undefined;
+  for (const { unit } of placedUnits(state, townId))
+    for (const person of [unit.owner, unit.renter]) if (person && person.id === id) return person;
+  return undefined;
+}

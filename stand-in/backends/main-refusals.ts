@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
+import { AccessActionIds, AccountingActionIds, complexResourceTypeId, StructureResourceTypes } from './accessIds.ts';
 import { backendPrefixes } from './index.ts';
 import { grantedByRoles, unitBlock, type AccessTriple } from './main-access.ts';
 import { myUnitPlace } from './main-my-units.ts';
@@ -12,23 +13,20 @@ import { townsOf } from './main-towns.ts';
 // another block; what belongs to a unit refuses a member of another unit. The rights come from the role tables the access answers come from,
 // so a page the access answers deny cannot fetch its data either.
 
-const types = {
-  complex: '5b69a09f-fb1d-4274-bbd6-9e21409bd307',
-  block: '2a04a8c3-3a3c-4429-96f1-169260419c62',
-} as const;
+const types = { complex: complexResourceTypeId, block: StructureResourceTypes.block } as const;
 
-/** The rights the endpoints go by, as the role tables name them. */
+/** The rights the endpoints go by: those the pages of the same data ask. */
 const rights = {
   /** The board periods: the board's and its elections' management. */
-  boardPeriods: '753c5fce-85eb-4f71-8244-b1e5882c9ad4',
+  boardPeriods: AccessActionIds.getAllBoardPeriod,
   /** The complex's bank accounts. */
-  bankAccounts: '90cf1ddf-cd2b-44c4-aeee-cebdee95925f',
+  bankAccounts: AccessActionIds.getBankAccounts,
   /** Adding a fiscal year (and changing one's settings). */
-  addAnnualPeriod: 'f8438277-a8ab-45d8-a07b-d315cd273c08',
+  addAnnualPeriod: AccessActionIds.addAnnualPeriod,
   /** The fiscal years and their months' records: the manager's and a block agent's. */
-  annualPeriods: '3930166d-371c-4623-b8eb-c524dba259b8',
+  annualPeriods: AccessActionIds.getAnnualPeriod,
   /** The unit user list of a month: the manager's. */
-  unitUsers: '8ac0489f-7e53-4a92-9df7-870a06b2faff',
+  unitUsers: AccountingActionIds.getResidentsCount,
 } as const;
 
 /** Where an endpoint's right holds: on the complex, on the block its path names, or on the unit. */

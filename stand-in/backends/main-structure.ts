@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
+import { StructureResourceTypes } from './accessIds.ts';
 import { myUnitOwners } from './main-my-units.ts';
 import { requireMember, type Town } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
@@ -350,8 +351,8 @@ export function structureResourceOwner(
 ): { townId: string; agentSub: string | undefined } | undefined {
   const blockOf = (id: number) => blocksOf(state).find((block) => block.id === id);
   let block: StoredBlock | undefined;
-  if (resourceTypeId === '2a04a8c3-3a3c-4429-96f1-169260419c62') block = blockOf(Number(resourceId));
-  if (resourceTypeId === 'd0dbd0f7-cdc5-429d-b518-2729d5a20d0c') {
+  if (resourceTypeId === StructureResourceTypes.block) block = blockOf(Number(resourceId));
+  if (resourceTypeId === StructureResourceTypes.floor) {
     const floor = floorsOf(state).find((f) => String(f.id) === resourceId);
     block = floor && blockOf(floor.blockId);
   }

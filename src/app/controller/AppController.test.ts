@@ -28,8 +28,13 @@ import { ThemeModel } from '../theme/ThemeModel.ts';
 import { AppController } from './AppController.ts';
 import { noAppControllerModules, type AppPushController } from './appControllerModules.ts';
 import { ElectionEventViewModel } from './ElectionEventViewModel.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
 
 const server = startMswServer();
+// The first test of a group loads what the controller brings in on demand (its repository, the REST
+// client factory, the access check): about 1 s beside other work, past 5 s on a machine busy with several
+// times its cores' work.
+setTimeLimits(20_000);
 let base: string;
 
 beforeAll(async () => {

@@ -16,8 +16,12 @@ import { uploadName } from '../../media/file-details/safeBaseName.ts';
 import { FormDataProvider } from './FormDataProvider.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
 import { NotifyUtils } from './NotifyUtils.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
 
 const server = startMswServer();
+// The first request of the file loads and transforms the HTTP library's chunk: about 0.3 s alone, ten times
+// that on a machine busy with twice its cores' work.
+setTimeLimits(20_000);
 let baseUrl: string;
 
 beforeAll(async () => {

@@ -3,9 +3,13 @@
 // address that only its own feature opens lives in that feature's `*Routes.ts` instead.
 
 const home = '/durvo';
+const manageTownsAndRequests = '/manage-towns-and-requests';
 const appSetting = `${home}/app-setting`;
 const complexInformation = `${appSetting}/complex-information`;
 const project = `${complexInformation}/project`;
+const blocks = `${project}/block-charge`;
+const boardPeriod = `${complexInformation}/board-period`;
+const addBoardPeriod = `${boardPeriod}/add-board-period/:isElection`;
 const annualPeriod = `${home}/annual-period-period`;
 const fiscalMonth = `${annualPeriod}/fiscal-month/:annualPeriodId`;
 const annualPeriodSettings = `${annualPeriod}/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod`;
@@ -18,6 +22,11 @@ const candidateRegistration = `${home}/candidate-registration`;
 /** The full route patterns of the pages opened from more than one place. */
 export const DurvoRoutes = {
   home,
+  // The landing page of a person before any complex, and its complex list, which the user's own pages open.
+  manageTownsAndRequests,
+  townList: `${manageTownsAndRequests}/town-charge`,
+  /** The complex's profile before the complex is chosen, where a first declaration leads, and its first set-up. */
+  topProject: '/project',
   // The user's own pages.
   personalInformation: `${home}/personal-information`,
   additionalInformation: `${home}/additional-information`,
@@ -25,9 +34,11 @@ export const DurvoRoutes = {
   appSetting,
   complexInformation,
   project,
-  blocks: `${project}/block-charge`,
+  blocks,
+  /** A block agent's page, which a block card opens. */
+  agentBankAccount: `${blocks}/agent-bank-account/:blockId/:agentId`,
   agentBlocks: `${complexInformation}/agent-block-charge`,
-  boardPeriod: `${complexInformation}/board-period`,
+  boardPeriod,
   settingsUnitsAndResidents: `${appSetting}/setting-people-information/units-and-residents-charge`,
   // The manager's and the agent's lists.
   unitsAndResidents: `${home}/units-and-residents-charge`,
@@ -53,6 +64,11 @@ export const DurvoRoutes = {
   unitProfile: `${myUnits}/:floorId/:unitId/unit-profile`,
   myUnitsList,
   myUnitBill: `${myUnitsList}/my-unit-bill/:unitId`,
+  // A board period's election, which the board's pages and the election's own open.
+  addBoardPeriod,
+  addElectionSetting: `${addBoardPeriod}/election-setting/:boardPeriodId`,
+  electionSetting: `${boardPeriod}/election-setting/:boardPeriodId`,
+  electionResult: `${boardPeriod}/election-result/:electionId/:boardPeriodId`,
   // The election's pages the home page opens.
   candidateRegistration,
   candidateListForShow: `${home}/candidate-charge/:electionId`,

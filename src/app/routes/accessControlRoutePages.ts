@@ -1,6 +1,9 @@
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { AccessControlRoleListAccessModel } from '../../complex/access-control/role-list/AccessControlRoleListAccessModel.ts';
+import { AccessControlRoutes } from '../../complex/access-control/shared/accessControlRoutes.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
 import { CustomAccessControlGetPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { addRouteTitles } from './routeTitleRegistry.ts';
 import { accessControlTitles } from './title-maps/accessControlTitles.ts';
@@ -22,7 +25,7 @@ const AccessControlRoleListPage = lazyPage(
 /** The roles of the complex, below the home page. */
 export function rolesRow(): DurvoRoutePage {
   return new CustomAccessControlGetPage({
-    name: '/roles',
+    name: below(DurvoRoutes.home, AccessControlRoutes.roles),
     page: AccessControlRoleListPage,
     binding: roleListBinding,
     accessControl: new AccessControlRoleListAccessModel(),

@@ -10,7 +10,9 @@ import {
   electionBoardSideMemberRow,
   electionResultRow,
 } from './electionRoutePages.ts';
-import { BoardRoutes } from '../../complex/board/shared/BoardRoutes.ts';
+import { BoardRoutes as B } from '../../complex/board/shared/BoardRoutes.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
 import { addRouteTitles } from './routeTitleRegistry.ts';
 import { boardTitles } from './title-maps/boardTitles.ts';
 
@@ -119,38 +121,34 @@ const EditFeaturesAndDutiesFromAssign = boardPage(
  * its duties and equipment editor. ":boardPeriodId" stands twice in the full path, both filled from one value.
  */
 export function boardMemberDetailRow(): DurvoRoutePage {
-  return new CustomPexaPage(
-    '/board-side-member-detail/:boardPeriodId/:boardMemberId/:boardSideId/:userId',
-    BoardMemberAssignDetailPage,
-    {
-      binding: memberDetailBinding,
-      parameterShapes: {
-        boardPeriodId: RouteParameterShapes.wholeNumber,
-        boardMemberId: RouteParameterShapes.wholeNumber,
-        boardSideId: RouteParameterShapes.wholeNumber,
-        userId: RouteParameterShapes.text,
-      },
-      children: [
-        new CustomPexaPage('/edit-side-information/:boardPeriodId/:boardMemberId', EditSideInformationFromAssign, {
-          binding: editSideInformationBinding,
-          parameterShapes: {
-            boardPeriodId: RouteParameterShapes.wholeNumber,
-            boardMemberId: RouteParameterShapes.wholeNumber,
-          },
-        }),
-        new CustomPexaPage('/edit-features-and-duties/:boardMemberId', EditFeaturesAndDutiesFromAssign, {
-          binding: editFeaturesAndDutiesBinding,
-          parameterShapes: { boardMemberId: RouteParameterShapes.wholeNumber },
-        }),
-        replaceBoardMemberRow(BoardRoutes.memberDetailReplace),
-      ],
+  return new CustomPexaPage(below(B.assignBoardSideMember, B.memberDetail), BoardMemberAssignDetailPage, {
+    binding: memberDetailBinding,
+    parameterShapes: {
+      boardPeriodId: RouteParameterShapes.wholeNumber,
+      boardMemberId: RouteParameterShapes.wholeNumber,
+      boardSideId: RouteParameterShapes.wholeNumber,
+      userId: RouteParameterShapes.text,
     },
-  );
+    children: [
+      new CustomPexaPage(below(B.memberDetail, B.editSideInformation), EditSideInformationFromAssign, {
+        binding: editSideInformationBinding,
+        parameterShapes: {
+          boardPeriodId: RouteParameterShapes.wholeNumber,
+          boardMemberId: RouteParameterShapes.wholeNumber,
+        },
+      }),
+      new CustomPexaPage(below(B.memberDetail, B.editFeaturesAndDuties), EditFeaturesAndDutiesFromAssign, {
+        binding: editFeaturesAndDutiesBinding,
+        parameterShapes: { boardMemberId: RouteParameterShapes.wholeNumber },
+      }),
+      replaceBoardMemberRow(B.memberDetail, B.memberDetailReplace),
+    ],
+  });
 }
 
 /** "/add-board-period/:isElection": a new board period, below the board periods and the board setting. */
 export function addBoardPeriodRow(): DurvoRoutePage {
-  return guardedPexaPage(new BoardPeriodsAccessModel(), '/add-board-period/:isElection', AddPeriodBoard, {
+  return guardedPexaPage(new BoardPeriodsAccessModel(), below(B.boardPeriod, B.addBoardPeriod), AddPeriodBoard, {
     binding: addPeriodBoardBinding,
     parameterShapes: { isElection: RouteParameterShapes.trueOrFalse },
     children: [addElectionSettingRow()],
@@ -159,55 +157,58 @@ export function addBoardPeriodRow(): DurvoRoutePage {
 
 /** "/board-period" below the complex information menu: the board periods, and a period's sides below them. */
 export function boardPeriodRow(): DurvoRoutePage {
-  return guardedPexaPage(new BoardPeriodsAccessModel(), '/board-period', BoardPeriodList, {
-    binding: boardPeriodBinding,
-    children: [
-      addBoardPeriodRow(),
-      editElectionSettingRow(),
-      new CustomPexaPage('/selected-assign-side/:boardPeriodId/', FirstTimeSelectedAssignSidePage, {
-        binding: firstTimeSelectedAssignSideBinding,
-        parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
-      }),
-      guardedPexaPage(
-        new BoardPeriodsAccessModel(),
-        '/assign-board-side-member/:boardPeriodId',
-        AssignBoardSideMemberListPage,
-        {
-          binding: assignBoardSideMemberBinding,
+  return guardedPexaPage(
+    new BoardPeriodsAccessModel(),
+    below(DurvoRoutes.complexInformation, B.boardPeriod),
+    BoardPeriodList,
+    {
+      binding: boardPeriodBinding,
+      children: [
+        addBoardPeriodRow(),
+        editElectionSettingRow(),
+        new CustomPexaPage(below(B.boardPeriod, B.firstTimeSelectedAssignSide), FirstTimeSelectedAssignSidePage, {
+          binding: firstTimeSelectedAssignSideBinding,
           parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
-          children: [
-            boardMemberDetailRow(),
-            new CustomPexaPage('/selected-assign-side/:boardPeriodId/:boardSideId', AddSelectedAssignSidePage, {
-              binding: addSelectedAssignSideBinding,
-              parameterShapes: {
-                boardPeriodId: RouteParameterShapes.wholeNumber,
-                boardSideId: RouteParameterShapes.wholeNumber,
-              },
-            }),
-            replaceBoardMemberRow(BoardRoutes.replaceBoardMember),
-            boardHistoryRow(BoardRoutes.boardHistory),
+        }),
+        guardedPexaPage(
+          new BoardPeriodsAccessModel(),
+          below(B.boardPeriod, B.assignBoardSideMember),
+          AssignBoardSideMemberListPage,
+          {
+            binding: assignBoardSideMemberBinding,
+            parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
+            children: [
+              boardMemberDetailRow(),
+              new CustomPexaPage(below(B.assignBoardSideMember, B.selectedAssignSide), AddSelectedAssignSidePage, {
+                binding: addSelectedAssignSideBinding,
+                parameterShapes: {
+                  boardPeriodId: RouteParameterShapes.wholeNumber,
+                  boardSideId: RouteParameterShapes.wholeNumber,
+                },
+              }),
+              replaceBoardMemberRow(B.assignBoardSideMember, B.replaceBoardMember),
+              boardHistoryRow(B.assignBoardSideMember, B.boardHistory),
+            ],
+          },
+        ),
+        electionResultRow(),
+        electionBoardSideMemberRow({
+          sides: [
+            boardHistoryRow(B.electionBoardSideMember, B.electionBoardHistory),
+            replaceBoardMemberRow(B.electionBoardSideMember, B.electionReplaceBoardMember),
           ],
-        },
-      ),
-      electionResultRow(),
-      electionBoardSideMemberRow({
-        sides: [
-          boardHistoryRow(BoardRoutes.electionBoardHistory),
-          replaceBoardMemberRow(BoardRoutes.electionReplaceBoardMember),
-        ],
-        memberDetail: [replaceBoardMemberRow(BoardRoutes.electionMemberDetailReplace)],
-      }),
-    ],
-  });
+          memberDetail: [replaceBoardMemberRow(B.electionMemberDetail, B.electionMemberDetailReplace)],
+        }),
+      ],
+    },
+  );
 }
 
-const successionPath = '/replace-board-member/:boardMemberId/:boardPeriodId';
-
 /**
- * "/replace-board-member/:boardMemberId/:boardPeriodId": a member's succession at its full `pattern`, each place
- * with its own binding and the page told its pattern.
+ * "/replace-board-member/:boardMemberId/:boardPeriodId": a member's succession at its full `pattern` below the
+ * row of `parent`, each place with its own binding and the page told its pattern.
  */
-export function replaceBoardMemberRow(pattern: string): DurvoRoutePage {
+export function replaceBoardMemberRow(parent: string, pattern: string): DurvoRoutePage {
   const binding = deferred(
     () => import('../../complex/board/replace-board-member/ReplaceBoardMemberBinding.ts'),
     (m) => new m.ReplaceBoardMemberBindings(),
@@ -216,7 +217,7 @@ export function replaceBoardMemberRow(pattern: string): DurvoRoutePage {
     withBinding(() => import('../../complex/board/replace-board-member/ReplaceBoardMemberPage.tsx'), binding),
     (m) => () => createElement(m.ReplaceBoardMember, { pattern }),
   );
-  return new CustomPexaPage(successionPath, page, {
+  return new CustomPexaPage(below(parent, pattern), page, {
     binding,
     parameterShapes: {
       boardMemberId: RouteParameterShapes.wholeNumber,
@@ -225,8 +226,11 @@ export function replaceBoardMemberRow(pattern: string): DurvoRoutePage {
   });
 }
 
-/** "/board-history": the board's history at its full `pattern`, with its own binding; it reads nothing of its path. */
-export function boardHistoryRow(pattern: string): DurvoRoutePage {
+/**
+ * "/board-history": the board's history at its full `pattern` below the row of `parent`, with its own binding;
+ * it reads nothing of its path.
+ */
+export function boardHistoryRow(parent: string, pattern: string): DurvoRoutePage {
   const binding = deferred(
     () => import('../../complex/board/board-history/BoardHistoryBinding.ts'),
     (m) => new m.BoardHistoryBinding(),
@@ -235,5 +239,5 @@ export function boardHistoryRow(pattern: string): DurvoRoutePage {
     withBinding(() => import('../../complex/board/board-history/BoardHistoryPage.tsx'), binding),
     (m) => () => createElement(m.BoardHistoryPage, { pattern }),
   );
-  return new CustomPexaPage('/board-history', page, { binding });
+  return new CustomPexaPage(below(parent, pattern), page, { binding });
 }

@@ -200,14 +200,14 @@ export const ComplexInfoRoutePages = {
           parameterShapes: periodShapes,
           children: [
             row(
-              '/add-saving-manager-bank-account-from-period',
+              below(R.periodComplexBankAccount, R.periodAddSavingBankAccount),
               addBankAccountPage,
               R.periodAddSavingBankAccount,
               addBankAccountBinding(saving),
               month(),
             ),
             row(
-              '/add-backup-manager-bank-account-from-period',
+              below(R.periodComplexBankAccount, R.periodAddBackupBankAccount),
               addBankAccountPage,
               R.periodAddBackupBankAccount,
               addBankAccountBinding(backup),
@@ -226,14 +226,14 @@ export const ComplexInfoRoutePages = {
           parameterShapes: { ...periodShapes, ...agentShapes, ...personShapes },
           children: [
             row(
-              '/add-saving-agent-bank-account-from-period/:agentId/:userId',
+              below(R.periodAgentBankAccount, R.periodAddAgentSavingBankAccount),
               addAgentBankAccountPage,
               R.periodAddAgentSavingBankAccount,
               periodAddAgentBankAccountBinding(saving),
               month(),
             ),
             row(
-              '/add-backup-agent-bank-account-from-period/:agentId/:userId',
+              below(R.periodAgentBankAccount, R.periodAddAgentBackupBankAccount),
               addAgentBankAccountPage,
               R.periodAddAgentBackupBankAccount,
               periodAddAgentBankAccountBinding(backup),
@@ -272,7 +272,7 @@ export const ComplexInfoRoutePages = {
       townInformationRow(belowHome(R.project), townInformationPage, R.project, {
         children: [
           row(
-            '/block-charge/agent-bank-account/:blockId/:agentId',
+            below(R.project, R.agentBankAccount),
             agentBankAccountPage,
             undefined,
             agentBankAccountBinding,
@@ -281,14 +281,14 @@ export const ComplexInfoRoutePages = {
               parameterShapes: { ...agentShapes, ...personShapes },
               children: [
                 row(
-                  '/add-agent-saving-bank-account/:userId/:agentId',
+                  below(R.agentBankAccount, R.addAgentSavingBankAccount),
                   addAgentBankAccountPage,
                   R.addAgentSavingBankAccount,
                   addAgentBankAccountBinding(saving),
                   blocks(),
                 ),
                 row(
-                  '/add-agent-backup-bank-account/:userId/:agentId',
+                  below(R.agentBankAccount, R.addAgentBackupBankAccount),
                   addAgentBankAccountPage,
                   R.addAgentBackupBankAccount,
                   addAgentBankAccountBinding(backup),
@@ -297,59 +297,89 @@ export const ComplexInfoRoutePages = {
               ],
             },
           ),
-          row('/edit-town-information', editTownInformation, undefined, townInformationBinding, profile(), {
-            children: [
-              row(
-                '/complex-bank-account',
-                complexBankAccountPage,
-                R.complexBankAccount,
-                complexBankAccountBinding,
-                profile(),
-                {
-                  children: [
-                    row(
-                      '/add-saving-bank-account',
-                      addBankAccountPage,
-                      R.addSavingBankAccount,
-                      addBankAccountBinding(saving),
-                      profile(),
-                    ),
-                    row(
-                      '/add-backup-bank-account',
-                      addBankAccountPage,
-                      R.addBackupBankAccount,
-                      addBankAccountBinding(backup),
-                      profile(),
-                    ),
-                  ],
-                },
-              ),
-              row('/town-location', townLocation, undefined, townInformationBinding, profile()),
-              row('/town-documentation', townDocumentation, undefined, townInformationBinding, profile()),
-              townInformationRow('/information-project', modifyTownInformation, R.editInformationProject),
-            ],
-          }),
+          row(
+            below(R.project, R.editTownInformation),
+            editTownInformation,
+            undefined,
+            townInformationBinding,
+            profile(),
+            {
+              children: [
+                row(
+                  below(R.editTownInformation, R.complexBankAccount),
+                  complexBankAccountPage,
+                  R.complexBankAccount,
+                  complexBankAccountBinding,
+                  profile(),
+                  {
+                    children: [
+                      row(
+                        below(R.complexBankAccount, R.addSavingBankAccount),
+                        addBankAccountPage,
+                        R.addSavingBankAccount,
+                        addBankAccountBinding(saving),
+                        profile(),
+                      ),
+                      row(
+                        below(R.complexBankAccount, R.addBackupBankAccount),
+                        addBankAccountPage,
+                        R.addBackupBankAccount,
+                        addBankAccountBinding(backup),
+                        profile(),
+                      ),
+                    ],
+                  },
+                ),
+                row(
+                  below(R.editTownInformation, R.townLocation),
+                  townLocation,
+                  undefined,
+                  townInformationBinding,
+                  profile(),
+                ),
+                row(
+                  below(R.editTownInformation, R.townDocumentation),
+                  townDocumentation,
+                  undefined,
+                  townInformationBinding,
+                  profile(),
+                ),
+                townInformationRow(
+                  below(R.editTownInformation, R.editInformationProject),
+                  modifyTownInformation,
+                  R.editInformationProject,
+                ),
+              ],
+            },
+          ),
           // The invite page creates the complex's membership link: it asks the rights of the profile, whose
           // card opens it. The pages below it invite in the complex's name, so they ask the same rights (only
           // the deepest row's are checked).
-          row('/invite-neighbors', inviteNeighborsPage, R.inviteNeighbors, inviteNeighborsBinding, profile(), {
-            children: [
-              row(
-                '/invite-neighbors-with-message',
-                inviteWithMessagePage,
-                R.inviteNeighborsWithMessage,
-                inviteWithMessageBinding,
-                profile(),
-              ),
-              row(
-                '/invite-neighbors-with-email',
-                inviteWithEmailPage,
-                R.inviteNeighborsWithEmail,
-                inviteWithEmailBinding,
-                profile(),
-              ),
-            ],
-          }),
+          row(
+            below(R.project, R.inviteNeighbors),
+            inviteNeighborsPage,
+            R.inviteNeighbors,
+            inviteNeighborsBinding,
+            profile(),
+            {
+              children: [
+                row(
+                  below(R.inviteNeighbors, R.inviteNeighborsWithMessage),
+                  inviteWithMessagePage,
+                  R.inviteNeighborsWithMessage,
+                  inviteWithMessageBinding,
+                  profile(),
+                ),
+                row(
+                  below(R.inviteNeighbors, R.inviteNeighborsWithEmail),
+                  inviteWithEmailPage,
+                  R.inviteNeighborsWithEmail,
+                  inviteWithEmailBinding,
+                  profile(),
+                ),
+              ],
+            },
+          ),
         ],
       }),
       townInformationRow(belowHome(R.project), townInformationPage, R.project, {

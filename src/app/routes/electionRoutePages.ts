@@ -5,6 +5,10 @@ import { BoardPeriodsAccessModel } from '../../complex/board/shared/BoardPeriods
 import { CustomPexaPage, guardedPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts';
+import { BoardRoutes } from '../../complex/board/shared/BoardRoutes.ts';
+import { ElectionRoutes as E } from '../../complex/election/shared/ElectionRoutes.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
 import { addRouteTitles } from './routeTitleRegistry.ts';
 import { electionTitles } from './title-maps/electionTitles.ts';
 
@@ -75,7 +79,8 @@ const EditElectionSettingPage = settingPage(editElectionSettingBinding);
 
 /** "/election-setting/:boardPeriodId" below a new board period: the settings of its new election. */
 export function addElectionSettingRow(): DurvoRoutePage {
-  return guardedPexaPage(new BoardPeriodsAccessModel(), '/election-setting/:boardPeriodId', AddElectionSettingPage, {
+  const name = below(DurvoRoutes.addBoardPeriod, E.addElectionSetting);
+  return guardedPexaPage(new BoardPeriodsAccessModel(), name, AddElectionSettingPage, {
     binding: addElectionSettingBinding,
     parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
   });
@@ -83,7 +88,8 @@ export function addElectionSettingRow(): DurvoRoutePage {
 
 /** "/election-setting/:boardPeriodId?electionId=…" below the board periods: an existing election's settings. */
 export function editElectionSettingRow(): DurvoRoutePage {
-  return guardedPexaPage(new BoardPeriodsAccessModel(), '/election-setting/:boardPeriodId', EditElectionSettingPage, {
+  const name = below(DurvoRoutes.boardPeriod, E.electionSetting);
+  return guardedPexaPage(new BoardPeriodsAccessModel(), name, EditElectionSettingPage, {
     binding: editElectionSettingBinding,
     middlewares: [new RequiredParametersMiddleware('electionId')],
     parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber, ...electionIdShape },
@@ -93,16 +99,16 @@ export function editElectionSettingRow(): DurvoRoutePage {
 /** "/candidate-registration" with its list of candidates, and "/candidate-charge/:electionId", below "/durvo". */
 export function electionRows(): DurvoRoutePage[] {
   return [
-    new CustomPexaPage('/candidate-registration', CandidateRegistrationPage, {
+    new CustomPexaPage(below(DurvoRoutes.home, E.candidateRegistration), CandidateRegistrationPage, {
       binding: registrationBinding,
       children: [
-        new CustomPexaPage('/candidate-charge/:electionId', CandidateListPage, {
+        new CustomPexaPage(below(E.candidateRegistration, E.candidateList), CandidateListPage, {
           binding: candidateListBinding,
           parameterShapes: electionIdShape,
         }),
       ],
     }),
-    new CustomPexaPage('/candidate-charge/:electionId', CandidateListPageForShow, {
+    new CustomPexaPage(below(DurvoRoutes.home, E.candidateListForShow), CandidateListPageForShow, {
       binding: candidateListForShowBinding,
       parameterShapes: electionIdShape,
     }),
@@ -133,8 +139,8 @@ const PreviewElectionBoardPage = electionPage(
 /** "/election-board" and "/preview-election_board?electionId=…" below "/durvo": the ballot and the cast ballot. */
 export function votingRows(): DurvoRoutePage[] {
   return [
-    new CustomPexaPage('/election-board', ElectionBoardPage, { binding: electionBoardBinding }),
-    new CustomPexaPage('/preview-election_board', PreviewElectionBoardPage, {
+    new CustomPexaPage(below(DurvoRoutes.home, E.electionBoard), ElectionBoardPage, { binding: electionBoardBinding }),
+    new CustomPexaPage(below(DurvoRoutes.home, E.previewElectionBoard), PreviewElectionBoardPage, {
       binding: previewElectionBoardBinding,
       middlewares: [new RequiredParametersMiddleware('electionId')],
       parameterShapes: electionIdShape,
@@ -155,7 +161,7 @@ const ResultElectionPage = electionPage(
 export function electionResultRow(): DurvoRoutePage {
   return guardedPexaPage(
     new BoardPeriodsAccessModel(),
-    '/election-result/:electionId/:boardPeriodId',
+    below(DurvoRoutes.boardPeriod, E.electionResult),
     ResultElectionPage,
     {
       binding: resultElectionBinding,
@@ -243,7 +249,7 @@ export function electionBoardSideMemberRow(
 ): DurvoRoutePage {
   return guardedPexaPage(
     new BoardPeriodsAccessModel(),
-    '/election-board-side-member/:electionId/:boardPeriodId',
+    below(BoardRoutes.boardPeriod, BoardRoutes.electionBoardSideMember),
     ElectionBoardSideMemberListPage,
     {
       binding: electionSidesBinding,
@@ -251,7 +257,7 @@ export function electionBoardSideMemberRow(
       children: [
         ...(board.sides ?? []),
         new CustomPexaPage(
-          '/board-side-member-detail/:boardPeriodId/:boardMemberId/:electionId/:boardSideId/:userId',
+          below(BoardRoutes.electionBoardSideMember, BoardRoutes.electionMemberDetail),
           BoardMemberElectionDetailPage,
           {
             binding: electedMemberBinding,
@@ -261,25 +267,33 @@ export function electionBoardSideMemberRow(
             },
             children: [
               new CustomPexaPage(
-                '/edit-side-information/:boardPeriodId/:electionId/:boardMemberId',
+                below(BoardRoutes.electionMemberDetail, BoardRoutes.electionEditSideInformation),
                 EditSideInformation,
                 {
                   binding: electedTermBinding,
                   parameterShapes: wholeNumbers('boardPeriodId', 'electionId', 'boardMemberId'),
                 },
               ),
-              new CustomPexaPage('/edit-features-and-duties/:boardMemberId', EditFeaturesAndDuties, {
-                binding: electedDutiesBinding,
-                parameterShapes: wholeNumbers('boardMemberId'),
-              }),
+              new CustomPexaPage(
+                below(BoardRoutes.electionMemberDetail, BoardRoutes.electionEditFeaturesAndDuties),
+                EditFeaturesAndDuties,
+                {
+                  binding: electedDutiesBinding,
+                  parameterShapes: wholeNumbers('boardMemberId'),
+                },
+              ),
               ...(board.memberDetail ?? []),
             ],
           },
         ),
-        new CustomPexaPage('/selected-election-side/:boardSideId/:electionId', ElectionSelectedSidePage, {
-          binding: electedSideWizardBinding,
-          parameterShapes: wholeNumbers('boardSideId', 'electionId'),
-        }),
+        new CustomPexaPage(
+          below(BoardRoutes.electionBoardSideMember, BoardRoutes.electionSelectedSide),
+          ElectionSelectedSidePage,
+          {
+            binding: electedSideWizardBinding,
+            parameterShapes: wholeNumbers('boardSideId', 'electionId'),
+          },
+        ),
       ],
     },
   );

@@ -4,6 +4,8 @@ import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { HomeAccessModel } from '../access-control/HomeAccessModel.ts';
 import { AppController, AppRoutes } from '../controller/AppController.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 
 // The home page's routes. Its binding makes the units-and-residents list's controller beside its own, for its
@@ -44,5 +46,7 @@ export function homeRow(children: readonly DurvoRoutePage[]): DurvoRoutePage {
 
 /** The user's notifications, below the home page. */
 export function notificationListRow(): DurvoRoutePage {
-  return new CustomPexaPage('/notification-charge', NotificationListPage, { binding: notificationListBinding });
+  return new CustomPexaPage(below(DurvoRoutes.home, DurvoRoutes.notifications), NotificationListPage, {
+    binding: notificationListBinding,
+  });
 }

@@ -6,7 +6,10 @@ import { deferred, withBinding } from './deferredBindings.ts';
 import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { MembershipRoutes as M } from '../../complex/membership/shared/membershipRoutes.ts';
+import { RequestRoutes } from '../../complex/membership/shared/requestRoutes.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
 import { addRouteTitles } from './routeTitleRegistry.ts';
 import { membershipTitles } from './title-maps/membershipTitles.ts';
 
@@ -103,43 +106,49 @@ function completeInformationRow(name: string, pageRoute: string) {
 }
 
 /** The complete-information row below a basic-information row, with its own sign-in check. */
-const completeInformationChild = (pageRoute: string) =>
-  completeInformationRow('/complete-information/:tenantId', pageRoute);
+const completeInformationChild = () =>
+  completeInformationRow(
+    below(M.completeBasicInformation, M.completeInformationAfterBasic),
+    M.completeInformationAfterBasic,
+  );
 
-/** A basic-information row; an address without "tenantId" opens the not-found page. */
-const completeBasicInformationRow = (pageRoute: string) =>
-  new CustomPexaPage(pageRoute.slice(pageRoute.lastIndexOf('/')), CompleteBasicInformationPage, {
+/**
+ * A basic-information row at `name`, whichever its mount, the page at the top-level route; an address without
+ * "tenantId" opens the not-found page.
+ */
+const completeBasicInformationRow = (name: string) =>
+  new CustomPexaPage(name, CompleteBasicInformationPage, {
     binding: completeBasicInformationBinding,
     middlewares: [new AuthenticationMiddleware(), new RequiredParametersMiddleware('tenantId')],
-    children: [completeInformationChild('/complete-basic-information/complete-information/:tenantId')],
+    children: [completeInformationChild()],
   });
 
 /** The top-level forms of joining a complex: the member's complete information, then the basic one. */
 export function joiningRows(): DurvoRoutePage[] {
   return [
-    completeInformationRow('/complete-information/:tenantId', '/complete-information/:tenantId'),
-    completeBasicInformationRow('/complete-basic-information'),
+    completeInformationRow(M.completeInformation, M.completeInformation),
+    completeBasicInformationRow(M.completeBasicInformation),
   ];
 }
 
 /** "/manage-towns-and-requests": the complexes to join and the user's requests, before any complex. */
 export function manageTownsAndRequestsRow(): DurvoRoutePage {
-  const townList = townPageAt('/manage-towns-and-requests/town-charge', false);
-  return new CustomPexaPage('/manage-towns-and-requests', ManageTownsAndRequests, {
+  const townList = townPageAt(M.townList, false);
+  return new CustomPexaPage(M.landing, ManageTownsAndRequests, {
     binding: manageTownsBinding,
     middlewares: [new AuthenticationMiddleware()],
     children: [
-      new CustomPexaPage('/town-charge', townList.page, { binding: townList.binding }),
-      new CustomPexaPage('/request-charge', RequestPage, { binding: requestBinding }),
-      completeBasicInformationRow('/manage-towns-and-requests/complete-basic-information'),
+      new CustomPexaPage(below(M.landing, M.townList), townList.page, { binding: townList.binding }),
+      new CustomPexaPage(below(M.landing, M.ownRequests), RequestPage, { binding: requestBinding }),
+      completeBasicInformationRow(below(M.landing, M.landingCompleteBasicInformation)),
     ],
   });
 }
 
 /** The complex list below the home page. */
 export function homeTownListRow(): DurvoRoutePage {
-  const homeTownList = townPageAt(DurvoRoutes.complexList, true);
-  return new CustomPexaPage('/manage-towns-and-requests', homeTownList.page, {
+  const homeTownList = townPageAt(M.homeTownList, true);
+  return new CustomPexaPage(below(DurvoRoutes.home, M.homeTownList), homeTownList.page, {
     binding: homeTownList.binding,
     middlewares: [new AuthenticationMiddleware()],
   });
@@ -148,13 +157,13 @@ export function homeTownListRow(): DurvoRoutePage {
 /** The membership requests and a unit's review: they ask the right of the menu entry and the tab of the list. */
 export function requestsRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: '/requests',
+    name: below(DurvoRoutes.home, RequestRoutes.requests),
     page: RequestsPage,
     binding: requestsBinding,
     accessControl: new RequestsAccessModel(),
     children: [
       new CustomAccessControlPexaPage({
-        name: '/requests-review-page',
+        name: below(RequestRoutes.requests, RequestRoutes.requestsReview),
         page: RequestsReviewPage,
         binding: requestsReviewBinding,
         accessControl: new RequestsAccessModel(),

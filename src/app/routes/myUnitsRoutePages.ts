@@ -5,7 +5,9 @@ import { ResidentListAccessModel } from '../../complex/my-units/unit-residents/R
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { MyUnitsRoutes as M } from '../../complex/my-units/shared/myUnitsRoutes.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
 import { addRouteTitles } from './routeTitleRegistry.ts';
 import { myUnitsTitles } from './title-maps/myUnitsTitles.ts';
 
@@ -55,17 +57,16 @@ const completeUnitInfoBinding = () =>
     () => import('../../complex/my-units/complete-unit-info/CompleteUnitInfoBinding.ts'),
     (m) => new m.CompleteUnitInfoBinding(),
   );
-const unitProfileRoute = DurvoRoutes.unitProfile;
 
 /**
- * The completion form of a unit's information below the unit profile; from the details, without owner. The
- * form is of the member's units and the removal confirmation of the unit people, which the form cannot import.
+ * The completion form of a unit's information at `pageRoute` below the row of `parent`: below the unit profile,
+ * and from the details, without owner. The form is of the member's units and the removal confirmation of the
+ * unit people, which the form cannot import.
  */
-function completeUnitInfoRow(parent: string, name: string, isFromUnitDetails: boolean) {
+function completeUnitInfoRow(parent: string, pageRoute: string, isFromUnitDetails: boolean) {
   const binding = completeUnitInfoBinding();
-  const pageRoute = unitProfileRoute + parent + name;
   return new CustomAccessControlPexaPage({
-    name,
+    name: below(parent, pageRoute),
     page: lazyPage(
       withBinding(
         () =>
@@ -90,10 +91,10 @@ function completeUnitInfoRow(parent: string, name: string, isFromUnitDetails: bo
 
 /** "/my-units-page" below the home page: the member's units, a unit's profile and the pages it opens. */
 export function myUnitsRow(): DurvoRoutePage {
-  return new CustomPexaPage('/my-units-page', MyUnitsPage, {
+  return new CustomPexaPage(below(DurvoRoutes.home, M.myUnits), MyUnitsPage, {
     binding: myUnitsBinding,
     children: [
-      new CustomPexaPage('/:floorId/:unitId/unit-profile', UnitProfilePage, {
+      new CustomPexaPage(below(M.myUnits, M.unitProfile), UnitProfilePage, {
         binding: unitProfileBinding,
         parameterShapes: {
           floorId: RouteParameterShapes.wholeNumber,
@@ -101,18 +102,16 @@ export function myUnitsRow(): DurvoRoutePage {
         },
         children: [
           new CustomAccessControlPexaPage({
-            name: '/unit-resident-charge-page',
+            name: below(M.unitProfile, M.residents),
             page: ResidentListPage,
             binding: residentListBinding,
             accessControl: new ResidentListAccessModel(),
           }),
-          new CustomPexaPage('/unit-details-from-profile-page', UnitDetailsPageFromProfile, {
+          new CustomPexaPage(below(M.unitProfile, M.unitDetails), UnitDetailsPageFromProfile, {
             binding: unitDetailsFromProfileBinding,
-            children: [
-              completeUnitInfoRow('/unit-details-from-profile-page', '/:floorId/:unitId/complete-unit-info-page', true),
-            ],
+            children: [completeUnitInfoRow(M.unitDetails, M.editUnitInfo, true)],
           }),
-          completeUnitInfoRow('', '/:floorId/:unitId/complete-unit-info-page', false),
+          completeUnitInfoRow(M.unitProfile, M.completeUnitInfo, false),
         ],
       }),
     ],

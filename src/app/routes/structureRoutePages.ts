@@ -6,7 +6,11 @@ import type { Bindings } from '../../kit/page/PexaPage.ts';
 import { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { BlocksAccessModel } from '../../complex/blocks/block-list/BlocksAccessModel.ts';
 import { FloorListAccessModel } from '../../complex/blocks/floor-list/FloorListAccessModel.ts';
-import { AddUnitOwnerRoutes, StructureRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
+import {
+  AddUnitOwnerRoutes,
+  contactsBelow,
+  StructureRoutes as S,
+} from '../../complex/blocks/shared/structureRoutes.ts';
 import { UnitListAccessModel } from '../../complex/blocks/unit-list/UnitListAccessModel.ts';
 import { deferred, withBinding, type DeferredBinding } from './deferredBindings.ts';
 import {
@@ -17,6 +21,8 @@ import {
   type RoutePageSettings,
 } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
 import { addRouteTitles } from './routeTitleRegistry.ts';
 import { structureTitles } from './title-maps/structureTitles.ts';
 
@@ -25,7 +31,7 @@ addRouteTitles(structureTitles);
 
 // The routes of the complex's structure: its blocks, a block's floors and a floor's units, at each mount.
 
-const blocksRoute = new PexaRoute(StructureRoutes.blocks, '/block-charge');
+const blocksRoute = new PexaRoute(S.blocks, below(DurvoRoutes.project, S.blocks));
 const blocksBinding = deferred(
   () => import('./TownInformationBinding.ts'),
   (m) => new m.TownInformationBindings(),
@@ -48,7 +54,7 @@ function floorsRow(name: string, kind: 'manager' | 'agent', settings: Partial<Ro
           (m) => new m.AgentFloorsBindings(),
         );
   // The page is handed the route key of its road (the manager's or the agent's).
-  const routeKey = kind === 'manager' ? StructureRoutes.managerFloors : StructureRoutes.agentFloors;
+  const routeKey = kind === 'manager' ? S.managerFloors : S.agentFloors;
   return new CustomAccessControlPexaPage({
     name,
     page: lazyPage(
@@ -74,22 +80,30 @@ const contactsBinding = deferred(
   (m) => new m.ContactsPageBindings(),
 );
 
-/** The contacts page below a units page, handed the route text of its mount. */
-const contactsRow = (pageRoute: string) =>
-  new CustomPexaPage(
-    '/contacts',
+/** The contacts page below the units page at `unitsRoute`, handed the route text of its mount. */
+const contactsRow = (unitsRoute: string) => {
+  const pageRoute = contactsBelow(unitsRoute);
+  return new CustomPexaPage(
+    below(unitsRoute, pageRoute),
     lazyPage(
       withBinding(() => import('../../complex/blocks/contacts/ContactsListPage.tsx'), contactsBinding),
       (m) => () => createElement(m.ContactsListPage, { pageRoute }),
     ),
     { binding: contactsBinding },
   );
+};
 
 /**
- * A floor's units row at one mount, with the contacts page and, where the mount has one, the owner-assignment
- * page below it; that page asks the units page's right on the floor, as the unit card that opens it.
+ * A floor's units row at one mount (`pageRoute`, below the floors page at `floorsRoute`), with the contacts page
+ * and, where the mount has one, the owner-assignment page below it; that page asks the units page's right on
+ * the floor, as the unit card that opens it.
  */
-function unitsRow(pageRoute: string, ownerRoute?: string, children: readonly DurvoRoutePage[] = []) {
+function unitsRow(
+  floorsRoute: string,
+  pageRoute: string,
+  ownerRoute?: string,
+  children: readonly DurvoRoutePage[] = [],
+) {
   const binding = deferred(
     () => import('../../complex/blocks/unit-list/UnitsBinding.ts'),
     (m) => new m.UnitsBindings(),
@@ -99,7 +113,7 @@ function unitsRow(pageRoute: string, ownerRoute?: string, children: readonly Dur
     (m) => new m.AddUnitOwnerBindings(),
   );
   return new CustomAccessControlGetPage({
-    name: '/:floorId/add-project-block-floor-unit',
+    name: below(floorsRoute, pageRoute),
     page: lazyPage(
       withBinding(() => import('../../complex/blocks/unit-list/UnitsPage.tsx'), binding),
       (m) => () => createElement(m.UnitsPage, { pageRoute }),
@@ -109,11 +123,11 @@ function unitsRow(pageRoute: string, ownerRoute?: string, children: readonly Dur
     parameterShapes: { floorId: RouteParameterShapes.wholeNumber },
     children: [
       ...children,
-      contactsRow(`${pageRoute}/contacts`),
+      contactsRow(pageRoute),
       ...(ownerRoute
         ? [
             new CustomAccessControlGetPage({
-              name: '/:floorId/add-unit-owner',
+              name: below(pageRoute, ownerRoute),
               page: addUnitOwnerAt(ownerRoute, ownerBinding),
               binding: ownerBinding,
               accessControl: new UnitListAccessModel(),
@@ -129,7 +143,7 @@ function unitsRow(pageRoute: string, ownerRoute?: string, children: readonly Dur
 /** The blocks below the complex information menu, with their full remaining path ("/project" is not built). */
 export function settingsBlocksRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: '/project/block-charge',
+    name: below(DurvoRoutes.complexInformation, S.blocks),
     page: Blocks,
     binding: blocksBinding,
     accessControl: new BlocksAccessModel(),
@@ -141,8 +155,8 @@ export function settingsBlocksRow(): DurvoRoutePage {
  * assignment; `unitChildren` are the other pages below the units.
  */
 export function settingsManagerFloorsRow(unitChildren: readonly DurvoRoutePage[]): DurvoRoutePage {
-  return floorsRow('/project/:blockId/add-project-block-floors', 'manager', {
-    children: [unitsRow(StructureRoutes.managerUnits, AddUnitOwnerRoutes.settings, unitChildren)],
+  return floorsRow(below(DurvoRoutes.complexInformation, S.managerFloors), 'manager', {
+    children: [unitsRow(S.managerFloors, S.managerUnits, AddUnitOwnerRoutes.settings, unitChildren)],
   });
 }
 
@@ -156,30 +170,33 @@ const AgentBlockListPage = lazyPage(
 );
 
 /**
- * The block agent's blocks, with a block's floors, their units and the pages below them; under the complex
- * information menu the pages keep the agent's own addresses as their page arguments, and have no owner page.
+ * The block agent's blocks at `name`, with a block's floors, their units and the pages below them; under the
+ * complex information menu the pages keep the agent's own addresses as their page arguments, and have no owner
+ * page.
  */
-function agentBlocksRow(ownerRoute?: string): DurvoRoutePage {
-  return new CustomPexaPage('/agent-block-charge', AgentBlockListPage, {
+function agentBlocksRow(name: string, ownerRoute?: string): DurvoRoutePage {
+  return new CustomPexaPage(name, AgentBlockListPage, {
     binding: agentBlocksBinding,
     children: [
-      floorsRow('/:blockId/add-project-block-floors', 'agent', {
-        children: [unitsRow(StructureRoutes.agentUnits, ownerRoute)],
+      floorsRow(below(DurvoRoutes.agentBlockList, S.agentFloors), 'agent', {
+        children: [unitsRow(S.agentFloors, S.agentUnits, ownerRoute)],
       }),
     ],
   });
 }
 
 /** The agent's blocks below the complex information menu. */
-export const settingsAgentBlocksRow = (): DurvoRoutePage => agentBlocksRow();
+export const settingsAgentBlocksRow = (): DurvoRoutePage =>
+  agentBlocksRow(below(DurvoRoutes.complexInformation, DurvoRoutes.agentBlocks));
 
 /** The agent's blocks below the home page, with the owner assignment. */
-export const agentBlocksHomeRow = (): DurvoRoutePage => agentBlocksRow(AddUnitOwnerRoutes.agent);
+export const agentBlocksHomeRow = (): DurvoRoutePage =>
+  agentBlocksRow(below(DurvoRoutes.home, DurvoRoutes.agentBlockList), AddUnitOwnerRoutes.agent);
 
 /** The floors of the complex's first set-up; "/project" is not built yet: they hang here, with its middlewares. */
 export function firstSetupFloorsRow(): DurvoRoutePage {
-  return floorsRow('/project/:blockId/add-project-block-floors', 'manager', {
+  return floorsRow(S.firstSetupFloors, 'manager', {
     middlewares: [new AuthenticationMiddleware(), new AccessControlMiddleware()],
-    children: [unitsRow(StructureRoutes.firstSetupUnits, AddUnitOwnerRoutes.firstSetup)],
+    children: [unitsRow(S.firstSetupFloors, S.firstSetupUnits, AddUnitOwnerRoutes.firstSetup)],
   });
 }

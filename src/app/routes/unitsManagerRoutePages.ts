@@ -4,12 +4,15 @@ import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { StructureRoutes, UnitCardRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
+import { SettingsRoutes } from '../../complex/settings/shared/SettingsRoutes.ts';
+import { UnitsManagerRoutes as U } from '../../complex/units-manager/shared/unitsManagerRoutes.ts';
 import { UnitListAccessModel } from '../../complex/blocks/unit-list/UnitListAccessModel.ts';
 import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
 import { deferred, withBinding, type DeferredBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
+import { below } from './routePath.ts';
 import { addRouteTitles } from './routeTitleRegistry.ts';
 import { unitsManagerTitles } from './title-maps/unitsManagerTitles.ts';
 
@@ -81,7 +84,7 @@ function unitHistoryRow() {
     (m) => m.UnitHistoryPage,
   );
   return new CustomAccessControlPexaPage({
-    name: '/unit-history',
+    name: below(U.list, U.unitHistory),
     page,
     binding,
     accessControl: new UnitAndResidentListAccessModel(),
@@ -129,8 +132,6 @@ function addUnitOwnerForManagerRow(name: string, fullPath: string, accessControl
   });
 }
 
-const unitsList = DurvoRoutes.unitsAndResidents;
-const settingsUnitsList = DurvoRoutes.settingsUnitsAndResidents;
 const complexInformation = DurvoRoutes.complexInformation;
 
 /**
@@ -140,25 +141,19 @@ const complexInformation = DurvoRoutes.complexInformation;
 export function settingsUnitRows(): DurvoRoutePage[] {
   return (
     [
-      ['/project-block-floor-unit-details/:unitId', unitDetailsAt, unitDetailsBinding],
-      ['/owner-project-block-floor-unit-details/:unitId', ownerDetailsAt, ownerDetailsBinding],
-      ['/renter-project-block-floor-unit-details/:unitId', renterDetailsAt, renterDetailsBinding],
+      [UnitCardRoutes.unitDetails, unitDetailsAt, unitDetailsBinding],
+      [UnitCardRoutes.ownerDetails, ownerDetailsAt, ownerDetailsBinding],
+      [UnitCardRoutes.renterDetails, renterDetailsAt, renterDetailsBinding],
     ] as const
-  ).map(([child, page, binding]) =>
-    unitRow(
-      `${StructureRoutes.managerUnits.slice(complexInformation.length)}${child}`,
-      `${StructureRoutes.managerUnits}${child}`,
-      page,
-      binding(),
-      new UnitListAccessModel(),
-    ),
+  ).map(([pattern, page, binding]) =>
+    unitRow(below(complexInformation, pattern), pattern, page, binding(), new UnitListAccessModel()),
   );
 }
 
 /** The add-owner-and-renter page below the settings' units of a floor, with the units page's rights. */
 export function addOwnerFromSettingsRow(): DurvoRoutePage {
   return addUnitOwnerForManagerRow(
-    '/:floorId/:unitId/add-unit-owner-from-setting',
+    below(StructureRoutes.managerUnits, UnitCardRoutes.determineOwnerAndRenter),
     UnitCardRoutes.determineOwnerAndRenter,
     new UnitListAccessModel(),
   );
@@ -166,11 +161,11 @@ export function addOwnerFromSettingsRow(): DurvoRoutePage {
 
 /** The units-and-residents list of the people's settings, with the history and a unit's details. */
 export function settingsUnitsAndResidentsRow(): DurvoRoutePage {
-  return unitsAndResidentsAt('/units-and-residents-charge', [
+  return unitsAndResidentsAt(below(SettingsRoutes.peopleInformation, U.settingsList), [
     unitHistoryRow(),
     unitRow(
-      '/unit-details/:unitId',
-      `${settingsUnitsList}/unit-details/:unitId`,
+      below(U.settingsList, U.settingsUnitDetails),
+      U.settingsUnitDetails,
       unitDetailsAt,
       unitDetailsBinding(),
       new UnitAndResidentListAccessModel(),
@@ -180,33 +175,29 @@ export function settingsUnitsAndResidentsRow(): DurvoRoutePage {
 
 /** The units-and-residents list below the home page, with the pages its unit cards open. */
 export function unitsAndResidentsRow(): DurvoRoutePage {
-  return unitsAndResidentsAt('/units-and-residents-charge', [
+  return unitsAndResidentsAt(below(DurvoRoutes.home, U.list), [
     unitHistoryRow(),
     unitRow(
-      '/unit-details/:unitId',
-      `${unitsList}/unit-details/:unitId`,
+      below(U.list, U.unitDetails),
+      U.unitDetails,
       unitDetailsAt,
       unitDetailsBinding(),
       new UnitAndResidentListAccessModel(),
     ),
     unitRow(
-      '/owner-unit-details/:unitId',
-      `${unitsList}/owner-unit-details/:unitId`,
+      below(U.list, U.ownerDetails),
+      U.ownerDetails,
       ownerDetailsAt,
       ownerDetailsBinding(),
       new UnitAndResidentListAccessModel(),
     ),
     unitRow(
-      '/renter-unit-details/:unitId',
-      `${unitsList}/renter-unit-details/:unitId`,
+      below(U.list, U.renterDetails),
+      U.renterDetails,
       renterDetailsAt,
       renterDetailsBinding(),
       new UnitAndResidentListAccessModel(),
     ),
-    addUnitOwnerForManagerRow(
-      '/:floorId/:unitId/add-unit-owner',
-      `${unitsList}/:floorId/:unitId/add-unit-owner`,
-      new UnitAndResidentListAccessModel(),
-    ),
+    addUnitOwnerForManagerRow(below(U.list, U.addOwner), U.addOwner, new UnitAndResidentListAccessModel()),
   ]);
 }

@@ -10,8 +10,12 @@ import { CustomGetPage } from '../routes/routePageKinds.ts';
 import { ThemeEnum } from '../theme/ThemeEnum.ts';
 import { authenticationModuleInit } from './appModuleInits.ts';
 import { customerServiceAppInit } from './customerServiceInit.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
 
 const Page = () => null;
+// The first start loads the customer-service module's chunk: about 1 s beside other work, several times that
+// on a machine busy with twice its cores' work.
+setTimeLimits(15_000);
 
 const now = () => startIsOver((work) => work());
 

@@ -1,10 +1,8 @@
-import {
-  PexaTextFormFieldStyleData,
-  PexaThemeBuilder,
-  type PexaInputBorder,
-  type PexaThemeBase,
-  type StyleData,
-} from '../../kit/theme/index.ts';
+// The theme's own modules, not the kit's theme index, which also brings the theme's views: the start builds the
+// light look in a script of its own, before React is there (`startTheme.ts`).
+import { PexaTextFormFieldStyleData, type PexaInputBorder } from '../../kit/theme/PexaTextFormFieldStyleData.ts';
+import { PexaThemeBuilder, type PexaThemeBase } from '../../kit/theme/PexaThemeBuilder.ts';
+import type { StyleData } from '../../kit/theme/StyleData.ts';
 import { readableOn, textContrast } from '../../kit/colors/contrast.ts';
 import { appSwatches, type ColorSwatch } from './swatches.ts';
 

@@ -1,11 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { StorageHandler } from '../storage/StorageHandler.ts';
+import { ThemeEnum } from './ThemeEnum.ts';
 import { ThemeModel } from './ThemeModel.ts';
+import { takeStartLightTheme } from './startTheme.ts';
 
-/** The look the stored preference names (the light one when none is stored). */
+/** The look the stored preference names (the light one when none is stored); the start's own light look first. */
 export function storedTheme(): ThemeModel {
   const stored = StorageHandler.instance.getThemeEnum();
-  return new ThemeModel(stored.builder(), stored.id);
+  const styleData = (stored === ThemeEnum.lightTheme ? takeStartLightTheme() : undefined) ?? stored.builder();
+  return new ThemeModel(styleData, stored.id);
 }
 
 /**

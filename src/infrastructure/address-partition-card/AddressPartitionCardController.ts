@@ -5,7 +5,8 @@ import type { PexaLifecycle } from '../../kit/page/controller.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { PexaMapController } from '../../map/PexaMapController.ts';
 import type { PexaLatLng } from '../../map/PexaLatLng.ts';
-import type { Either } from '../http/Either.ts';
+import { Left, Right, type Either } from '../http/Either.ts';
+import { RecordModel } from '../record/RecordModel.ts';
 import { OpenStreetLocationAddressViewModel } from '../location-selector/OpenStreetLocationAddressViewModel.ts';
 import { fetchLocationCoordinate, type PlaceNames } from './fetchLocationCoordinate.ts';
 import { GeographyRepository } from './GeographyRepository.ts';
@@ -13,6 +14,7 @@ import type {
   CityViewModel,
   CountryViewModel,
   GeographyTitleViewModel,
+  LocationDetailsByIdViewModel,
   RegionViewModel,
 } from './geographyViewModels.ts';
 
@@ -59,6 +61,9 @@ const realServices: AddressPartitionServices = {
 
 type Level = 'country' | 'region' | 'city';
 
+/** The request of a model whose every load hands its own. */
+const nothingAsked = () => Promise.resolve(new Left<string, never>('cancel'));
+
 /**
  * The address card's state: the country, region and city picked (a cascade: a change clears the levels below,
  * and each change reaches the host, top down), the point on the small map, and the two busy flags. A level
@@ -77,18 +82,17 @@ export class AddressPartitionCardController implements PexaLifecycle {
   readonly addressController: TextEditingController | undefined;
   readonly mainStreetController: TextEditingController | undefined;
   readonly mapController = new PexaMapController();
-  /** A place lookup runs: the small map gives way to its placeholder. */
-  isMapBusy = false;
-  /** Names or ids are being fetched: the three selectors shimmer and are disabled. */
-  isGeographyBusy = false;
   readonly #arguments: AddressPartitionCardArguments;
   readonly #services: AddressPartitionServices;
   /** Each level's change count, so that a late answer finds out whether its level changed since. */
   readonly #changes: Record<Level, number> = { country: 0, region: 0, city: 0 };
-  #mapLookup = 0;
-  #detailsLookup = 0;
-  #geographyInFlight = 0;
-  #closed = false;
+  // Each look-up hands its own request to its model's load (the level picked, the point confirmed).
+  /** The point the place search finds for the level picked last, with the level changes seen when it asked. */
+  readonly #place = new RecordModel<{ point: PexaLatLng | undefined; seen: Record<Level, number> }>(nothingAsked);
+  /** The names of the ids the card opened with. */
+  readonly #titles = new RecordModel<GeographyTitleViewModel>(nothingAsked);
+  /** The ids of the levels the geography service finds for the point confirmed last. */
+  readonly #details = new RecordModel<LocationDetailsByIdViewModel | undefined>(nothingAsked);
 
   constructor(args: AddressPartitionCardArguments = {}, services: AddressPartitionServices = realServices) {
     this.#arguments = args;
@@ -107,9 +111,17 @@ export class AddressPartitionCardController implements PexaLifecycle {
       selectedRegionName: observable,
       selectedCityName: observable,
       location: observableRef,
-      isMapBusy: observable,
-      isGeographyBusy: observable,
     });
+  }
+
+  /** A place lookup runs: the small map gives way to its placeholder. */
+  get isMapBusy(): boolean {
+    return this.#place.loading;
+  }
+
+  /** Names or ids are being fetched: the three selectors shimmer and are disabled. */
+  get isGeographyBusy(): boolean {
+    return this.#titles.loading || this.#details.loading;
   }
 
   onInit(): void {
@@ -123,7 +135,9 @@ export class AddressPartitionCardController implements PexaLifecycle {
   }
 
   onClose(): void {
-    this.#closed = true;
+    this.#place.close();
+    this.#titles.close();
+    this.#details.close();
   }
 
   /** The names of ids; the answer of the geography service's title lookup. */
@@ -198,8 +212,8 @@ export class AddressPartitionCardController implements PexaLifecycle {
   async onLocationSelection(selection: OpenStreetLocationAddressViewModel): Promise<void> {
     const point = selection.latLng;
     if (point) {
-      this.#mapLookup++;
-      runInAction(() => (this.isMapBusy = false));
+      // The confirmed point owns the map: a place lookup still on its way no longer moves it.
+      this.#place.drop();
       this.#moveTo(point);
     }
     if (selection.addressText === undefined) return;
@@ -227,9 +241,11 @@ export class AddressPartitionCardController implements PexaLifecycle {
     const ids = { country: this.selectedCountryId, region: this.selectedRegionId, city: this.selectedCityId };
     const seen = { ...this.#changes };
     const list = (id: number | undefined) => (id === undefined ? [] : [id]);
-    const answer = await this.#geography(() => this.fetchTitles(list(ids.country), list(ids.region), list(ids.city)));
-    if (this.#closed || answer.isLeft()) return;
-    const titles = answer.value;
+    const shown = await this.#titles.load(async () =>
+      this.fetchTitles(list(ids.country), list(ids.region), list(ids.city)),
+    );
+    const titles = this.#titles.value;
+    if (!shown || !titles) return;
     // A level the user changed meanwhile keeps the user's choice.
     const unchanged = (level: Level) => ids[level] !== undefined && this.#changes[level] === seen[level];
     runInAction(() => {
@@ -240,20 +256,20 @@ export class AddressPartitionCardController implements PexaLifecycle {
   }
 
   async #latLonProvider(level: { country?: CountryViewModel; region?: RegionViewModel; city?: CityViewModel }) {
-    const lookup = ++this.#mapLookup;
     const seen = { ...this.#changes };
-    runInAction(() => (this.isMapBusy = true));
     const language = level.country?.countryLanguageCode ?? 'fa';
-    const found = await this.#services.placeLookup(
-      { city: level.city?.name, state: level.region?.name, country: level.country?.name },
-      language,
-    );
-    // A newer lookup, or a point confirmed since, owns the map; a level changed since makes this one moot.
-    if (lookup !== this.#mapLookup || this.#closed) return;
-    runInAction(() => (this.isMapBusy = false));
+    // Of overlapping lookups only the latest moves the map (a point confirmed since drops it).
+    const shown = await this.#place.load(async () => {
+      const found = await this.#services.placeLookup(
+        { city: level.city?.name, state: level.region?.name, country: level.country?.name },
+        language,
+      );
+      return new Right({ point: found[0]?.point, seen });
+    });
+    const point = this.#place.value?.point;
+    // A level changed since makes the lookup moot.
     const changed = (Object.keys(seen) as Level[]).some((key) => this.#changes[key] !== seen[key]);
-    const point = found[0]?.point;
-    if (changed || !point) return;
+    if (!shown || changed || !point) return;
     this.#moveTo(point);
   }
 
@@ -265,15 +281,14 @@ export class AddressPartitionCardController implements PexaLifecycle {
 
   async #updateLocationDetails(selection: OpenStreetLocationAddressViewModel): Promise<void> {
     const address = selection.address;
-    const lookup = ++this.#detailsLookup;
-    const answer = await this.#geography(() =>
+    // Only the ids of the point confirmed last count.
+    const shown = await this.#details.load(async () =>
       this.#services
         .geography()
         .fetchLocationDetails(address?.city ?? address?.county, address?.state ?? address?.province),
     );
-    // Only the ids of the point confirmed last count.
-    if (lookup !== this.#detailsLookup || this.#closed || answer.isLeft()) return;
-    const ids = answer.value;
+    if (!shown) return;
+    const ids = this.#details.value;
     if (!ids) {
       PexaToastManager.showToast(tr('pexa_infrastructure_address_partition_not_found_address_hint'));
       return;
@@ -286,16 +301,5 @@ export class AddressPartitionCardController implements PexaLifecycle {
       this.#change('country', { id: ids.countryId, name: country });
     if (state !== undefined && ids.stateId !== undefined) this.#change('region', { id: ids.stateId, name: state });
     if (city !== undefined && ids.cityId !== undefined) this.#change('city', { id: ids.cityId, name: city });
-  }
-
-  /** Runs a geography request with the busy flag up; the flag falls when the last running one ends. */
-  async #geography<T>(request: () => Promise<T>): Promise<T> {
-    this.#geographyInFlight++;
-    runInAction(() => (this.isGeographyBusy = true));
-    try {
-      return await request();
-    } finally {
-      if (--this.#geographyInFlight === 0) runInAction(() => (this.isGeographyBusy = false));
-    }
   }
 }

@@ -10,6 +10,7 @@ import { Mode } from '../../kit/dropdown/dropdownTheme.ts';
 import { PexaDirectionWiseFlip } from '../../kit/icons/PexaDirectionWiseFlip.tsx';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { PexaFlyoutContent, PexaFlyoutTarget } from '../../kit/menus/PexaFlyout.tsx';
+import { useDisposeWith } from '../../kit/page/useDisposeWith.ts';
 import type { PexaFlyoutController } from '../../kit/menus/PexaFlyoutController.tsx';
 import { PexaShimmerEffect } from '../../kit/shimmer/PexaShimmerEffect.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
@@ -117,6 +118,7 @@ const FilterByItemAfterBreakpoint = observer(function FilterByItemAfterBreakpoin
     return made;
   });
   useLayoutEffect(() => choice.sync(props.selectedItems));
+  useDisposeWith(() => choice.close());
 
   const report = (items: T[]) => props.onChanged(items);
   const open = () =>

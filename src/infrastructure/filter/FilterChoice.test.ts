@@ -43,6 +43,25 @@ describe('FilterChoice', () => {
     expect(asked).toEqual(['', '']);
   });
 
+  it('shows the options of the later of two openings, and no answer once the entry is gone', async () => {
+    const choice = new FilterChoice(sameId);
+    const answers: ((options: Block[]) => void)[] = [];
+    const loader = () => new Promise<Block[]>((resolve) => answers.push(resolve));
+    const first = choice.load(undefined, loader);
+    const second = choice.load(undefined, loader);
+    answers[1]!([b]);
+    await second;
+    answers[0]!([a]);
+    await first;
+    expect(choice.options).toEqual([b]);
+
+    const third = choice.load(undefined, loader);
+    choice.close();
+    answers[2]!([a]);
+    await third;
+    expect(choice.options).not.toContainEqual(a);
+  });
+
   it.each([
     { current: [], chosen: [a], reported: [a] },
     { current: [a], chosen: [b], reported: [b] },

@@ -1,4 +1,6 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Right } from '../http/Either.ts';
+import { RecordModel } from '../record/RecordModel.ts';
 
 /** Loads a filter's options, given a search text and load properties; nothing counts as no options. */
 export type FilterOptionsLoader<T> = (
@@ -8,17 +10,27 @@ export type FilterOptionsLoader<T> = (
 
 /**
  * The state of a filter entry's flyout: its own copy of the chosen options (at most one), the options loaded
- * at the last opening and whether they are loading.
+ * at the last opening and whether they are loading. Of two openings the later one's options show; once the
+ * entry is gone (`close`) no answer shows.
  */
 export class FilterChoice<T> {
   selected: readonly T[] = [];
-  options: readonly T[] = [];
-  loading = false;
+  // Every opening hands its own request (the entry's fixed options and loader of that moment).
+  readonly #options = new RecordModel<readonly T[]>(() => Promise.resolve(new Right<string, readonly T[]>([])));
   readonly #same: (a: T, b: T) => boolean;
 
   constructor(same: (a: T, b: T) => boolean) {
     this.#same = same;
-    makeObservable(this, { selected: observableRef, options: observableRef, loading: observable });
+    makeObservable(this, { selected: observableRef });
+  }
+
+  /** The options of the last opening; none while they load. */
+  get options(): readonly T[] {
+    return this.#options.loading ? [] : (this.#options.value ?? []);
+  }
+
+  get loading(): boolean {
+    return this.#options.loading;
   }
 
   /** Takes the owner's choice again (each time the owner draws the entry). */
@@ -48,20 +60,20 @@ export class FilterChoice<T> {
    * over what it answers. A loader that fails gives no options.
    */
   async load(items: readonly T[] | undefined, loader: FilterOptionsLoader<T> | undefined): Promise<void> {
-    runInAction(() => {
-      this.options = [];
-      this.loading = true;
+    await this.#options.load(async () => {
+      let loaded: readonly T[] = [];
+      try {
+        if (loader) loaded = (await loader('', undefined)) ?? [];
+      } catch {
+        loaded = [];
+      }
+      return new Right(items && items.length > 0 ? items : loaded);
     });
-    let loaded: readonly T[] = [];
-    try {
-      if (loader) loaded = (await loader('', undefined)) ?? [];
-    } catch {
-      loaded = [];
-    }
-    runInAction(() => {
-      this.options = items && items.length > 0 ? items : loaded;
-      this.loading = false;
-    });
+  }
+
+  /** The entry is gone: an answer on its way is dropped, and nothing more is loaded. */
+  close(): void {
+    this.#options.close();
   }
 
   /**

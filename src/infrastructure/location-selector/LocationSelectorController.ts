@@ -4,6 +4,7 @@ import type { PexaLifecycle } from '../../kit/page/controller.ts';
 import { Debouncer } from '../../kit/utils/Debouncer.ts';
 import type { PexaLatLng } from '../../map/PexaLatLng.ts';
 import type { Either } from '../http/Either.ts';
+import { RecordModel } from '../record/RecordModel.ts';
 import {
   OpenStreetLocationAddressViewModel,
   type OpenStreetAddressViewModel,
@@ -37,13 +38,14 @@ export abstract class LocationSelectorControllerBase<A, R> implements PexaLifecy
   readonly addressController: TextEditingController;
   /** The address text as it stands (the field's text). */
   addressText: string;
-  /** A reverse-geocoding request is in flight. */
-  loading = false;
   /** No usable address text is known. */
   addressEmpty: boolean;
   readonly debouncer = new Debouncer(600);
-  #request = 0;
-  #closed = false;
+  /** The selected point's address, asked of the service; the newest request's answer is the one shown. */
+  readonly #geocoded = new RecordModel<{ point: PexaLatLng; answer: GeocodedAddress<A> }>(
+    () => this.#lookupSelected(),
+    { onValue: ({ point, answer }) => this.#show(point, answer) },
+  );
   readonly #unsubscribe: () => void;
 
   constructor(preSelection: LocationPreSelection = {}) {
@@ -55,7 +57,6 @@ export abstract class LocationSelectorControllerBase<A, R> implements PexaLifecy
       selectedPoint: observableRef,
       selectedAddress: observableRef,
       addressText: observable,
-      loading: observable,
       addressEmpty: observable,
       canConfirm: computed,
       onLocationChanged: action,
@@ -72,6 +73,11 @@ export abstract class LocationSelectorControllerBase<A, R> implements PexaLifecy
   /** What a confirmation hands over; nothing while no point is selected. */
   abstract get selectedLocationReturnValue(): R | undefined;
 
+  /** A reverse-geocoding request is in flight. */
+  get loading(): boolean {
+    return this.#geocoded.loading;
+  }
+
   /** Whether the confirm button may be pressed: an address text is known and not empty. */
   get canConfirm(): boolean {
     return !this.addressEmpty && this.addressText !== '';
@@ -86,22 +92,21 @@ export abstract class LocationSelectorControllerBase<A, R> implements PexaLifecy
 
   /** Asks for the selected point's address; an answer for a point that is no longer selected is dropped. */
   async getAddress(): Promise<void> {
-    const point = this.selectedPoint;
-    if (!point || this.#closed) return;
-    const request = ++this.#request;
-    runInAction(() => {
-      this.addressEmpty = true;
-      this.loading = true;
-    });
-    const answer = await this.lookup(point);
-    if (request !== this.#request || this.#closed) return;
-    runInAction(() => {
-      this.loading = false;
-      if (this.selectedPoint !== point || answer.isLeft()) return;
-      this.addressController.text = answer.value.addressText ?? '';
-      this.selectedAddress = answer.value.address;
-      this.addressEmpty = false;
-    });
+    if (!this.selectedPoint) return;
+    runInAction(() => (this.addressEmpty = true));
+    await this.#geocoded.load();
+  }
+
+  async #lookupSelected(): Promise<Either<string, { point: PexaLatLng; answer: GeocodedAddress<A> }>> {
+    const point = this.selectedPoint!;
+    return (await this.lookup(point)).map((answer) => ({ point, answer }));
+  }
+
+  #show(point: PexaLatLng, answer: GeocodedAddress<A>): void {
+    if (this.selectedPoint !== point) return;
+    this.addressController.text = answer.addressText ?? '';
+    this.selectedAddress = answer.address;
+    this.addressEmpty = false;
   }
 
   /** The user edited the address text. */
@@ -116,7 +121,7 @@ export abstract class LocationSelectorControllerBase<A, R> implements PexaLifecy
   }
 
   onClose(): void {
-    this.#closed = true;
+    this.#geocoded.close();
     this.debouncer.cancel();
     this.#unsubscribe();
   }

@@ -437,6 +437,26 @@ describe('refreshing with the stored token', () => {
     },
   );
 
+  it('a tab that starts while the answer of a refresh is being stored is handed that answer too', async () => {
+    identity(() => HttpResponse.json(answer({ refresh_token: 'r2' })));
+    await storeRefreshToken('r1');
+    // The other tab opens its channel as this one begins to write the answer to the store.
+    const heard: unknown[] = [];
+    let otherTab: BroadcastChannel | undefined;
+    const put = platform.store.put.bind(platform.store);
+    platform.store.put = (key, value) => {
+      if (key === tokenStoreKey(tokenEndpoint) && !otherTab) {
+        otherTab = new BroadcastChannel('durvo-session');
+        otherTab.onmessage = (event: MessageEvent) => heard.push(event.data);
+      }
+      return put(key, value);
+    };
+    await PexaOAuth2Helper.recoverToken();
+    await vi.waitFor(() => expect(heard).toEqual([{ kind: 'tokens', token: TokenInfo.tokenResponse }]));
+    expect(TokenInfo.tokenResponse?.refreshToken).toBe('r2');
+    otherTab?.close();
+  });
+
   it('a restore whose request timed out: the next token asked for fails as that time-out, and the one after asks again', async () => {
     const grants = identity(() => HttpResponse.json(answer()));
     await storeRefreshToken('r1');

@@ -75,13 +75,16 @@ async function onTokenReceived(client: PexaOAuth2Client, token: TokenResponse): 
     throw new Error('invalid Token');
   }
   // The other tabs learn of it before the store holds it: a tab that finds the new refresh token stored
-  // has the whole answer already, and need not spend that refresh token itself.
+  // has the whole answer already, and need not spend that refresh token itself. A tab that starts listening
+  // while the answer is being stored has missed that word, and waits for the refresh lock held here: it is
+  // told again once the answer is stored, before the lock is let go.
   handOverTokens(token);
   try {
     await storeOf(client).add(toTokenEntry(token, client.requestedScopes), client.requestedScopes);
   } catch (error) {
     console.warn('The token could not be stored; the session lasts for this page only', error);
   }
+  handOverTokens(token);
   return token;
 }
 

@@ -63,6 +63,23 @@ describe('record load orders: what is shown is the answer of the newest load', (
       aborted: [true],
     },
     {
+      name: 'a dropped load: aborted and its answer ignored; what was shown stays, and a later load is shown',
+      steps: [
+        (m) => void m.load(),
+        (_, s) => s.answer(0, ok('shown')),
+        (m) => void m.reload(),
+        (m) => m.drop(),
+        (m) => expect([m.loading, m.value]).toEqual([false, 'shown']),
+        (_, s) => s.answer(1, ok('unwanted')),
+        (m) => expect(m.value).toBe('shown'),
+        (m) => void m.reload(),
+        (_, s) => s.answer(2, ok('later')),
+      ],
+      shown: [PageStatusEnum.success, 'later', undefined],
+      asked: 3,
+      aborted: [false, true, false],
+    },
+    {
       name: 'a failure, then a retry',
       steps: [
         (m) => void m.load(),

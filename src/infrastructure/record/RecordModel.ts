@@ -89,6 +89,18 @@ export class RecordModel<T> {
     });
   }
 
+  /**
+   * The load on its way is no longer wanted (what it asked for has been settled otherwise): it is aborted and
+   * its answer dropped, `loading` falls, what is shown stays, and later loads go on as before.
+   */
+  drop(): void {
+    if (!this.#running) return;
+    this.#turn += 1;
+    this.#running.abort.abort();
+    this.#running = undefined;
+    runInAction(() => (this.loading = false));
+  }
+
   /** The page has closed: the running load is aborted, and nothing more is asked or shown. */
   close(): void {
     this.#closed = true;

@@ -129,9 +129,9 @@ export function afterPaint(call: () => void): () => void {
 }
 
 /**
- * Asks for the next page 500 ms after the scrolling stops near the end, and 500 ms after every change of
- * the items or flags (so that a page that does not fill the view is followed by the next one). The retry
- * of the error view calls `loadMore` directly.
+ * Asks for the next page 500 ms after the scrolling stops near the end, 500 ms after every change of the
+ * items or flags (so that a page that does not fill the view is followed by the next one), and 500 ms after
+ * the content or the box that scrolls it changes size. The retry of the error view calls `loadMore` directly.
  */
 export function usePaging(options: PagingOptions): { loadMore: () => void } {
   const latest = useRef(options);
@@ -198,8 +198,20 @@ export function usePaging(options: PagingOptions): { loadMore: () => void } {
       if (!(target instanceof Node) || target === document || (content !== null && target.contains(content))) settle();
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    // The end may come into view with no scroll at all: a content that grows with what it holds laid out
+    // anew after the last check (a page's rows drawn late, a picture's size known), the box that scrolls it
+    // grown, the window resized.
+    const onResize = settle;
+    const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onResize);
+    const content = latest.current.content();
+    if (content) sizes?.observe(content);
+    const scroller = latest.current.scroller();
+    if (scroller && scroller !== content) sizes?.observe(scroller);
+    window.addEventListener('resize', onResize);
     return () => {
       document.removeEventListener('scroll', onScroll, { capture: true });
+      window.removeEventListener('resize', onResize);
+      sizes?.disconnect();
       cancel();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the check reads the latest options itself

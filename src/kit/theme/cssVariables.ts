@@ -18,8 +18,15 @@ function write(out: Record<string, string>, key: string, value: StyleLiteral | u
  * ("--textFieldFlat-enabledBorder-color"). Lengths stay plain numbers of pixels; styles multiply them
  * by 1px.
  */
-export function toCssVariables(data: StyleData): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const key of Object.keys(data.entries)) write(out, key, data.get(key));
+export function toCssVariables(data: StyleData): Readonly<Record<string, string>> {
+  let out = written.get(data);
+  if (!out) {
+    const properties: Record<string, string> = {};
+    for (const key of Object.keys(data.entries)) write(properties, key, data.get(key));
+    written.set(data, (out = properties));
+  }
   return out;
 }
+
+/** Each map's properties once written: a map's entries never change, and the start writes them ahead. */
+const written = new WeakMap<StyleData, Readonly<Record<string, string>>>();

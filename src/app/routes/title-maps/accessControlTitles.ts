@@ -1,7 +1,8 @@
-import { under, type RouteTitleEntry } from './routeTitleEntries.ts';
+import { AccessControlRoutes } from '../../../complex/access-control/shared/accessControlRoutes.ts';
+import type { RouteTitleEntry } from './routeTitleEntries.ts';
 
 /** The titles of the pages of the roles, by route pattern. */
 export const accessControlTitles: readonly RouteTitleEntry[] = [
   // Pages under the home route.
-  ...under('/durvo', [['/roles', 'durvo_route_names_access_control_role_list']]),
+  [AccessControlRoutes.roles, 'durvo_route_names_access_control_role_list'],
 ];

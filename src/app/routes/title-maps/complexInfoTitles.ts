@@ -1,42 +1,26 @@
-import { DurvoRoutes } from '../DurvoRoutes.ts';
-import { under, type RouteTitleEntry } from './routeTitleEntries.ts';
+import { ComplexInfoRoutes as R } from '../../../complex/complex-info/shared/complexInfoRoutes.ts';
+import type { RouteTitleEntry } from './routeTitleEntries.ts';
 
 /** The titles of the pages of the complex's information, its bank accounts and the invitations, by route pattern. */
 export const complexInfoTitles: readonly RouteTitleEntry[] = [
   // Pages outside the home route.
-  ...under('', [
-    ['/add-project', 'durvo_route_names_add_project_page'],
-    ['/project', 'durvo_route_names_specifications_project'],
-    ['/information-project', 'durvo_route_names_register_complex_info'],
-  ]),
+  ['/add-project', 'durvo_route_names_add_project_page'],
+  [R.topProject, 'durvo_route_names_specifications_project'],
+  [R.informationProject, 'durvo_route_names_register_complex_info'],
   // Pages under the home route.
-  ...under('/durvo', [['/project', 'durvo_route_names_specifications_project']]),
+  ['/durvo/project', 'durvo_route_names_specifications_project'],
   // The complex's structure and bank accounts in the settings.
-  ...under(DurvoRoutes.project, [
-    ['/edit-town-information/complex-bank-account', 'durvo_route_names_complex_bank_account'],
-    ['/block-charge/agent-bank-account/:blockId/:agentId', 'durvo_route_names_agent_bank_account'],
-    [
-      '/edit-town-information/complex-bank-account/add-saving-bank-account',
-      'durvo_route_names_add_saving_bank_account',
-    ],
-    [
-      '/edit-town-information/complex-bank-account/add-backup-bank-account',
-      'durvo_route_names_add_backup_bank_account',
-    ],
-    [
-      '/block-charge/agent-bank-account/:blockId/:agentId/add-agent-saving-bank-account/:userId/:agentId',
-      'durvo_route_names_add_saving_bank_account',
-    ],
-    [
-      '/block-charge/agent-bank-account/:blockId/:agentId/add-agent-backup-bank-account/:userId/:agentId',
-      'durvo_route_names_add_backup_bank_account',
-    ],
-    ['', 'durvo_board_add_board_project_specification'],
-    ['/edit-town-information', 'durvo_route_names_edit_complex_info'],
-    ['/edit-town-information/town-location', 'durvo_route_names_register_complex_location'],
-    ['/edit-town-information/information-project', 'durvo_route_names_register_complex_info'],
-    ['/invite-neighbors', 'durvo_membership_requests_invite_neighbors'],
-    ['/invite-neighbors/invite-neighbors-with-message', 'durvo_membership_requests_invite_neighbors'],
-    ['/invite-neighbors/invite-neighbors-with-email', 'durvo_membership_requests_invite_neighbors'],
-  ]),
+  [R.complexBankAccount, 'durvo_route_names_complex_bank_account'],
+  [R.agentBankAccount, 'durvo_route_names_agent_bank_account'],
+  [R.addSavingBankAccount, 'durvo_route_names_add_saving_bank_account'],
+  [R.addBackupBankAccount, 'durvo_route_names_add_backup_bank_account'],
+  [R.addAgentSavingBankAccount, 'durvo_route_names_add_saving_bank_account'],
+  [R.addAgentBackupBankAccount, 'durvo_route_names_add_backup_bank_account'],
+  [R.project, 'durvo_board_add_board_project_specification'],
+  [R.editTownInformation, 'durvo_route_names_edit_complex_info'],
+  [R.townLocation, 'durvo_route_names_register_complex_location'],
+  [R.editInformationProject, 'durvo_route_names_register_complex_info'],
+  [R.inviteNeighbors, 'durvo_membership_requests_invite_neighbors'],
+  [R.inviteNeighborsWithMessage, 'durvo_membership_requests_invite_neighbors'],
+  [R.inviteNeighborsWithEmail, 'durvo_membership_requests_invite_neighbors'],
 ];

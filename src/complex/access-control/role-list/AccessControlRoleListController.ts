@@ -4,12 +4,13 @@ import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
 import type { AccessControlRoleListRepository } from './AccessControlRoleListRepository.ts';
 import { RoleItemViewModel } from './RoleItemViewModel.ts';
+import { AccessControlRoutes } from '../shared/accessControlRoutes.ts';
 
 /** The route of the role list. */
-export const roleListRoute = '/durvo/roles';
+export const roleListRoute = AccessControlRoutes.roles;
 
 /** The route of the page that adds a role; it closes with the new role. */
-export const roleSubmitRoute = '/durvo/roles/submit';
+export const roleSubmitRoute = AccessControlRoutes.roleSubmit;
 
 /** The role list: loads pages of roles into the grid, searches after a pause in typing, deletes and adds. */
 export class AccessControlRoleListController implements PexaLifecycle {

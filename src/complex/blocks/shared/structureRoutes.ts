@@ -1,26 +1,37 @@
 import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
+/** A block's floors page below the blocks page at `blocks`. */
+const floorsBelow = (blocks: string) => `${blocks}/:blockId/add-project-block-floors`;
+/** A floor's units page below the floors page at `floors`. */
+const unitsBelow = (floors: string) => `${floors}/:floorId/add-project-block-floor-unit`;
+
+const managerFloors = floorsBelow(DurvoRoutes.project);
+const firstSetupFloors = floorsBelow(DurvoRoutes.topProject);
+const agentFloors = floorsBelow(DurvoRoutes.agentBlockList);
+const settingsAgentFloors = floorsBelow(DurvoRoutes.agentBlocks);
+
 /** The routes of the complex's structure pages (blocks, floors, units, a unit's owner) and of their neighbours. */
 export const StructureRoutes = {
   blocks: DurvoRoutes.blocks,
   /** The block agent's page, reached from a block card. */
-  blockAgent: '/durvo/app-setting/complex-information/project/block-charge/agent-bank-account/:blockId/:agentId',
+  blockAgent: DurvoRoutes.agentBankAccount,
 
   /** A block's floors for the manager: from the complex's settings, and in the first set-up. */
-  managerFloors: '/durvo/app-setting/complex-information/project/:blockId/add-project-block-floors',
-  firstSetupFloors: '/project/:blockId/add-project-block-floors',
+  managerFloors,
+  firstSetupFloors,
   /** A block's floors for its agent, and the same page reached from the complex's settings. */
-  agentFloors: '/durvo/agent-block-charge/:blockId/add-project-block-floors',
-  settingsAgentFloors: '/durvo/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors',
+  agentFloors,
+  settingsAgentFloors,
 
   /** A floor's units, at each of the floors pages above. */
-  managerUnits:
-    '/durvo/app-setting/complex-information/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit',
-  firstSetupUnits: '/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit',
-  agentUnits: '/durvo/agent-block-charge/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit',
-  settingsAgentUnits:
-    '/durvo/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit',
+  managerUnits: unitsBelow(managerFloors),
+  firstSetupUnits: unitsBelow(firstSetupFloors),
+  agentUnits: unitsBelow(agentFloors),
+  settingsAgentUnits: unitsBelow(settingsAgentFloors),
 } as const;
+
+/** The contacts page below a floor's units page at `unitsRoute`. */
+export const contactsBelow = (unitsRoute: string): string => `${unitsRoute}/contacts`;
 
 /** The children of the settings mount's units page that a unit card opens, whatever mount it is shown at. */
 const unitsChild = (path: string) => `${StructureRoutes.managerUnits}${path}`;
@@ -30,7 +41,7 @@ export const UnitCardRoutes = {
   ownerDetails: unitsChild('/owner-project-block-floor-unit-details/:unitId'),
   renterDetails: unitsChild('/renter-project-block-floor-unit-details/:unitId'),
   determineOwnerAndRenter: unitsChild('/:floorId/:unitId/add-unit-owner-from-setting'),
-  contacts: unitsChild('/contacts'),
+  contacts: contactsBelow(StructureRoutes.managerUnits),
 } as const;
 
 /** The owner-assignment page below three of the units pages (the unit comes as the query's "unitId"). */

@@ -9,11 +9,11 @@ const electionMemberDetail = `${electionSides}/board-side-member-detail/:boardPe
 /** The board's pages, by their full route patterns (those of later work open only once registered). */
 export const BoardRoutes = {
   boardPeriod,
-  addBoardPeriod: `${boardPeriod}/add-board-period/:isElection`,
-  addElectionSetting: `${boardPeriod}/add-board-period/:isElection/election-setting/:boardPeriodId`,
+  addBoardPeriod: DurvoRoutes.addBoardPeriod,
+  addElectionSetting: DurvoRoutes.addElectionSetting,
   firstTimeSelectedAssignSide: `${boardPeriod}/selected-assign-side/:boardPeriodId/`,
-  electionSetting: `${boardPeriod}/election-setting/:boardPeriodId`,
-  electionResult: `${boardPeriod}/election-result/:electionId/:boardPeriodId`,
+  electionSetting: DurvoRoutes.electionSetting,
+  electionResult: DurvoRoutes.electionResult,
   electionBoardSideMember: electionSides,
   assignBoardSideMember: sides,
   boardHistory: `${sides}/board-history`,

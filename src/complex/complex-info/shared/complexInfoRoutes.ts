@@ -2,8 +2,10 @@ import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The settings route of the complex's information, under which its pages hang. */
 const project = DurvoRoutes.project;
-const complexBankAccount = `${project}/edit-town-information/complex-bank-account`;
-const agentBankAccount = `${project}/block-charge/agent-bank-account/:blockId/:agentId`;
+const editTownInformation = `${project}/edit-town-information`;
+const complexBankAccount = `${editTownInformation}/complex-bank-account`;
+const inviteNeighbors = `${project}/invite-neighbors`;
+const agentBankAccount = DurvoRoutes.agentBankAccount;
 /** A month's bank-account settings among the financial periods. */
 const periodBankAccount = DurvoRoutes.periodBankAccount;
 const periodComplexBankAccount = `${periodBankAccount}/manager-bank-account-from-period`;
@@ -13,17 +15,17 @@ const periodAgentBankAccount = `${periodBankAccount}/agent-bank-account-from-per
 export const ComplexInfoRoutes = {
   project,
   /** The top-level profile route, where a first declaration leads. */
-  topProject: '/project',
+  topProject: DurvoRoutes.topProject,
   /** The top-level declaration route of a manager whose complex is not yet declared. */
   informationProject: '/information-project',
-  editTownInformation: `${project}/edit-town-information`,
-  editInformationProject: `${project}/edit-town-information/information-project`,
-  townLocation: `${project}/edit-town-information/town-location`,
-  townDocumentation: `${project}/edit-town-information/town-documentation`,
-  blocks: `${project}/block-charge`,
-  inviteNeighbors: `${project}/invite-neighbors`,
-  inviteNeighborsWithMessage: `${project}/invite-neighbors/invite-neighbors-with-message`,
-  inviteNeighborsWithEmail: `${project}/invite-neighbors/invite-neighbors-with-email`,
+  editTownInformation,
+  editInformationProject: `${editTownInformation}/information-project`,
+  townLocation: `${editTownInformation}/town-location`,
+  townDocumentation: `${editTownInformation}/town-documentation`,
+  blocks: DurvoRoutes.blocks,
+  inviteNeighbors,
+  inviteNeighborsWithMessage: `${inviteNeighbors}/invite-neighbors-with-message`,
+  inviteNeighborsWithEmail: `${inviteNeighbors}/invite-neighbors-with-email`,
   complexBankAccount,
   addSavingBankAccount: `${complexBankAccount}/add-saving-bank-account`,
   addBackupBankAccount: `${complexBankAccount}/add-backup-bank-account`,

@@ -8,7 +8,8 @@ import type { ProjectItemViewModel } from '../../../app/models/ProjectItemViewMo
 import { StorageHandler } from '../../../app/storage/StorageHandler.ts';
 import { project } from '../../../app/test-support/projects.ts';
 import { registerRouteRows } from '../../../app/test-support/routeRows.ts';
-import { registerRouteTable } from '../../../kit/page/PexaRouteTable.ts';
+import { PexaRouteTable, registerRouteTable } from '../../../kit/page/PexaRouteTable.ts';
+import { CustomGetPage } from '../../../app/routes/routePageKinds.ts';
 import { filledRouteUrl } from '../../../app/utils/filledRoute.ts';
 import { GuideRoutes } from './GuideDialog.ts';
 import { GuideDialogHandler, type GuideDecision } from './GuideDialogHandler.ts';
@@ -294,6 +295,39 @@ describe('showing the decision', () => {
     expect(overlayStack.entries).toHaveLength(0);
     await handler(manager, { complex: {} }, true).handler._handleDialogs();
     expect(overlayStack.entries).toHaveLength(1);
+    registerRouteTable(undefined);
+  });
+
+  it('waits for the rest of the route table before it shows a dialog, and shows none once the page is gone', async () => {
+    const View = () => null;
+    const waiting = { complex: setUp, period: { ...month, uncheckedReceiptsCount: 2 } };
+    for (const [closed, shown] of [
+      [false, 1],
+      [true, 0],
+    ] as const) {
+      // The first routes are there, the unchecked queue's page comes with the rest.
+      const table = new PexaRouteTable([new CustomGetPage('/durvo', View)], {
+        unknownRoute: new CustomGetPage('/not-found', View),
+        partial: true,
+      });
+      registerRouteTable(table);
+      let mounted = true;
+      const made = new GuideDialogHandler(reports(waiting).repository, {
+        project: () => manager,
+        isMounted: () => mounted,
+      });
+      const decide = vi.spyOn(made, 'decide');
+      const handled = made._handleDialogs();
+      expect(nameOf(await (decide.mock.results[0]!.value as Promise<GuideDecision>))).toBe(
+        'HasUncheckedReceiptsDialog',
+      );
+      expect(overlayStack.entries).toHaveLength(0);
+      if (closed) mounted = false;
+      table.addRest([new CustomGetPage(GuideRoutes.uncheckedReceipts, View)]);
+      await handled;
+      expect(overlayStack.entries, closed ? 'closed first' : 'open').toHaveLength(shown);
+      for (const entry of [...overlayStack.entries]) overlayStack.remove(entry);
+    }
     registerRouteTable(undefined);
   });
 

@@ -2,6 +2,7 @@ import type { Either } from '../../../infrastructure/http/Either.ts';
 import { MarketingCampaignPort } from '../../../app/module-ports/MarketingCampaignPort.ts';
 import type { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
 import { StorageHandler } from '../../../app/storage/StorageHandler.ts';
+import { routeTablePending } from '../../../kit/page/PexaRouteTable.ts';
 import {
   HasUncheckedReceiptsDialog,
   NoBankAccountDialog,
@@ -151,9 +152,14 @@ export class GuideDialogHandler {
     }
   }
 
-  /** Runs the decision and shows its dialog while the page is still on screen; nobody waits for it. */
+  /**
+   * Runs the decision and shows its dialog while the page is still on screen; nobody waits for it. A decision
+   * that ends before the rest of the route table is there waits for it: a dialog offers only the pages the
+   * table has, and would otherwise show nothing or not, by which came first.
+   */
   async _handleDialogs(): Promise<void> {
     const decision = await this.decide();
+    await routeTablePending();
     const storage = this.#options.storage ?? StorageHandler.instance;
     if (!this.#options.isMounted()) return;
     switch (decision.kind) {

@@ -3,13 +3,14 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { CheckInviteLinkViewModel, InviteLinkDto } from './InviteLinkDto.ts';
 import { ManageAndRequestRepository } from './ManageAndRequestRepository.ts';
+import { MembershipRoutes } from '../shared/membershipRoutes.ts';
 
 /** The routes the landing page opens. */
 export const ManageTownsRoutes = {
-  page: '/manage-towns-and-requests',
-  towns: '/manage-towns-and-requests/town-charge',
-  requests: '/manage-towns-and-requests/request-charge',
-  completeBasicInformation: '/manage-towns-and-requests/complete-basic-information',
+  page: MembershipRoutes.landing,
+  towns: MembershipRoutes.townList,
+  requests: MembershipRoutes.ownRequests,
+  completeBasicInformation: MembershipRoutes.landingCompleteBasicInformation,
 } as const;
 
 /**

@@ -1,9 +1,10 @@
 import { MembershipRequestsController } from '../shared/MembershipRequestsController.ts';
 import type { MemberShipRequestViewModel } from './MemberShipRequestViewModel.ts';
 import { RequestRepository } from './RequestRepository.ts';
+import { MembershipRoutes } from '../shared/membershipRoutes.ts';
 
 /** The route of the person's request list, below the landing page. */
-export const requestListRoute = '/manage-towns-and-requests/request-charge';
+export const requestListRoute = MembershipRoutes.ownRequests;
 
 /**
  * The person's own membership requests. An answer that cannot be read ends in the retry state with the

@@ -2,12 +2,12 @@ import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { MembershipRequestsController } from '../shared/MembershipRequestsController.ts';
 import type { MemberShipRequestViewModel } from './MemberShipRequestViewModel.ts';
 import { RequestsRepository } from './RequestsRepository.ts';
-import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+import { RequestRoutes } from '../shared/requestRoutes.ts';
 
 /** The routes of the manager's request list and of a unit's review. */
 export const RequestsRoutes = {
-  list: DurvoRoutes.requests,
-  review: new PexaRoute('/durvo/requests/requests-review-page', '/requests-review-page'),
+  list: RequestRoutes.requests,
+  review: new PexaRoute(RequestRoutes.requestsReview),
 } as const;
 
 /**

@@ -1,12 +1,13 @@
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
+import { MembershipRoutes } from './membershipRoutes.ts';
 
-const completeInformation = new PexaRoute('/complete-information/:tenantId');
-const ownRequests = new PexaRoute('/manage-towns-and-requests/request-charge');
+const completeInformation = new PexaRoute(MembershipRoutes.completeInformation);
+const ownRequests = new PexaRoute(MembershipRoutes.ownRequests);
 
 /** Where the joining pages lead; each replaces the whole stack, so Back never returns to the step before. */
 export const JoiningRoutes = {
   completeInformationPattern: completeInformation.fullPath,
-  completeBasicInformation: '/complete-basic-information',
+  completeBasicInformation: MembershipRoutes.completeBasicInformation,
   completeInformation: (tenantId: string) => completeInformation.offAllNamed({ tenantId }),
   ownRequests: () => ownRequests.offAllNamed(),
 } as const;

@@ -9,7 +9,7 @@ import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The routes of the complex list: below the landing page, and below the home page with the drawer. */
 export const TownPageRoutes = {
-  fromLanding: '/manage-towns-and-requests/town-charge',
+  fromLanding: DurvoRoutes.townList,
   fromHome: DurvoRoutes.complexList,
 } as const;
 

@@ -3,13 +3,13 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import type { MyUnitsRepository } from './MyUnitsRepository.ts';
 import type { MyUnitsViewModel } from './MyUnitsViewModel.ts';
-import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+import { MyUnitsRoutes } from '../shared/myUnitsRoutes.ts';
 
 /** The route of the member's units. */
-export const myUnitsRoute = DurvoRoutes.myUnits;
+export const myUnitsRoute = MyUnitsRoutes.myUnits;
 
 /** The profile of one of the member's units. */
-export const unitProfileRoute = `${myUnitsRoute}/:floorId/:unitId/unit-profile`;
+export const unitProfileRoute = MyUnitsRoutes.unitProfile;
 
 /** Opens a page and completes with the value it closes with. */
 export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;

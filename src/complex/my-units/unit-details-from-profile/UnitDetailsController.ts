@@ -4,12 +4,12 @@ import { Left, Right } from '../../../infrastructure/http/Either.ts';
 import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { EditUnitOwnerDialog } from '../edit-unit-owner/EditUnitOwnerDialog.tsx';
 import type { PageOpener } from '../my-units-list/MyUnitsController.ts';
-import { UnitProfilePages } from '../unit-profile/UnitProfileController.ts';
+import { MyUnitsRoutes } from '../shared/myUnitsRoutes.ts';
 import type { UnitDetailsViewModel, UnitOwnerInformationViewModel } from './UnitDetailsModels.ts';
 import { UnitDetailsRepository } from './UnitDetailsRepository.ts';
 
 /** The completion form opened again from the details, to edit the unit's information. */
-export const editUnitInfoRoute = `${UnitProfilePages.unitDetails}/:floorId/:unitId/complete-unit-info-page`;
+export const editUnitInfoRoute = MyUnitsRoutes.editUnitInfo;
 
 /** Opens the owner edit dialog for an owner record; completes with its answer, or nothing when closed. */
 export type OwnerEditor = (ownerId: number) => Promise<unknown>;

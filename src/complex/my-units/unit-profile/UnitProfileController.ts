@@ -5,14 +5,14 @@ import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEn
 import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
 import type { PageOpener } from '../my-units-list/MyUnitsController.ts';
-import { unitProfileRoute } from '../my-units-list/MyUnitsController.ts';
+import { MyUnitsRoutes } from '../shared/myUnitsRoutes.ts';
 import { UnitProfileRepository } from './UnitProfileRepository.ts';
 
 /** The pages the profile opens, below its own route. */
 export const UnitProfilePages = {
-  residents: `${unitProfileRoute}/unit-resident-charge-page`,
-  unitDetails: `${unitProfileRoute}/unit-details-from-profile-page`,
-  completeUnitInfo: `${unitProfileRoute}/:floorId/:unitId/complete-unit-info-page`,
+  residents: MyUnitsRoutes.residents,
+  unitDetails: MyUnitsRoutes.unitDetails,
+  completeUnitInfo: MyUnitsRoutes.completeUnitInfo,
 } as const;
 
 const openRoute: PageOpener = (route, parameters) => PexaRoute.toName(new PexaRoute(route), parameters);

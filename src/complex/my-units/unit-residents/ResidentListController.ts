@@ -10,6 +10,7 @@ import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import type { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
 import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
+import type { SingleUserViewModel } from '../../shared/block-agent/BlockAgentModels.ts';
 import type { RegisteredRenter } from '../register-dialogs/RegisterRenterDialogController.ts';
 import { ResidentListRepository } from './ResidentListRepository.ts';
 import { RegisterResidentRenterDto, RenterUserViewModel, type ResidentViewModel } from './ResidentViewModel.ts';
@@ -43,7 +44,8 @@ export class ResidentListController implements PexaLifecycle {
   contractStartDate: GregorianDate | undefined = undefined;
   contractEndDate: GregorianDate | undefined = undefined;
   renterUserId: string | undefined = undefined;
-  isRenterLoading = false;
+  /** The look-up of the person registered in the renter dialog; the section shows the renter once it answers. */
+  renterLookup: RecordModel<SingleUserViewModel> | undefined = undefined;
   renterUser: RenterUserViewModel | undefined = undefined;
   renterFirstName = '';
   renterLastName = '';
@@ -67,13 +69,17 @@ export class ResidentListController implements PexaLifecycle {
       contractStartDate: observableRef,
       contractEndDate: observableRef,
       renterUserId: observable,
-      isRenterLoading: observable,
+      renterLookup: observableRef,
       renterUser: observableRef,
       renterFirstName: observable,
       renterLastName: observable,
       renterMobile: observableRef,
       opened: observable,
     });
+  }
+
+  get isRenterLoading(): boolean {
+    return this.renterLookup?.loading ?? false;
   }
 
   get pageStatus(): PageStatusEnum {
@@ -113,6 +119,7 @@ export class ResidentListController implements PexaLifecycle {
     this.unit.close();
     this.resident.close();
     this.list.close();
+    this.renterLookup?.close();
   }
 
   async fetchUnitInfo(): Promise<void> {
@@ -144,6 +151,9 @@ export class ResidentListController implements PexaLifecycle {
   }
 
   #clearRenter(): void {
+    // A look-up still on its way is dropped with the renter it was for.
+    this.renterLookup?.close();
+    this.renterLookup = undefined;
     this.renterUser = undefined;
     this.renterMobile = undefined;
     this.renterUserId = undefined;
@@ -200,39 +210,30 @@ export class ResidentListController implements PexaLifecycle {
   async onAddResidentRenterButtonTap(): Promise<void> {
     const registered = await this.dialogs.registerRenter();
     if (!registered || this.#closed) return;
-    runInAction(() => {
-      this.isRenterLoading = true;
-      this.contractStartDate = registered.selectedStartDate;
-      this.contractEndDate = registered.selectedEndDate;
-      this.renterUserId = registered.userId;
-    });
-    const found = await this.getUserDetail(registered.userId);
-    runInAction(() => {
-      // Without the person's names the section cannot show the renter: the choice is cleared, so that it
-      // can be registered again (the client has shown the error).
-      if (!found) this.#clearRenter();
-      else
+    const lookup = new RecordModel<SingleUserViewModel>(() => this.repository.getUserDetails(registered.userId), {
+      onValue: (person) => {
+        this.contractStartDate = registered.selectedStartDate;
+        this.contractEndDate = registered.selectedEndDate;
+        this.renterUserId = registered.userId;
+        this.renterFirstName = person.firstName;
+        this.renterLastName = person.lastName;
+        this.renterMobile = person.mobile;
         this.renterUser = new RenterUserViewModel({
-          firstName: this.renterFirstName,
-          lastName: this.renterLastName,
-          mobile: this.renterMobile,
+          firstName: person.firstName,
+          lastName: person.lastName,
+          mobile: person.mobile,
           contractStartDate: registered.selectedStartDate,
           contractEndDate: registered.selectedEndDate,
         });
-      this.isRenterLoading = false;
+      },
     });
-  }
-
-  /** Reads the person's names and mobile number; false when they could not be read. */
-  async getUserDetail(userId: string): Promise<boolean> {
-    const result = await this.repository.getUserDetails(userId);
-    if (result.isLeft()) return false;
     runInAction(() => {
-      this.renterFirstName = result.value.firstName;
-      this.renterLastName = result.value.lastName;
-      this.renterMobile = result.value.mobile;
+      this.#clearRenter();
+      this.renterLookup = lookup;
     });
-    return true;
+    // Without the person's names the section cannot show the renter: the choice is cleared, so that it can be
+    // registered again (the client has shown the error). A look-up dropped meanwhile leaves the section as is.
+    if (!(await lookup.load()) && this.renterLookup === lookup) runInAction(() => this.#clearRenter());
   }
 
   /** Takes the registered renter off the section after a confirmation; the renter choice stays. */

@@ -246,6 +246,23 @@ describe('the unit residents page', () => {
   });
 
   it.each([
+    ['the page closes', (c: ResidentListController) => c.onClose()],
+    ['the owner is chosen instead', (c: ResidentListController) => c.onResidentTypeTap(ResidentTypeEnum.owner)],
+  ])('drops the registered renter’s look-up when %s before it answers', async (_name, meanwhile) => {
+    let answer: ((value: Either<string, SingleUserViewModel>) => void) | undefined;
+    const { controller } = page({ getUserDetails: () => new Promise((resolve) => (answer = resolve)) });
+    controller.onResidentTypeTap(ResidentTypeEnum.renter);
+    const registering = controller.onAddResidentRenterButtonTap();
+    await vi.waitFor(() => expect(controller.isRenterLoading).toBe(true));
+    meanwhile(controller);
+    answer!(
+      new Right(new SingleUserViewModel({ userId: 'u-1', firstName: 'Reza', lastName: 'Saken', mobile: undefined })),
+    );
+    await registering;
+    expect([controller.renterUser, controller.renterUserId]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
     ['status switch', (c: ResidentListController) => c.onSwitchButtonChanged(12), 'changeResidentStatus'],
     ['extension', (c: ResidentListController) => c.onExtendContract('s', 21), 'contractExtension'],
     ['early departure', (c: ResidentListController) => c.onEarlyEvacuation('e', 21, 's'), 'earlyEvacuation'],

@@ -14,9 +14,7 @@ import { personDate } from '../person-details/personTexts.ts';
 import { UnitHistoryController } from './UnitHistoryController.ts';
 import { unitHistorySamples, type ResidentDetailViewModel, type UnitHistoryViewModel } from './UnitHistoryModels.ts';
 import styles from './UnitHistory.module.css';
-
-/** The route name of both mounts: it has no title of its own. */
-export const unitHistoryRoute = '/durvo/units-and-residents-charge/unit-history';
+import { UnitsManagerRoutes } from '../shared/unitsManagerRoutes.ts';
 
 /** One person's card: the avatar and name with the caption, the period of activity and the state chip. */
 export function UnitHistoryTimeLineItem({ person }: { person: ResidentDetailViewModel }) {
@@ -87,7 +85,7 @@ export function UnitHistoryTimeLine({ entries }: { entries: readonly UnitHistory
 
 const Frame = PexaStateView(UnitHistoryController, ({ controller }) => (
   <PexaScaffoldResponsiveCustom
-    pageRoute={unitHistoryRoute}
+    pageRoute={UnitsManagerRoutes.unitHistory}
     bodyBuilder={() => (
       <PageStatusWidget
         status={() => controller.pageStatus}

@@ -15,7 +15,8 @@ import { SearchTextFormField } from '../../shared/components/SearchTextFormField
 import { FloatingHeader } from './FloatingHeader.tsx';
 import { MobileUnitsAndResidentsItem } from './MobileUnitsAndResidentsItem.tsx';
 import { ShimmerUnitsAndResidentsItem } from './ShimmerUnitsAndResidentsItem.tsx';
-import { UnitCardPages, UnitsAndResidentsListController } from './UnitsAndResidentsListController.ts';
+import { UnitCardPages } from '../shared/unitCardPages.ts';
+import { UnitsAndResidentsListController } from './UnitsAndResidentsListController.ts';
 import type { UnitsAndResidentsViewModel } from './UnitsAndResidentsViewModel.ts';
 import darkArt from '../../shared/assets/Vahedha_sakenin_dark.svg';
 import lightArt from '../../shared/assets/Vahedha_sakenin_light.svg';

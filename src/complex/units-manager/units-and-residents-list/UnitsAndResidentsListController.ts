@@ -14,18 +14,7 @@ import type { PlaceFilterModel, PlaceLevel, PlacePick } from '../../shared/place
 import { loadWithRetry } from '../../../kit/guard/pageLoad.ts';
 import { UnitsAndResidentsListRepository } from './UnitsAndResidentsListRepository.ts';
 import type { UnitsAndResidentsViewModel } from './UnitsAndResidentsViewModel.ts';
-import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
-
-/** The route of the list; its cards open the pages below it, whichever tree the list was opened from. */
-export const unitsAndResidentsListRoute = DurvoRoutes.unitsAndResidents;
-
-/** The pages a card opens, always below the list's own route. */
-export const UnitCardPages = {
-  unitDetails: `${unitsAndResidentsListRoute}/unit-details/:unitId`,
-  ownerDetails: `${unitsAndResidentsListRoute}/owner-unit-details/:unitId`,
-  renterDetails: `${unitsAndResidentsListRoute}/renter-unit-details/:unitId`,
-  addOwner: `${unitsAndResidentsListRoute}/:floorId/:unitId/add-unit-owner`,
-} as const;
+import { UnitCardPages } from '../shared/unitCardPages.ts';
 
 /** The dialogs a card opens for an empty slot; each completes with nothing when dismissed. */
 export interface UnitSlotDialogs {

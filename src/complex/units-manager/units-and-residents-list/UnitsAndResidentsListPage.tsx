@@ -2,7 +2,8 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { UnitsAndResidentsListBody } from './UnitsAndResidentsListBody.tsx';
-import { unitsAndResidentsListRoute, UnitsAndResidentsListController } from './UnitsAndResidentsListController.ts';
+import { unitsAndResidentsListRoute } from '../shared/unitCardPages.ts';
+import { UnitsAndResidentsListController } from './UnitsAndResidentsListController.ts';
 import { UnitsAndResidentsListFilter } from './UnitsAndResidentsListFilter.tsx';
 
 const UnitsAndResidentsListFrame = PexaStateView(UnitsAndResidentsListController, ({ controller }) => (

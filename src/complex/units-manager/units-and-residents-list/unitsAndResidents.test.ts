@@ -5,7 +5,8 @@ import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
 import { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import { SelectedBlockViewModel, SelectedFloorViewModel } from '../../shared/models/SelectionItemViewModels.ts';
 import { areaText, positionText, unitCardModel } from './unitCardModel.ts';
-import { UnitCardPages, UnitsAndResidentsListController } from './UnitsAndResidentsListController.ts';
+import { UnitCardPages } from '../shared/unitCardPages.ts';
+import { UnitsAndResidentsListController } from './UnitsAndResidentsListController.ts';
 import type { UnitsAndResidentsListRepository } from './UnitsAndResidentsListRepository.ts';
 import { UnitsAndResidentsViewModel } from './UnitsAndResidentsViewModel.ts';
 

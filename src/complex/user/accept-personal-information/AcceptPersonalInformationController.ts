@@ -4,6 +4,7 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { AvatarDto, AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { UserInfoViewModel } from '../../../app/models/UserInfoViewModel.ts';
@@ -18,7 +19,7 @@ import {
 import { AcceptPersonalInformationRepository } from './AcceptPersonalInformationRepository.ts';
 
 /** Where a confirmed person goes on: the list of their complexes. */
-export const townChargeRoute = new PexaRoute('/manage-towns-and-requests/town-charge');
+export const townChargeRoute = new PexaRoute(DurvoRoutes.townList);
 
 /**
  * The confirmation of a person's name, e-mail and picture before they go on to their complexes; the picture
