@@ -31,8 +31,30 @@ export async function scrollCardsTo(cards: Locator, end: 'start' | 'end'): Promi
   }
   // A list that draws only what is on screen draws the rows of its start a moment after it gets there: until
   // then its first drawn card is one of the rows it left. A list still placing rows it has just measured may
-  // carry its place on meanwhile, so the scroll is asked again until the first row is drawn.
-  await expect.poll(scroll).toBe('1');
+  // carry its place on meanwhile, so the scroll is asked again until, two frames after it, the list still
+  // stands at its start with its first row drawn.
+  await expect
+    .poll(async () => {
+      await scroll();
+      return cards.first().evaluate(
+        (card) =>
+          new Promise<boolean>((done) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                // A card drawn anew meanwhile: the list moved under it; ask again.
+                if (!card.isConnected) return done(false);
+                let box: Element | null = card.parentElement;
+                const scrolls = (n: Element) =>
+                  n.scrollHeight > n.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(n).overflowY);
+                while (box && !scrolls(box)) box = box.parentElement;
+                const at = card.closest('li[aria-posinset]')?.getAttribute('aria-posinset') ?? '1';
+                done((box ?? document.scrollingElement)!.scrollTop <= 1 && at === '1');
+              }),
+            ),
+          ),
+      );
+    })
+    .toBe(true);
 }
 
 /**
