@@ -118,16 +118,6 @@ export interface PagingOptions {
 
 const settleMs = 500;
 
-/** Runs the call once the next frame is painted, where reading the layout costs nothing; returns its cancel. */
-export function afterPaint(call: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(call)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /**
  * Asks for the next page 500 ms after the scrolling stops near the end, 500 ms after every change of the
  * items or flags (so that a page that does not fill the view is followed by the next one), and 500 ms after
@@ -142,17 +132,6 @@ export function usePaging(options: PagingOptions): { loadMore: () => void } {
   // promise, until the items or flags change.
   const running = useRef<'promise' | 'action' | undefined>(undefined);
   const debouncer = useRef(new Debouncer(settleMs));
-  // The check reads where the content ends: once the frame is painted, so that it never lays out in its
-  // own task what was just drawn (a page's rows) and the next load starts after that layout, not with it.
-  const checkLater = useRef<() => void>(() => undefined);
-  const settle = () => {
-    checkLater.current();
-    debouncer.current.debounce(() => (checkLater.current = afterPaint(check)));
-  };
-  const cancel = () => {
-    debouncer.current.cancel();
-    checkLater.current();
-  };
 
   const run = () => {
     const action = latest.current.onLoadMore;
@@ -162,7 +141,7 @@ export function usePaging(options: PagingOptions): { loadMore: () => void } {
       running.current = 'promise';
       void result.finally(() => {
         running.current = undefined;
-        settle();
+        debouncer.current.debounce(check);
       });
     } else running.current = 'action';
   };
@@ -184,8 +163,9 @@ export function usePaging(options: PagingOptions): { loadMore: () => void } {
   const { itemCount, hasMore, hasError, loading, drawing } = options;
   useEffect(() => {
     if (running.current === 'action') running.current = undefined;
-    settle();
-    return cancel;
+    const d = debouncer.current;
+    d.debounce(check);
+    return () => d.cancel();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the checks read the latest options themselves
   }, [itemCount, hasMore, hasError, loading, drawing]);
 
@@ -195,24 +175,26 @@ export function usePaging(options: PagingOptions): { loadMore: () => void } {
     const onScroll = (event: Event) => {
       const target = event.target;
       const content = latest.current.content();
-      if (!(target instanceof Node) || target === document || (content !== null && target.contains(content))) settle();
+      if (!(target instanceof Node) || target === document || (content !== null && target.contains(content)))
+        debouncer.current.debounce(check);
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     // The end may come into view with no scroll at all: a content that grows with what it holds laid out
     // anew after the last check (a page's rows drawn late, a picture's size known), the box that scrolls it
     // grown, the window resized.
-    const onResize = settle;
+    const onResize = () => debouncer.current.debounce(check);
     const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onResize);
     const content = latest.current.content();
     if (content) sizes?.observe(content);
     const scroller = latest.current.scroller();
     if (scroller && scroller !== content) sizes?.observe(scroller);
     window.addEventListener('resize', onResize);
+    const d = debouncer.current;
     return () => {
       document.removeEventListener('scroll', onScroll, { capture: true });
       window.removeEventListener('resize', onResize);
       sizes?.disconnect();
-      cancel();
+      d.cancel();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the check reads the latest options itself
   }, []);

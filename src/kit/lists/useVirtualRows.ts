@@ -11,8 +11,7 @@ import {
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { afterPaint } from './paging.ts';
-import { startTransition, useDeferredValue, useLayoutEffect, useReducer, useRef, useState, type Key } from 'react';
+import { startTransition, useLayoutEffect, useReducer, useRef, useState, type Key } from 'react';
 
 export interface VirtualRowsOptions {
   readonly enabled: boolean;
@@ -89,6 +88,16 @@ function placementOf(
   };
 }
 
+/** Runs the call once the next frame is painted, where reading the layout costs nothing; returns its cancel. */
+function afterPaint(call: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(call)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 const samePlace = (a: Placement | undefined, b: Placement) =>
   a !== undefined && a.target === b.target && Math.abs(a.margin - b.margin) < 1 && a.rtl === b.rtl;
 
@@ -134,28 +143,23 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
   const [kept, setKept] = useState<Kept | undefined>(undefined);
   // How many rows were drawn whole when the window took over, while they leave.
   const drawnWhole = useRef(0);
-  // Placed before the first paint when nothing is drawn yet, else once the render is painted, where the
-  // page's layout is already done (a measure in the commit, or in the effects a page's arrival runs at once,
-  // would lay out the rows just drawn in the same task); measured again after each later render, and set
-  // only when it moved.
+  // Placed before the first paint; after that measured once each render is painted, where the page's layout
+  // is already done (a measure in the commit, or in the effects a page's arrival runs at once, would lay out
+  // the rows just drawn in the same task), and set only when it moved.
   const placed = () => {
     const content = o.content();
     return o.enabled && content ? placementOf(content, o.scroller(), o.horizontal, o.reverse === true) : undefined;
   };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
+    const next = place ? undefined : placed();
     if (!place) {
-      const take = (next: Placement | undefined) => {
-        if (!next) return;
+      if (next) {
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- a layout read that must land before the first paint
         setPlace(next);
         drawnWhole.current = wholeRows.current;
         if (wholeRows.current > 0) setKept({ from: 0, to: wholeRows.current - 1 });
-      };
-      // Rows already drawn whole stay as they are until the window takes them over, which it does in the
-      // background once they are painted: placed in the commit, the grown list would be laid out there
-      // and drawn again at once in the same task.
-      if (wholeRows.current > 0) return afterPaint(() => startTransition(() => take(placed())));
-      // Nothing drawn yet: placed before the first paint, so that the rows appear in the same frame.
-      take(placed());
+      }
       return;
     }
     // The rows a moved place brings are drawn in the background, as those a scroll brings.
@@ -210,16 +214,6 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a slice leaves once the one before it is drawn
   }, [kept]);
 
-  // The rows drawn follow the virtualizer in the background only: an owner drawn again at once (a flag of
-  // the list, a page's own state) draws the rows it drew last, not those a scroll has brought meanwhile,
-  // which would be made, and the ones that left taken out, in that urgent render's single task.
-  const placedRows = o.enabled && place ? virtualizer.getVirtualItems() : noRows;
-  const placedTotal = o.enabled && place ? virtualizer.getTotalSize() : 0;
-  const drawnRows = useDeferredValue(placedRows);
-  const drawnTotal = useDeferredValue(placedTotal);
-  // Rows just placed are drawn at once: none were drawn by the window before.
-  const fresh = drawnRows === noRows;
-
   if (!o.enabled) return { rows: undefined, before: 0, after: 0, measure: noMeasure };
   // Until it is placed, the rows' room keeps its guessed size, so that whatever scrolls them does not
   // shrink under its scroll position in the meantime.
@@ -229,10 +223,10 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
     const guess = Math.max(0, (o.count - kept) * (o.estimateSize() + o.gap) - (kept > 0 ? 0 : o.gap));
     return { rows: keptRows(kept, o.rowKey), before: 0, after: guess, measure: noMeasure };
   }
-  const rows = fresh ? placedRows : drawnRows.filter((row) => row.index < o.count);
-  const total = fresh ? placedTotal : drawnTotal;
+  const rows = virtualizer.getVirtualItems();
   const first = rows[0];
   const last = rows[rows.length - 1];
+  const total = virtualizer.getTotalSize();
   return {
     rows,
     before: first ? first.start - place.margin : 0,
@@ -242,7 +236,6 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
 }
 
 const noMeasure = () => undefined;
-const noRows: readonly VirtualItem[] = [];
 
 /** What the virtualizer tells of its scroll and of the rows it has measured. */
 type Measured = Pick<Virtualizer<Element | Window, HTMLElement>, 'scrollOffset' | 'scrollDirection' | 'itemSizeCache'>;
