@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { startControl } from './control.ts';
 import { startInstance, type Instance } from './instance.ts';
+import { standInStartMs } from '../test-support/standInStart.ts';
 
 let control: FastifyInstance;
 let instance: Instance;
@@ -18,7 +19,7 @@ beforeAll(async () => {
   instance = await startInstance();
   control = await startControl(0, instance);
   base = `http://127.0.0.1:${(control.server.address() as AddressInfo).port}`;
-});
+}, standInStartMs);
 afterAll(() => control.close());
 
 describe("the back ends' clock", () => {

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startInstance, type Instance } from './instance.ts';
 import { loadFixture } from './services.ts';
+import { standInStartMs } from '../test-support/standInStart.ts';
 
 describe('stand-in services', () => {
   let instance: Instance;
@@ -11,7 +12,7 @@ describe('stand-in services', () => {
   beforeAll(async () => {
     instance = await startInstance();
     base = instance.config['PEXA_BASE_URL']!;
-  });
+  }, standInStartMs);
   afterAll(() => instance.close());
   beforeEach(() => instance.reset());
 

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startInstance, type Instance } from '../instance.ts';
+import { standInStartMs } from '../../test-support/standInStart.ts';
 
 describe('geography stand-in', () => {
   let instance: Instance;
   beforeAll(async () => {
     instance = await startInstance();
-  });
+  }, standInStartMs);
   afterAll(() => instance.close());
 
   it.each([

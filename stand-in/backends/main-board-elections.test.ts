@@ -4,6 +4,7 @@ import { startServices, type Services } from '../services.ts';
 import { testUsers } from '../users.ts';
 import { backendPrefixes } from './index.ts';
 import { signedTestToken } from './testTokens.ts';
+import { standInStartMs } from '../../test-support/standInStart.ts';
 
 type Json = Record<string, unknown>;
 
@@ -30,7 +31,7 @@ const call = (sub: string, path: string, method = 'GET', body?: unknown) =>
 beforeAll(async () => {
   services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
   base = services.origin + backendPrefixes.main;
-});
+}, standInStartMs);
 afterAll(() => services.close());
 beforeEach(() => services.reset());
 

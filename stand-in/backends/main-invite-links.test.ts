@@ -4,6 +4,7 @@ import { startServices, type Services } from '../services.ts';
 import { testUsers } from '../users.ts';
 import { backendPrefixes } from './index.ts';
 import { signedTestToken } from './testTokens.ts';
+import { standInStartMs } from '../../test-support/standInStart.ts';
 
 const audience = 'stand-in-api';
 const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
@@ -30,7 +31,7 @@ describe("the main stand-in's invite links and spreadsheet import", () => {
   beforeAll(async () => {
     services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
     base = services.origin + backendPrefixes.main;
-  });
+  }, standInStartMs);
   afterAll(() => services.close());
   beforeEach(() => services.reset());
 

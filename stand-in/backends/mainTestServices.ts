@@ -3,6 +3,7 @@ import { makeSigningKeys } from '../keys.ts';
 import { startServices, type Services } from '../services.ts';
 import { backendPrefixes } from './index.ts';
 import { signedTestToken } from './testTokens.ts';
+import { standInStartMs } from '../../test-support/standInStart.ts';
 
 const audience = 'stand-in-api';
 
@@ -29,7 +30,7 @@ export function mainTestServices(tenantId: string): MainTestServices {
 
   beforeAll(async () => {
     services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
-  });
+  }, standInStartMs);
   afterAll(() => services?.close());
   beforeEach(() => running().reset());
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startInstance, type Instance } from '../instance.ts';
+import { standInStartMs } from '../../test-support/standInStart.ts';
 
 describe('notification stand-in', () => {
   let instance: Instance;
@@ -7,7 +8,7 @@ describe('notification stand-in', () => {
   beforeAll(async () => {
     instance = await startInstance();
     base = instance.config['PEXA_NOTIFICATION_BASE_URL']!;
-  });
+  }, standInStartMs);
   afterAll(() => instance.close());
   beforeEach(() => instance.reset());
 

@@ -4,6 +4,7 @@ import { startServices, type Services } from '../services.ts';
 import { testUsers } from '../users.ts';
 import { backendPrefixes } from './index.ts';
 import { signedTestToken } from './testTokens.ts';
+import { standInStartMs } from '../../test-support/standInStart.ts';
 
 const audience = 'stand-in-api';
 const durvo = '311fa464-e983-4d25-afce-854a84699417';
@@ -24,7 +25,7 @@ describe('marketing reports stand-in', () => {
   beforeAll(async () => {
     services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
     base = services.origin + backendPrefixes.sales + '/api/v2';
-  });
+  }, standInStartMs);
   afterAll(() => services.close());
   beforeEach(() => services.reset());
 

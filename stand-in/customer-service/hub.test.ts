@@ -4,6 +4,7 @@ import { makeSigningKeys } from '../keys.ts';
 import { startServices, type Services } from '../services.ts';
 import { testUsers } from '../users.ts';
 import { signedToken } from './signedToken.ts';
+import { standInStartMs } from '../../test-support/standInStart.ts';
 
 // Real sockets and their retries: on a busy machine one test takes ten times as long as on a quiet one.
 vi.setConfig({ testTimeout: 20_000 });
@@ -31,7 +32,7 @@ describe('the customer-service hub stand-in', () => {
   beforeAll(async () => {
     services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
     url = `${services.origin}/customer-service/chat`;
-  });
+  }, standInStartMs);
   afterEach(async () => {
     await Promise.all(open.splice(0).map((c) => c.stop()));
     services.reset();

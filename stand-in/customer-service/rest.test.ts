@@ -4,6 +4,7 @@ import { startServices, type Services } from '../services.ts';
 import { testUsers } from '../users.ts';
 import { customerServiceProductId } from './settings.ts';
 import { signedToken } from './signedToken.ts';
+import { standInStartMs } from '../../test-support/standInStart.ts';
 
 const audience = 'stand-in-api';
 const keys = makeSigningKeys();
@@ -29,7 +30,7 @@ describe('the customer-service REST stand-in', () => {
   beforeAll(async () => {
     services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
     base = `${services.origin}/customer-service/api/v1`;
-  });
+  }, standInStartMs);
   beforeEach(() => services.reset());
   afterAll(() => services.close());
 

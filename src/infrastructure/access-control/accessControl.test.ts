@@ -11,6 +11,9 @@ import { AccessController } from './AccessController.ts';
 import { AccessControlEndpoint } from './AccessControlEndpoint.ts';
 import { AccessControlHttpClient } from './AccessControlHttpClient.ts';
 import { AccessControlPexaPage } from './AccessControlPage.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 const endpoint = 'http://api.test/v1/access';

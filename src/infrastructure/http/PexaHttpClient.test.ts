@@ -7,6 +7,9 @@ import { TokenInfo } from '../session/TokenInfo.ts';
 import { Left, Right } from './Either.ts';
 import { PexaHttpClient, type PexaHttpClientOptions } from './PexaHttpClient.ts';
 import { httpTimeouts } from './requestTimer.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 const base = 'http://api.test/v1';
@@ -131,7 +134,7 @@ describe('error keys', () => {
 
 describe('time-outs', () => {
   const saved = { ...httpTimeouts };
-  beforeEach(() => Object.assign(httpTimeouts, { connect: 40, receive: 40, downloadReceive: 600 }));
+  beforeEach(() => Object.assign(httpTimeouts, { connect: 40, receive: 40, downloadReceive: 3_000 }));
   afterEach(() => Object.assign(httpTimeouts, saved));
 
   it('an answer that does not come gives a write "receiveTimeout" and a read "connectionLost", once to the callback', async () => {

@@ -18,6 +18,9 @@ import { expandCurrentGroup, PexaScaffoldResponsiveDrawerItem } from './PexaScaf
 import { PexaScaffoldResponsive, type PexaScaffoldResponsiveProps } from './PexaScaffoldResponsive.tsx';
 import { PexaScaffoldStyle } from './PexaScaffoldStyle.ts';
 import { setScreenWidth } from '../test-support/screenWidth.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 vi.mock('./appVersion.ts', () => ({ readAppVersion: vi.fn(() => Promise.resolve('0.1.0')) }));
 

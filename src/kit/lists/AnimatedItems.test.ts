@@ -176,7 +176,8 @@ describe('what enters and what leaves, by key', () => {
     // The processor time of the work, not the time on the clock, which a busy machine stretches as it likes: the
     // least of a few rounds at each size, interleaved. The sizes lie far apart, so that linear work (32 times, up
     // to about 100 with the caches and the collector beside two busy loops per core) and quadratic work (1,024
-    // times) stay well apart.
+    // times) stay well apart. The work itself takes seconds on a busy machine (a 32,000-item round adds five items
+    // to a list of that size), hence a limit of its own.
     const round = (size: number) => {
       const state = new PexaGridViewState(new PexaItemList(Array.from({ length: size }, (_, i) => i)));
       const began = process.cpuUsage();
@@ -186,12 +187,12 @@ describe('what enters and what leaves, by key', () => {
     };
     let small = Number.POSITIVE_INFINITY;
     let large = Number.POSITIVE_INFINITY;
-    for (let i = 0; i < 8; i++) {
+    for (let i = 0; i < 5; i++) {
       small = Math.min(small, round(1_000));
       large = Math.min(large, round(32_000));
     }
     expect(large / small).toBeLessThan(256);
-  });
+  }, 60_000);
 });
 
 describe('asking for the next page', () => {

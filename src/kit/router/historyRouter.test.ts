@@ -133,8 +133,11 @@ describe('the history router', () => {
       // the threshold in place of "/landing", "/home" of "/list", "/units" of "/detail"
       expect([window.location.pathname, window.history.length]).toEqual(['/units', length]);
 
+      // The move back may arrive after the wait for it ends (a busy machine): wait for where it leads.
       await router.navigate(-1);
-      expect([window.location.pathname, router.state.location.pathname]).toEqual(['/home', '/home']);
+      await vi.waitFor(() =>
+        expect([window.location.pathname, router.state.location.pathname]).toEqual(['/home', '/home']),
+      );
       router.dispose();
     });
   });

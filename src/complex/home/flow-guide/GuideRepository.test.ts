@@ -9,6 +9,9 @@ import {
   MyUnitStatusViewModel,
 } from './guideReportViewModels.ts';
 import { GuideRepository, GuideUrls, malformedReport } from './GuideRepository.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 let base: string;

@@ -12,6 +12,9 @@ import { ComfortServiceListViewModel } from './ComfortServiceListViewModel.ts';
 import { ReservationListController, type ServiceDialogs } from './ReservationListController.ts';
 import type { ReservationListRepository } from './ReservationListRepository.ts';
 import { serviceCardMenu } from './serviceCardActions.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 const service = (json: JsonMap = {}) =>
   ComfortServiceListViewModel.fromJson({

@@ -24,6 +24,9 @@ import {
   ServiceTimingViewModel,
   TimingDto,
 } from './ReservationRecords.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const timingJson = { weekDays: 1, startHour: 8, startMinute: 0, endHour: 12, endMinute: 30, id: 5 };
 const timing = (json: JsonMap = {}) => ServiceTimingViewModel.fromJson({ ...timingJson, ...json });

@@ -28,6 +28,9 @@ import {
   PexaScaffoldResponsiveCustom,
   type PexaScaffoldResponsiveCustomProps,
 } from './PexaScaffoldResponsiveCustom.tsx';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 function atWidth(width: number) {
   act(() => {

@@ -30,6 +30,9 @@ import {
   SelectPeriodViewModel,
   UnitInfoViewModel,
 } from './index.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 

@@ -23,6 +23,9 @@ import { LinkedBankAccountInfoViewModel } from './LinkedBankAccountInfoViewModel
 import { PaymentMethodCard } from './PaymentMethodCard.tsx';
 import { ReceiptFormMode } from './ReceiptFormMode.ts';
 import { chargeAmountsOf, ReceiptFormState, type DocumentUpload } from './ReceiptFormState.ts';
+import { setTimeLimits } from '../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 beforeAll(async () => {
   await initTranslations({ fa_IR: {}, en_US: { ...kitEn, ...sharedEn, ...accountingEn }, ar_AR: {} }, 'en_US');

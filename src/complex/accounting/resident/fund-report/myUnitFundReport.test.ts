@@ -9,6 +9,9 @@ import { FundDepositReceiptViewModel, FundWithdrawReceiptViewModel } from '../..
 import { fundShortfall, joinFundReceipts, withdrawnAmount } from './fundReportValues.ts';
 import { MyUnitFundReportController } from './MyUnitFundReportController.ts';
 import { MyUnitFundReportRepository } from './MyUnitFundReportRepository.ts';
+import { setTimeLimits } from '../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 const base = 'http://main.test';

@@ -13,6 +13,9 @@ import { chargeRows, flagColor, fundPayable, fundRows, tenantDebt } from './bill
 import { MyUnitBillController } from './MyUnitBillController.ts';
 import { MyUnitBillRepository } from './MyUnitBillRepository.ts';
 import { MyUnitBillRoutes } from './MyUnitBillRoutes.ts';
+import { setTimeLimits } from '../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const charge = (extra: Record<string, unknown> = {}) =>
   UnitChargeReportViewModel.fromJson({

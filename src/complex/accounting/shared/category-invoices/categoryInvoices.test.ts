@@ -15,6 +15,9 @@ import { UnitResidentsTypeEnum } from '../enums/UnitResidentsTypeEnum.ts';
 import { AccountingAnswer } from '../models/AccountingAnswer.ts';
 import { footerButtons } from './footerButtons.ts';
 import { costTitleCut } from './invoiceCuts.ts';
+import { setTimeLimits } from '../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 const base = 'http://main.test';

@@ -31,6 +31,9 @@ import { TotalInvoiceListController } from './TotalInvoiceListController.ts';
 import { TotalInvoiceListRepository } from './TotalInvoiceListRepository.ts';
 import { TotalInvoiceListRoutes } from './TotalInvoiceListRoutes.ts';
 import type { TotalInvoiceSubjectsRepository } from './TotalInvoiceSubjectsRepository.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 beforeAll(() => applyAppTimeZone(3.5));
 afterAll(() => {

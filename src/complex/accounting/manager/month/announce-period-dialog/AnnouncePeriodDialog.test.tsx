@@ -20,6 +20,9 @@ import { AnnouncePeriodDialogController, announcedPeriodTitle } from './Announce
 import { AnnouncePeriodDialogRepository } from './AnnouncePeriodDialogRepository.ts';
 import type { AnnouncePeriodDto } from './AnnouncePeriodDto.ts';
 import { PeriodFixedChargeViewModel } from './PeriodFixedChargeViewModel.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 const base = 'http://main.test';

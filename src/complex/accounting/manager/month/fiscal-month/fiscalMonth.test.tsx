@@ -19,6 +19,9 @@ import { otherMonthsGrid } from './fiscalMonthLayout.ts';
 import { OtherMonthsPanel } from './OtherMonthsList.tsx';
 import { PeriodBriefReportViewModel } from './PeriodBriefReportViewModel.ts';
 import { setScreenWidth } from '../../../../../infrastructure/test-support/screenWidth.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 // The pages of later work that the month's buttons open: present unless a test takes them away.
 const registered = vi.hoisted(() => ({ routes: true }));

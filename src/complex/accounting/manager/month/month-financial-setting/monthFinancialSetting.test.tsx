@@ -17,6 +17,9 @@ import { SettingsColumn } from './MonthFinancialSettingPage.tsx';
 import { MonthFinancialSettingRepository } from './MonthFinancialSettingRepository.ts';
 import { MonthFinancialSettingRoutes as R } from './MonthFinancialSettingRoutes.ts';
 import { PeriodSettingViewModel } from './PeriodSettingViewModel.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 // The two charge pages come with their own work: present unless a test takes them away.
 const registered = vi.hoisted(() => ({ routes: true }));

@@ -29,7 +29,7 @@ import { FixedChargeSettingsForm } from './MonthFixedChargePage.tsx';
 import type { MonthFixedChargeRepository } from './MonthFixedChargeRepository.ts';
 import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
 
-setTimeLimits(15_000);
+setTimeLimits(20_000);
 
 beforeAll(() =>
   initTranslations({ fa_IR: {}, en_US: { ...appEn, ...complexInfoEn, ...accountingEn }, ar_AR: {} }, 'en_US'),

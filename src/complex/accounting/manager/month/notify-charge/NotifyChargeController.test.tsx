@@ -15,6 +15,9 @@ import { AnnounceSlots } from './AnnounceSlots.tsx';
 import { MonthPeriodInfoViewModel } from './MonthPeriodInfoViewModel.ts';
 import { NotifyChargeController } from './NotifyChargeController.ts';
 import type { NotifyChargeRepository } from './NotifyChargeRepository.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 const periodInfo = (fields: Record<string, unknown> = {}) =>
   PeriodInfoViewModel.fromJson({

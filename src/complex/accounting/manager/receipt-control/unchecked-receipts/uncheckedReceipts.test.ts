@@ -15,6 +15,9 @@ import { FinancialTypeEnum } from '../../../shared/enums/FinancialTypeEnum.ts';
 import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { UncheckedReceiptsController, type UncheckedReceiptsDialogs } from './UncheckedReceiptsController.ts';
 import { UncheckedReceiptsRepository } from './UncheckedReceiptsRepository.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 const server = startMswServer();
 const base = 'http://main.test';

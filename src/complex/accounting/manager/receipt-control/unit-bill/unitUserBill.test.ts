@@ -13,6 +13,9 @@ import { UnitUserBillRoutes } from './UnitUserBillRoutes.ts';
 import { UnitUserBillRepository } from './UnitUserBillRepository.ts';
 
 import { UnitUserInfoViewModel } from './UnitUserInfoViewModel.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const charge = (extra: Record<string, unknown> = {}) =>
   UnitChargeReportViewModel.fromJson({

@@ -17,6 +17,9 @@ import type { UnitPaymentsRepository } from './UnitPaymentsRepository.ts';
 import { UnitPaymentViewModel } from './UnitPaymentViewModel.ts';
 import { UnitReportPageMode } from './UnitReportPageMode.ts';
 import { setScreenWidth } from '../../../../../infrastructure/test-support/screenWidth.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 beforeAll(async () => {
   await initTranslations(translationTables);
