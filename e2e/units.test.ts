@@ -58,6 +58,27 @@ test('the list, then the floor’s name, then the counters; each card reads its 
   await expect(card(page, 5004).getByText('-').first()).toBeVisible();
 });
 
+test('the floor’s name is asked once the list has answered, not by a redraw before it', async ({ page, standIn }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const listAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(`${standIn.config['PEXA_BASE_URL']}/units/1001/all-by-floor**`, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await openSignedIn(page, standIn, { path: unitsPath(), road: 'session' });
+  await listAsked;
+  const names = async () =>
+    (await standIn.requests('main', 'GET', /^\/block-floors\/1001\/block-floor-name(\?|$)/)).length;
+  await expectSteady(names, 0, 1000);
+  release();
+  await expect(cards(page)).toHaveCount(4);
+  await expect(page.getByText('طبقه همکف').first()).toBeVisible();
+  expect(await names()).toBe(1);
+});
+
 test('an empty owner slot opens the owner dialog; a known mobile fills the names, and the save shows the owner', async ({
   page,
   standIn,

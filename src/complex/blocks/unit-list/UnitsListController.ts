@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import { tr } from '../../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
@@ -32,7 +32,6 @@ export class UnitsListController implements PexaLifecycle {
   readonly counts: RecordModel<UnitCountViewModel>;
   isDeleting = false;
   readonly #dialogs: UnitsDialogs;
-  #title: Promise<string> | undefined;
   #closed = false;
 
   constructor(floorId: number, blockId: number, dialogs: UnitsDialogs, repository = new UnitListRepository()) {
@@ -46,16 +45,18 @@ export class UnitsListController implements PexaLifecycle {
     this.counts = new RecordModel(() => repository.getUnitCount(floorId));
     makeObservable(this, {
       isDeleting: observable,
-      started: observable,
+      title: observableRef,
     });
   }
 
-  /** The page's access check has passed: its loads may start. */
-  started = false;
+  /**
+   * The top bar's title, once the page has asked it: none before (the first set-up's mount keeps the title of
+   * the route table), so that the name is asked after the list, never by a redraw before it.
+   */
+  title: Promise<string> | undefined = undefined;
 
   /** The list, then the floor's name, then the counters, each awaited (the frame runs this once). */
   async initPage(): Promise<void> {
-    runInAction(() => (this.started = true));
     await this.getFloorUnits();
     await this.getFloorName();
     await this.getUnitCount();
@@ -77,10 +78,16 @@ export class UnitsListController implements PexaLifecycle {
 
   /** The top bar's title, "floor" and the floor's name (empty when it cannot be had), asked once. */
   getFloorName(): Promise<string> {
-    this.#title ??= this.repository
-      .getFloorName(this.floorId)
-      .then((result) => (result.isRight() ? `${tr('durvo_shared_floor')} ${result.value}` : ''));
-    return this.#title;
+    const asked =
+      this.title ??
+      this.repository
+        .getFloorName(this.floorId)
+        .then((result) => (result.isRight() ? `${tr('durvo_shared_floor')} ${result.value}` : ''));
+    if (asked !== this.title)
+      runInAction(() => {
+        this.title = asked;
+      });
+    return asked;
   }
 
   /** The counters' retry: the list from its first page, and the counters. */

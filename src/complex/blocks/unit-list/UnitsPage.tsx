@@ -109,9 +109,8 @@ const UnitList = observer(function UnitList({ controller }: { controller: UnitsL
 export const UnitsPage = PexaPageView<UnitsListController, { readonly pageRoute: string }>(
   UnitsListController,
   ({ controller, pageRoute }) => {
-    // The floor's name is asked once the page's access check has passed, like every load of the page; the
-    // first set-up's mount keeps the title of the route table.
-    const title = controller.started ? controller.getFloorName() : undefined;
+    // The floor's name is the page's to ask, after its list; until then the route table's title stands.
+    const title = controller.title;
     return (
       <StructurePageFrame
         pageRoute={pageRoute}
