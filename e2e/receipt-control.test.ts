@@ -37,6 +37,20 @@ const paths = async (standIn: StandIn, pattern: RegExp) =>
 // Past two pages a list draws only what is on screen: the months it holds are counted by what its rows name.
 const months = (page: Page) => page.getByTestId('other-month');
 
+const headlinePath = '/periods/1410/town-head-line';
+/**
+ * The start's reports: those it asks one after another, in their order, and the month's headline, which the
+ * summary's answer starts beside the later steps, once and after the summary. Read once the month's title is
+ * drawn, so that the headline has been answered.
+ */
+const expectStartReports = async (page: Page, standIn: StandIn, inTurn: readonly string[], summary: string) => {
+  await expect(page.getByTestId('current-month-title')).toHaveText('دی ۱۴۰۵');
+  const asked = await paths(standIn, reportPaths);
+  expect(asked.filter((path) => path !== headlinePath)).toEqual(inTurn);
+  expect(asked.filter((path) => path === headlinePath)).toHaveLength(1);
+  expect(asked.indexOf(headlinePath)).toBeGreaterThan(asked.indexOf(summary));
+};
+
 test.describe('the start page', () => {
   test('a manager opens it from the menu; the reports are asked one after another', async ({
     page,
@@ -49,13 +63,16 @@ test.describe('the start page', () => {
     await page.getByTestId('static-drawer').getByRole('button', { name: 'کنترل قبض‌ها و رسیدها' }).click();
     await expect(page).toHaveURL(/\/durvo\/period-list$/);
     await expect.poll(() => heldItems(months(page))).toBe(23);
-    await expect(page.getByTestId('current-month-title')).toHaveText('دی ۱۴۰۵');
-    expect(await paths(standIn, reportPaths)).toEqual([
+    await expectStartReports(
+      page,
+      standIn,
+      [
+        '/periods/current-period-transaction-report',
+        '/reports/deposit-debit-report',
+        '/periods/all-periods-except-current',
+      ],
       '/periods/current-period-transaction-report',
-      '/periods/1410/town-head-line',
-      '/reports/deposit-debit-report',
-      '/periods/all-periods-except-current',
-    ]);
+    );
     await expect(page.getByTestId('block-names')).toHaveCount(0);
     await expect(page.getByTestId('charge-debit')).toHaveText(/۸ مورد/);
     await expect(page.getByTestId('charge-bill-card-owners-debit-tag')).toContainText('۷ واحد۳۳.۳%');
@@ -65,13 +82,17 @@ test.describe('the start page', () => {
     await openSignedIn(page, standIn, { user: 'agent', path: startPage, road: 'session' });
     await expect.poll(() => heldItems(months(page))).toBe(23);
     await expect(page.getByTestId('block-names')).toContainText('بلوک');
-    expect(await paths(standIn, reportPaths)).toEqual([
-      '/blocks/blocks-name-for-agent',
+    await expectStartReports(
+      page,
+      standIn,
+      [
+        '/blocks/blocks-name-for-agent',
+        '/periods/current-period-transaction-report-for-agent',
+        '/reports/deposit-debit-report-for-agent',
+        '/periods/all-periods-except-current',
+      ],
       '/periods/current-period-transaction-report-for-agent',
-      '/periods/1410/town-head-line',
-      '/reports/deposit-debit-report-for-agent',
-      '/periods/all-periods-except-current',
-    ]);
+    );
   });
 
   test('a complex without a fiscal year shows its picture and asks no report', async ({ page, standIn }) => {
