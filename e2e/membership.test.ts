@@ -362,6 +362,10 @@ test.describe('a unit’s review', () => {
     await expect(page.getByTestId('renter-requests-grid').getByTestId('review-item')).toHaveCount(4);
     expect(await reviewRequests(standIn, '/get-all-unit-renter-requests')).toHaveLength(1);
     expect(await reviewRequests(standIn, '/get-requests-count')).toHaveLength(1);
+    // The list under the review is not drawn, so its end is nowhere in sight: it asked no further page.
+    expect((await standIn.requests('main', 'GET', /^\/membership-requests\?/)).map((r) => r.url)).toEqual([
+      '/membership-requests?limit=10&offset=0',
+    ]);
   });
 
   test('appends the eleventh owner request when scrolled to the end', async ({ page, standIn }) => {

@@ -97,6 +97,12 @@ export function scrollingElementOf(
   return nearest;
 }
 
+/** Whether the element is drawn: not under `display: none` or `content-visibility: hidden`. */
+function isDrawn(element: HTMLElement): boolean {
+  // A browser without the check (and jsdom, which lays nothing out) counts every element as drawn.
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility();
+}
+
 export interface PagingOptions {
   readonly hasMore: boolean;
   readonly hasError: boolean;
@@ -149,6 +155,9 @@ export function usePaging(options: PagingOptions): { loadMore: () => void } {
     const o = latest.current;
     const content = o.content();
     if (!content || !o.onLoadMore) return;
+    // A view that is not drawn (its page covered by another, or hidden while a part of the page loads) has
+    // no end in sight, only an empty box: its size changes when it is drawn again, and the check runs then.
+    if (!isDrawn(content)) return;
     const state: PagingState = {
       hasMore: o.hasMore,
       hasError: o.hasError,
