@@ -181,3 +181,12 @@ export function userRecord(state: BackendState, userId: string): UserRecord | un
         return { firstName: held.firstName, lastName: held.lastName, mobile: held.mobile ?? null };
   return undefined;
 }
+
+/**
+ * A row that names a user (a board member, a candidate), with the names the user's one record gives; a row of
+ * a user nobody knows keeps its own.
+ */
+export function namedUser<T extends Record<string, unknown>>(state: BackendState, userId: unknown, row: T): T {
+  const person = typeof userId === 'string' ? userRecord(state, userId) : undefined;
+  return person ? { ...row, firstName: person.firstName, lastName: person.lastName } : row;
+}
