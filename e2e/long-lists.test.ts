@@ -671,7 +671,11 @@ const longLists: readonly LongList[] = [
         ...model,
         id: 970_000 + i,
         userId: `117a0000-0000-4000-8000-${String(970_000 + i).padStart(12, '0')}`,
+        firstName: 'نامزد',
         lastName: `آزمایشی ${i + 1}`,
+        blockName: 'بلوک الف',
+        floorName: 'طبقه 1',
+        unitName: `واحد ${i + 1}`,
       }));
       await standIn.setState('main', { candidateRegistration: state.candidateRegistration });
       return page.locator(`[data-testid="candidate-card"][data-candidate="${970_000 + count - 1}"]`);

@@ -8,7 +8,7 @@ import {
   timingKeys,
   type Timing,
 } from './main-election-road.ts';
-import { namedUser } from './main-places.ts';
+import { complexPerson, namedUser } from './main-places.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
@@ -65,14 +65,21 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
 
   const registrationOf = (townId: string) =>
     ((context.state()['candidateRegistration'] as Record<string, Registration> | undefined) ?? {})[townId];
-  /** The members of a candidate that an answer gives, in their order, the candidate named as the user is. */
-  const pick = (candidate: Candidate, keys: readonly string[]) => {
-    const named = namedUser(context.state(), candidate.userId, candidate);
-    return Object.fromEntries(keys.map((key) => [key, named[key]]));
+  /**
+   * The members of a candidate that an answer gives, in their order: the candidate named as the user is, at the
+   * first unit the complex's structure has them hold.
+   */
+  const pick = (townId: string, candidate: Candidate, keys: readonly string[]) => {
+    const held = complexPerson(context.state(), townId, candidate.userId)?.placed;
+    const named = {
+      ...namedUser(context.state(), candidate.userId, candidate),
+      ...(held && { blockName: held.block.name, floorName: held.floor.name, unitName: held.unit.unitName }),
+    };
+    return Object.fromEntries(keys.map((key) => [key, (named as Json)[key]]));
   };
   const place = ['blockName', 'floorName', 'unitName', 'registrationDate'];
-  const listItem = (candidate: Candidate) =>
-    pick(candidate, ['id', 'firstName', 'lastName', ...place, 'residentState', 'isResident', 'avatar']);
+  const listItem = (townId: string) => (candidate: Candidate) =>
+    pick(townId, candidate, ['id', 'firstName', 'lastName', ...place, 'residentState', 'isResident', 'avatar']);
 
   app.get('/board-elections/detail-for-register', (request, reply) => {
     const member = requireMember(context, request, reply);
@@ -135,7 +142,7 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
         const { firstName, lastName } = namedUser(context.state(), candidate.userId, candidate);
         return `${firstName} ${lastName}`.includes(search);
       });
-      return { elements: pageOf(candidates, offset, limit).map(listItem) };
+      return { elements: pageOf(candidates, offset, limit).map(listItem(member.town.id)) };
     },
   );
 
@@ -149,7 +156,15 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
     if (!member) return reply;
     const candidate = candidateOf(member.town.id, request.params.id);
     if (!candidate) return reply.code(500).send({ error: 'CandidateNotFound' });
-    return pick(candidate, ['firstName', 'lastName', 'avatar', ...place, 'goalDescription', 'description', 'skills']);
+    return pick(member.town.id, candidate, [
+      'firstName',
+      'lastName',
+      'avatar',
+      ...place,
+      'goalDescription',
+      'description',
+      'skills',
+    ]);
   });
 
   app.get<{ Params: { id: string } }>('/candidates/:id/detail-for-voting', (request, reply) => {
@@ -157,7 +172,7 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
     if (!member) return reply;
     const candidate = candidateOf(member.town.id, request.params.id);
     if (!candidate) return reply.code(500).send({ error: 'CandidateNotFound' });
-    return pick(candidate, ['description', 'goalDescription', 'skills']);
+    return pick(member.town.id, candidate, ['description', 'goalDescription', 'skills']);
   });
 };
 

@@ -508,6 +508,32 @@ describe("the board's people", () => {
   });
 });
 
+describe("another complex's candidates", () => {
+  it('the candidates of “گلستان”’s election are its owners, named and placed as its structure has them', async () => {
+    const golestan = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a03';
+    const state = services().state('main');
+    const floors = state['floors'] as Json[];
+    const blocks = state['blocks'] as Json[];
+    const held = new Map<unknown, string>();
+    for (const unit of state['units'] as Json[]) {
+      const owner = unit['owner'] as Json | null;
+      const floor = floors.find((f) => f['id'] === unit['floorId']);
+      const block = blocks.find((b) => b['id'] === floor?.['blockId'] && b['townId'] === golestan);
+      if (block && owner?.['userId'] && !held.has(owner['userId']))
+        held.set(owner['userId'], [nameOf(owner), block['name'], floor!['name'], unit['unitName']].join(' / '));
+    }
+    const registration = (state['candidateRegistration'] as Record<string, { candidates: Json[] }>)[golestan]!;
+    const listed = (await answer(sub('owner'), '/candidates/all-for-register?limit=100&offset=0', golestan))![
+      'elements'
+    ] as Json[];
+    expect(listed.length).toBeGreaterThan(1);
+    for (const row of listed) {
+      const userId = registration.candidates.find((candidate) => candidate['id'] === row['id'])?.['userId'];
+      expect([nameOf(row), row['blockName'], row['floorName'], row['unitName']].join(' / ')).toBe(held.get(userId));
+    }
+  });
+});
+
 describe("a replaced payer's receipts", () => {
   // Seeded charge and fund receipts of unit 5001 ("1" of block الف) were paid by its owner, رضا کریمی.
   const payers = async () => {
