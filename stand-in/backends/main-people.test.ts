@@ -487,14 +487,9 @@ describe("the board's people", () => {
         };
         for (const row of result.elements) check('result', row);
       }
-      if (
-        period['electionId'] !== null &&
-        (await answer(manager, `/board-elections/${String(period['electionId'])}/is-held`))
-      )
-        for (const row of (await call(
-          manager,
-          `/board-elections/${String(period['electionId'])}/get-all-candidates-for-side`,
-        )) as Json[])
+      const electionId = period['electionId'] as number | null;
+      if (electionId !== null && (await answer(manager, `/board-elections/${electionId}/is-held`)))
+        for (const row of (await call(manager, `/board-elections/${electionId}/get-all-candidates-for-side`)) as Json[])
           check('seat candidates', row);
     }
     // The ballot's candidates, whose answer does not give their user.
