@@ -53,9 +53,9 @@ test.describe('filling an elected side’s slot', () => {
     await openPicker(page);
     const options = page.getByRole('option');
     await expect(options).toHaveCount(3);
-    await expect(options.first()).toContainText('کاظمی');
+    await expect(options.first()).toContainText('مرادی');
     await expect(options.first()).toContainText('تعداد آرا: 42');
-    await options.filter({ hasText: 'زهرا' }).click();
+    await options.filter({ hasText: 'ژاله' }).click();
     await expect(page.getByTestId('election-side-member-picker').getByRole('combobox')).toContainText('ژاله سلطانی');
     await page.getByTestId('election-side-submit').click();
     await expect(page.getByTestId('election-side-information')).toContainText('این فیلد الزامی است');
