@@ -129,7 +129,7 @@ export const registerMainBoard: BackendRoutes = (app, context) => {
 // ("boardMemberFeatures").
 
 /** The complex's residents a board side may be given: its owners and renters with a user, each once. */
-export function boardResidents(state: BackendState, townId: string) {
+function boardResidents(state: BackendState, townId: string) {
   return complexPeople(state, townId).map((held) => ({
     userId: held.person.userId,
     firstName: held.person.firstName,

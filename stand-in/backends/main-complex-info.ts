@@ -189,7 +189,7 @@ export function personInfo(state: BackendState, userId: string) {
 }
 
 /** The complex's members as the member pickers list them: its owners and renters, each once. */
-export function complexMembers(state: BackendState, townId: string): Member[] {
+function complexMembers(state: BackendState, townId: string): Member[] {
   return complexPeople(state, townId).map(({ person }) => ({
     id: person.userId,
     firstName: person.firstName,
