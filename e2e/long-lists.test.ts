@@ -809,6 +809,8 @@ const longLists: readonly LongList[] = [
     },
     list: 'member-town-list',
     card: 'member-town-item',
+    // The complex's own owners and renters with a user, before the units added.
+    besides: 23,
     requests: /^\/units\/resident-for-assign-board-member\?/,
   },
 ];
