@@ -5,18 +5,11 @@ import styles from './PexaShimmerEffect.module.css';
 /** Where the band comes from and where it goes. */
 export type PexaShimmerDirection = 'topRightToBottomLeft' | 'topLeftToBottomRight' | 'rightToLeft' | 'leftToRight';
 
-/**
- * Where the band's layer stands at the start and at the end of a sweep: a layer three times the child's
- * size, its corner moved by -2/3 of its size times the place (0 to 1 across, 0 to 1 down) of the band's
- * gradient over the child at that moment.
- */
-const at = (x: number, y: number) => `translate(${-(200 / 3) * x}%, ${-(200 / 3) * y}%)`;
-
 const paths: Readonly<Record<PexaShimmerDirection, { angle: string; from: string; to: string }>> = {
-  topRightToBottomLeft: { angle: '225deg', from: at(0, 1), to: at(1, 0) },
-  topLeftToBottomRight: { angle: '135deg', from: at(1, 1), to: at(0, 0) },
-  rightToLeft: { angle: '270deg', from: at(0, 0.5), to: at(1, 0.5) },
-  leftToRight: { angle: '90deg', from: at(1, 0.5), to: at(0, 0.5) },
+  topRightToBottomLeft: { angle: '225deg', from: '0% 100%', to: '100% 0%' },
+  topLeftToBottomRight: { angle: '135deg', from: '100% 100%', to: '0% 0%' },
+  rightToLeft: { angle: '270deg', from: '0% 50%', to: '100% 50%' },
+  leftToRight: { angle: '90deg', from: '100% 50%', to: '0% 50%' },
 };
 
 export interface PexaShimmerEffectProps {
