@@ -12,10 +12,7 @@ const project = `${complexInformation}/project`;
 const blocks = `${project}/block-charge`;
 const editTownInformation = `${project}/edit-town-information`;
 const boardPeriod = `${complexInformation}/board-period`;
-const boardSetting = `${complexInformation}/board-setting`;
-/** A new board period's page, which the route table mounts below the board periods and the board setting. */
-const addBoardPeriodSegment = '/add-board-period/:isElection';
-const addBoardPeriod = `${boardPeriod}${addBoardPeriodSegment}`;
+const addBoardPeriod = `${boardPeriod}/add-board-period/:isElection`;
 const peopleInformation = `${appSetting}/setting-people-information`;
 const annualPeriod = `${home}/annual-period-period`;
 const fiscalMonth = `${annualPeriod}/fiscal-month/:annualPeriodId`;
@@ -54,9 +51,6 @@ export const DurvoRoutes = {
   agentBankAccount: `${blocks}/agent-bank-account/:blockId/:agentId`,
   agentBlocks: `${complexInformation}/agent-block-charge`,
   boardPeriod,
-  /** The board setting, whose cards open a new board period's page below it. */
-  boardSetting,
-  boardSettingAddBoardPeriod: `${boardSetting}${addBoardPeriodSegment}`,
   /** The people's settings, with the units-and-residents list below them. */
   peopleInformation,
   settingsUnitsAndResidents: `${peopleInformation}/units-and-residents-charge`,
