@@ -279,7 +279,7 @@ export class AppController {
     }
     await modules;
     void this.#initializePushNotification();
-    if (!hasAccount.value || !this.selectedProject) return open(AppRoutes.manageTownsAndRequests);
+    if (!hasAccount.value || !this.selectedProject) return open(AppRoutes.landing);
     if (initialRoute) return open(initialRoute);
     if (!(await mayOpen)) return;
     if (await this.modules.push.handleInitialAction()) return;

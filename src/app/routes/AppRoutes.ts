@@ -9,7 +9,7 @@ export const AppRoutes = {
   home: '/durvo',
   intro: '/intro',
   /** The landing page of a person before any complex, with their complexes and requests. */
-  manageTownsAndRequests: '/manage-towns-and-requests',
+  landing: '/manage-towns-and-requests',
   completeBasicInformation: '/complete-basic-information',
   /** The first declaration of a complex whose manager has not declared it yet. */
   informationProject: '/information-project',

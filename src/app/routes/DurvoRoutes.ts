@@ -5,7 +5,7 @@ import { AppRoutes } from './AppRoutes.ts';
 // address that only its own feature opens lives in that feature's `*Routes.ts` instead; the shell's first
 // addresses, which the first page holds, come from `AppRoutes`.
 
-const { home, manageTownsAndRequests } = AppRoutes;
+const { home, landing: manageTownsAndRequests } = AppRoutes;
 const appSetting = `${home}/app-setting`;
 const complexInformation = `${appSetting}/complex-information`;
 const project = `${complexInformation}/project`;
