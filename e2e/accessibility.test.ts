@@ -286,21 +286,21 @@ const signedInPages: readonly CheckedPage[] = [
   {
     name: "a board member's detail",
     visit: {
-      path: '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012/board-side-member-detail/94012/94201/94101/c1a7e2d0-94aa-4a01-8e11-000000094201',
+      path: '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012/board-side-member-detail/94012/94201/94101/81000000-0000-4000-8000-000000000022',
     },
     shows: '[data-testid=member-detail-duties-item]',
   },
   {
     name: "a board member's term editor",
     visit: {
-      path: '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012/board-side-member-detail/94012/94201/94101/c1a7e2d0-94aa-4a01-8e11-000000094201/edit-side-information/94012/94201',
+      path: '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012/board-side-member-detail/94012/94201/94101/81000000-0000-4000-8000-000000000022/edit-side-information/94012/94201',
     },
     shows: '[data-testid=edit-side-information]',
   },
   {
     name: "a board member's duties and equipment editor",
     visit: {
-      path: '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012/board-side-member-detail/94012/94201/94101/c1a7e2d0-94aa-4a01-8e11-000000094201/edit-features-and-duties/94201',
+      path: '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012/board-side-member-detail/94012/94201/94101/81000000-0000-4000-8000-000000000022/edit-features-and-duties/94201',
     },
     shows: '[data-testid=assign-side-default-duty]',
   },
@@ -514,21 +514,21 @@ const signedInPages: readonly CheckedPage[] = [
   {
     name: "an elected member's detail",
     visit: {
-      path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011/board-side-member-detail/94011/119203/94511/119102/c1a7e2d0-94aa-4a01-8e11-000000119203',
+      path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011/board-side-member-detail/94011/119203/94511/119102/81000000-0000-4000-8000-000000000011',
     },
     shows: '[data-testid=member-detail-depose]',
   },
   {
     name: "an elected member's term editor",
     visit: {
-      path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011/board-side-member-detail/94011/119203/94511/119102/c1a7e2d0-94aa-4a01-8e11-000000119203/edit-side-information/94011/94511/119203',
+      path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011/board-side-member-detail/94011/119203/94511/119102/81000000-0000-4000-8000-000000000011/edit-side-information/94011/94511/119203',
     },
     shows: '[data-testid=edit-side-information]',
   },
   {
     name: "an elected member's duties and equipment editor",
     visit: {
-      path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011/board-side-member-detail/94011/119202/94511/119102/c1a7e2d0-94aa-4a01-8e11-000000119202/edit-features-and-duties/119202',
+      path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011/board-side-member-detail/94011/119202/94511/119102/81000000-0000-4000-8000-000000000008/edit-features-and-duties/119202',
     },
     shows: '[data-testid=assign-side-default-duty]',
   },

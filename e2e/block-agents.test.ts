@@ -48,17 +48,17 @@ test.describe('a block without an agent', () => {
     const dialog = page.getByTestId('select-agent-dialog');
     const items = dialog.getByTestId('select-user-item');
     await expect(items).toHaveCount(10);
-    await pickOnlyFound(page, 'کاظمی', 'فاطمه کاظمی9123000012');
+    await pickOnlyFound(page, 'کاظمی', 'نرگس کاظمی9128100008');
     const post = await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/agents');
-    expect(bodyOf(post)).toEqual({ userId: '6a1d0c3e-0000-4a00-8000-000000000012', blockId: 102 });
+    expect(bodyOf(post)).toEqual({ userId: '81000000-0000-4000-8000-000000000008', blockId: 102 });
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId('agent-info-name')).toHaveText('فاطمه کاظمی');
+    await expect(page.getByTestId('agent-info-name')).toHaveText('نرگس کاظمی');
 
     await page.getByTestId('add-backup-account').click();
     await expect(page).toHaveURL(
-      /\/agent-bank-account\/102\/1001\/add-agent-backup-bank-account\/6a1d0c3e-0000-4a00-8000-000000000012\/1001$/,
+      /\/agent-bank-account\/102\/1001\/add-agent-backup-bank-account\/81000000-0000-4000-8000-000000000008\/1001$/,
     );
-    await sendAccountForm(page, 'فاطمه کاظمی');
+    await sendAccountForm(page, 'نرگس کاظمی');
     await standIn.waitForRequest('main', (r) => r.url === '/agents/1001/add-bank-account');
 
     await expect(page).toHaveURL(new RegExp(`${agentPage(102)}$`));
@@ -131,19 +131,19 @@ test.describe('from the blocks page', () => {
     await expect(page.getByTestId('block-info-header')).toContainText('بلوک ب');
 
     await page.getByTestId('select-agent').click();
-    await pickOnlyFound(page, 'کاظمی', 'فاطمه کاظمی9123000012');
+    await pickOnlyFound(page, 'کاظمی', 'نرگس کاظمی9128100008');
     await expect(page.getByTestId('select-agent-dialog')).toHaveCount(0);
-    await expect(page.getByTestId('agent-info-name')).toHaveText('فاطمه کاظمی');
+    await expect(page.getByTestId('agent-info-name')).toHaveText('نرگس کاظمی');
 
     await page.getByTestId('add-backup-account').click();
     await expect(page).toHaveURL(/\/add-agent-backup-bank-account\//);
-    await sendAccountForm(page, 'فاطمه کاظمی');
+    await sendAccountForm(page, 'نرگس کاظمی');
     await expect(page).toHaveURL(new RegExp(`${agentPage(102)}$`));
     await switchOnlyBackupOn(page);
 
     await standIn.clearLog();
     await page.goBack();
-    await expect(card(page, 'بلوک ب').getByTestId('block-agent')).toHaveText('فاطمه کاظمی');
+    await expect(card(page, 'بلوک ب').getByTestId('block-agent')).toHaveText('نرگس کاظمی');
     expect((await blockLists(standIn)).length).toBeGreaterThan(0);
   });
 

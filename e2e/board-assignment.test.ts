@@ -118,8 +118,8 @@ test.describe('the assignment wizard', () => {
       '/units/resident-for-assign-board-member?limit=10&offset=0',
       '/units/resident-for-assign-board-member?limit=10&offset=1',
     ]);
-    await options.filter({ hasText: 'نگار سلطانی' }).click();
-    await expect(page.getByTestId('assign-side-resident-picker').getByRole('combobox')).toContainText('نگار سلطانی');
+    await options.filter({ hasText: 'سینا عباسی' }).click();
+    await expect(page.getByTestId('assign-side-resident-picker').getByRole('combobox')).toContainText('سینا عباسی');
     await choose(page, 'assign-side-side-picker', 'بازرس');
     await pickDay(page, 'assign-side-start', 10);
     await pickDay(page, 'assign-side-end', 20);
@@ -141,7 +141,7 @@ test.describe('the assignment wizard', () => {
     const saves = await standIn.requests('main', 'POST', '/assigned-board-members/member-from-town-resident');
     expect(saves.map(bodyOf)).toEqual([
       {
-        userId: 'c1a7e2d0-95aa-4a01-8e11-000000095020',
+        userId: '81000000-0000-4000-8000-000000000021',
         boardSideId: 94103,
         activityStartDate: '2026-12-30T20:30:00.000Z',
         activityEndDate: '2027-01-09T20:30:00.000Z',
@@ -150,7 +150,7 @@ test.describe('the assignment wizard', () => {
     ]);
 
     // the second step, for the member just created
-    await expect(page.getByTestId('assign-side-features-member')).toContainText('نگار سلطانی');
+    await expect(page.getByTestId('assign-side-features-member')).toContainText('سینا عباسی');
     const duty = (title: string) =>
       page.getByTestId('assign-side-default-duty').filter({ hasText: title }).getByRole('checkbox');
     await duty('هماهنگی با پیمانکاران').check();
@@ -203,7 +203,7 @@ test.describe('the assignment wizard', () => {
     await treasurer.getByTestId('board-slot-choose').click();
     await expect(page).toHaveURL(new RegExp(`${sides}/selected-assign-side/94012/94102$`));
     await expect(page.getByTestId('assign-side-title')).toHaveValue('خزانه‌دار');
-    await choose(page, 'assign-side-resident-picker', 'علی رضایی');
+    await choose(page, 'assign-side-resident-picker', 'رضا کریمی');
     await pickDay(page, 'assign-side-start', 10);
     await pickDay(page, 'assign-side-end', 20);
     // another manager filled the last free slot meanwhile
@@ -244,7 +244,7 @@ test.describe('the assignment wizard', () => {
 
   test('a failing equipment catalogue leaves an empty chip line, and the step goes on', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: `${sides}/selected-assign-side/94012/94103`, road: 'session' });
-    await choose(page, 'assign-side-resident-picker', 'علی رضایی');
+    await choose(page, 'assign-side-resident-picker', 'رضا کریمی');
     await pickDay(page, 'assign-side-start', 10);
     await pickDay(page, 'assign-side-end', 10);
     await standIn.fault({ backend: 'main', method: 'GET', path: '/board-members/\\d+/default-equipment', status: 500 });

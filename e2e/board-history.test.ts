@@ -75,7 +75,7 @@ test.describe('the board’s history', () => {
     await expect(dialog).toContainText('فهرست سابقهٔ اعضا');
     await expect(dialog.getByTestId('side-history-item')).toHaveCount(3);
     await standIn.waitForRequest('main', (r) => r.url === '/board-periods/94012/94102/board-side-member-history');
-    const past = dialog.getByTestId('side-history-item').filter({ hasText: 'رضا موسوی' });
+    const past = dialog.getByTestId('side-history-item').filter({ hasText: 'رضا کریمی' });
     await expect(past).toContainText('برنده‌ی انتخابات');
     await expect(past.getByTestId('side-history-status')).toHaveText('غیرفعال');
     await dialog.getByTestId('side-history-back').click();

@@ -5,8 +5,14 @@ import { expect, test, type LoggedRequest, type StandIn } from './support/standI
 import { expectSteady } from './support/waits.ts';
 
 const sides = '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012';
+// The members of the current period's board by their board member ids: owners of units of the complex.
+const users: Record<number, string> = {
+  94201: '81000000-0000-4000-8000-000000000022',
+  94202: '81000000-0000-4000-8000-000000000023',
+  94203: '81000000-0000-4000-8000-000000000024',
+};
 const detailOf = (boardMemberId: number, boardSideId: number) =>
-  `${sides}/board-side-member-detail/94012/${boardMemberId}/${boardSideId}/c1a7e2d0-94aa-4a01-8e11-0000000${boardMemberId}`;
+  `${sides}/board-side-member-detail/94012/${boardMemberId}/${boardSideId}/${users[boardMemberId]!}`;
 const chair = detailOf(94201, 94101);
 const treasurer = detailOf(94202, 94102);
 const sideCard = (page: Page, title: string) => page.getByTestId('board-side').filter({ hasText: title });
@@ -25,7 +31,7 @@ test.describe('a board member’s detail', () => {
     await sideCard(page, 'خزانه‌دار').getByRole('button').first().click();
     await sideCard(page, 'خزانه‌دار').getByTestId('board-slot').first().click();
     await expect(page).toHaveURL(new RegExp(`${treasurer}$`));
-    await expect(page.getByTestId('member-detail-card')).toContainText('علی رضایی');
+    await expect(page.getByTestId('member-detail-card')).toContainText('کیان نیکپور');
     await expect(page.getByTestId('member-detail-side')).toHaveText('خزانه‌دار');
     await expect(page.getByTestId('member-detail-status-tag')).toHaveText('فعال');
     await expect(page.getByTestId('member-detail-salary')).toContainText('-');
@@ -95,7 +101,7 @@ test.describe('the term editor', () => {
     await openSignedIn(page, standIn, { path: chair, road: 'session' });
     await page.getByTestId('member-detail-edit-term').click();
     await expect(page).toHaveURL(new RegExp(`${chair}/edit-side-information/94012/94201$`));
-    await expect(page.getByTestId('edit-side-information-name')).toHaveValue('مریم احمدی');
+    await expect(page.getByTestId('edit-side-information-name')).toHaveValue('رویا حیدری');
     await expect(page.getByTestId('edit-side-information-side')).toBeDisabled();
     await expect(page.getByTestId('edit-side-information-salary')).toHaveValue('۱,۵۰۰,۰۰۰');
     expect((await standIn.requests('main', 'GET', /^\/elected-board-members\//)).map((r) => r.url)).toEqual([

@@ -5,7 +5,7 @@ import { expect, test, type LoggedRequest, type StandIn } from './support/standI
 import { expectSteady } from './support/waits.ts';
 
 const sides = '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012';
-const chair = `${sides}/board-side-member-detail/94012/94201/94101/c1a7e2d0-94aa-4a01-8e11-000000094201`;
+const chair = `${sides}/board-side-member-detail/94012/94201/94101/81000000-0000-4000-8000-000000000022`;
 const sideCard = (page: Page, title: string) => page.getByTestId('board-side').filter({ hasText: title });
 const toasts = (page: Page, status: string) => page.getByTestId('pexa-toasts').locator(`[data-status="${status}"]`);
 const bodyOf = (request: LoggedRequest) => JSON.parse(request.body) as Record<string, unknown>;
@@ -19,7 +19,7 @@ async function openFromSides(page: Page, standIn: StandIn) {
   await sideCard(page, 'رئیس').getByTestId('board-slot-menu').click();
   await page.getByRole('menuitem', { name: 'جانشینی' }).click();
   await expect(page).toHaveURL(new RegExp(`${sides}/replace-board-member/94201/94012$`));
-  await expect(picker(page)).toContainText('مریم احمدی');
+  await expect(picker(page)).toContainText('رویا حیدری');
   await expect(page.getByTestId('replace-member-side')).toHaveValue('رئیس هیئت مدیره');
   await expect(page.getByTestId('replace-member-side')).toBeDisabled();
   await expect(page.getByTestId('replace-member-salary')).toHaveValue('۱,۵۰۰,۰۰۰');
@@ -39,8 +39,8 @@ test.describe('a board member’s succession', () => {
       ]),
     );
     await picker(page).click();
-    await page.getByRole('option').filter({ hasText: 'علی رضایی' }).first().click();
-    await expect(picker(page)).toContainText('علی رضایی');
+    await page.getByRole('option').filter({ hasText: 'رضا کریمی' }).first().click();
+    await expect(picker(page)).toContainText('رضا کریمی');
     await pickDay(page, 'replace-member-start', 10);
     await pickDay(page, 'replace-member-end', 20);
     await page.getByTestId('replace-member-salary').fill('');
@@ -50,7 +50,7 @@ test.describe('a board member’s succession', () => {
     await expect(page).toHaveURL(new RegExp(`${sides}$`));
     const [sent] = await replaces(standIn);
     expect(bodyOf(sent!)).toEqual({
-      userId: 'c1a7e2d0-95aa-4a01-8e11-000000095001',
+      userId: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02',
       boardPeriodId: 94012,
       boardMemberId: 94201,
       activityStartDate: '2026-03-29T20:30:00.000Z',
@@ -79,9 +79,9 @@ test.describe('a board member’s succession', () => {
     await page.getByTestId('replace-member-submit').click();
     await expect(toasts(page, 'danger')).toContainText('جایگزین نمی‌تواند همان عضو هیئت‌مدیره باشد');
     const [sent] = await replaces(standIn);
-    expect(bodyOf(sent!)).toMatchObject({ userId: 'c1a7e2d0-94aa-4a01-8e11-000000094201', salary: 2500000 });
+    expect(bodyOf(sent!)).toMatchObject({ userId: '81000000-0000-4000-8000-000000000022', salary: 2500000 });
     await expect(page).toHaveURL(new RegExp(`${sides}/replace-board-member/94201/94012$`));
-    await expect(picker(page)).toContainText('مریم احمدی');
+    await expect(picker(page)).toContainText('رویا حیدری');
     await expect(page.getByTestId('replace-member-salary')).toHaveValue('۲,۵۰۰,۰۰۰');
     await expect(page.getByTestId('replace-member-submit')).toBeEnabled();
   });
@@ -90,7 +90,7 @@ test.describe('a board member’s succession', () => {
     await openSignedIn(page, standIn, { path: chair, road: 'session' });
     await page.getByTestId('member-detail-replace').click();
     await expect(page).toHaveURL(new RegExp(`${chair}/replace-board-member/94201/94012$`));
-    await expect(picker(page)).toContainText('مریم احمدی');
+    await expect(picker(page)).toContainText('رویا حیدری');
     await standIn.clearLog();
     await page.goBack();
     await expect(page.getByTestId('member-detail')).toBeVisible();

@@ -6,7 +6,7 @@ import { expectSteady } from './support/waits.ts';
 // An elected member (119202) of period 94011 holding the catalogue duty 95402 and the door keys 95501, with one
 // free-text duty (121001) and one piece of free-text equipment (121002).
 const seats = '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011';
-const detail = `${seats}/board-side-member-detail/94011/119202/94511/119102/c1a7e2d0-94aa-4a01-8e11-000000119202`;
+const detail = `${seats}/board-side-member-detail/94011/119202/94511/119102/81000000-0000-4000-8000-000000000008`;
 const editor = `${detail}/edit-features-and-duties/119202`;
 const toasts = (page: Page, status: string) => page.getByTestId('pexa-toasts').locator(`[data-status="${status}"]`);
 const detailLoads = async (standIn: StandIn) =>

@@ -53,10 +53,10 @@ test.describe('filling an elected side’s slot', () => {
     await openPicker(page);
     const options = page.getByRole('option');
     await expect(options).toHaveCount(3);
-    await expect(options.first()).toContainText('کاظمی');
+    await expect(options.first()).toContainText('مرادی');
     await expect(options.first()).toContainText('تعداد آرا: 42');
-    await options.filter({ hasText: 'زهرا' }).click();
-    await expect(page.getByTestId('election-side-member-picker').getByRole('combobox')).toContainText('زهرا حسینی');
+    await options.filter({ hasText: 'ژاله' }).click();
+    await expect(page.getByTestId('election-side-member-picker').getByRole('combobox')).toContainText('ژاله سلطانی');
     await page.getByTestId('election-side-submit').click();
     await expect(page.getByTestId('election-side-information')).toContainText('این فیلد الزامی است');
     await fillTerm(page);
@@ -73,7 +73,7 @@ test.describe('filling an elected side’s slot', () => {
     expect((await standIn.requests('main', 'POST', fromCandidate)).map(bodyOf)).toEqual([
       {
         candidateId: 120012,
-        userId: 'c1a7e2d0-94aa-4a01-8e11-000000120002',
+        userId: '81000000-0000-4000-8000-000000000020',
         boardSideId: 119103,
         activityStartDate: '2026-12-30T20:30:00.000Z',
         activityEndDate: '2027-01-09T20:30:00.000Z',
@@ -82,7 +82,7 @@ test.describe('filling an elected side’s slot', () => {
     ]);
 
     // Step 2: the held catalogue duty is ticked and the held equipment selected.
-    await expect(page.getByTestId('assign-side-features-member')).toContainText('زهرا حسینی');
+    await expect(page.getByTestId('assign-side-features-member')).toContainText('ژاله سلطانی');
     const duty = (title: string) =>
       page.getByTestId('assign-side-default-duty').filter({ hasText: title }).getByRole('checkbox');
     await expect(duty('تنظیم صورت‌جلسه‌ها')).toBeChecked();
@@ -116,7 +116,7 @@ test.describe('filling an elected side’s slot', () => {
       }),
     ]);
     await sideCard(page, inspector).getByRole('button').first().click();
-    await expect(sideCard(page, inspector).getByTestId('board-slot')).toContainText('زهرا حسینی');
+    await expect(sideCard(page, inspector).getByTestId('board-slot')).toContainText('ژاله سلطانی');
   });
 
   test('a resident from the second page of the dialog: the resident body after 0.3 s', async ({ page, standIn }) => {
@@ -134,12 +134,12 @@ test.describe('filling an elected side’s slot', () => {
       '/units/resident-for-assign-board-member?electionId=94511&limit=10&offset=0',
       '/units/resident-for-assign-board-member?electionId=94511&limit=10&offset=1',
     ]);
-    const resident = rows.filter({ hasText: 'حمید شریفی' });
-    await expect(resident).toContainText('واحد 113');
+    const resident = rows.filter({ hasText: 'آرش شریفی' });
+    await expect(resident).toContainText('108');
     await resident.click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('option')).toHaveCount(0);
-    await expect(page.getByTestId('election-side-member-picker').getByRole('combobox')).toContainText('حمید شریفی');
+    await expect(page.getByTestId('election-side-member-picker').getByRole('combobox')).toContainText('آرش شریفی');
     await fillTerm(page);
     const clicked = Date.now();
     await page.getByTestId('election-side-submit').click();
@@ -148,7 +148,7 @@ test.describe('filling an elected side’s slot', () => {
     await expect(wizard(page)).toHaveAttribute('data-step', '2');
     expect((await standIn.requests('main', 'POST', fromResident)).map(bodyOf)).toEqual([
       {
-        userId: 'c1a7e2d0-95aa-4a01-8e11-000000095013',
+        userId: '81000000-0000-4000-8000-000000000017',
         boardSideId: 119102,
         activityStartDate: '2026-12-30T20:30:00.000Z',
         activityEndDate: '2027-01-09T20:30:00.000Z',

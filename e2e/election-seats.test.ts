@@ -7,8 +7,15 @@ import { expectSteady } from './support/waits.ts';
 // An elected period (94011, election 94511) and its seats.
 const periods = '/durvo/app-setting/complex-information/board-period';
 const seats = `${periods}/election-board-side-member/94511/94011`;
+// The elected members by their board member ids: owners of units of the complex.
+const users: Record<number, string> = {
+  119201: 'b7e1a3c2-5d4f-4e6a-8b9c-0d1e2f3a4b06',
+  119202: '81000000-0000-4000-8000-000000000008',
+  119203: '81000000-0000-4000-8000-000000000011',
+  119204: '81000000-0000-4000-8000-000000000010',
+};
 const detailOf = (boardMemberId: number, boardSideId: number | string) =>
-  `${seats}/board-side-member-detail/94011/${boardMemberId}/94511/${boardSideId}/c1a7e2d0-94aa-4a01-8e11-000000${boardMemberId}`;
+  `${seats}/board-side-member-detail/94011/${boardMemberId}/94511/${boardSideId}/${users[boardMemberId]!}`;
 const sideCard = (page: Page, title: string) => page.getByTestId('board-side').filter({ hasText: title });
 const header = (page: Page, title: string) => sideCard(page, title).getByRole('button').first();
 const slots = (page: Page, title: string) => sideCard(page, title).getByTestId('board-slot');
@@ -87,7 +94,7 @@ test.describe('an elected period’s seats', () => {
     await header(page, members).click();
     await slots(page, members).first().click();
     await expect(page).toHaveURL(new RegExp(`${detailOf(119202, 119102)}$`));
-    await expect(page.getByTestId('member-detail-card')).toContainText('نرگس موسوی');
+    await expect(page.getByTestId('member-detail-card')).toContainText('نرگس کاظمی');
     await expect(page.getByTestId('member-detail-side')).toHaveText(members);
     await expect(page.getByTestId('member-detail-salary')).toContainText('-');
     await expect(page.getByTestId('member-detail-suspend')).toBeVisible();
@@ -116,7 +123,7 @@ test.describe('an elected member’s term', () => {
     await expect(page.getByTestId('member-detail-status-tag')).toHaveText('تعلیق شده');
     await page.getByTestId('member-detail-edit-term').click();
     await expect(page).toHaveURL(new RegExp(`${detail}/edit-side-information/94011/94511/119203(\\?|$)`));
-    await expect(page.getByTestId('edit-side-information-name')).toHaveValue('حسین نوری');
+    await expect(page.getByTestId('edit-side-information-name')).toHaveValue('کاوه نوری');
     await expect(page.getByTestId('edit-side-information-salary')).toHaveValue('۹۰۰,۰۰۰');
     await pickDay(page, 'edit-side-information-start', 10);
     await pickDay(page, 'edit-side-information-end', 20);

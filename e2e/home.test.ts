@@ -1,5 +1,5 @@
 import { expectSteady } from './support/waits.ts';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   AccessActionIds,
   closeGuideDialog,
@@ -395,13 +395,18 @@ test.describe('rights by role, as the access stand-in grants them', () => {
     ],
   };
 
+  // A page added for a role adds its control: the lists name the controls these roles tell apart, and the
+  // test reads those among what is drawn, in their order (one of the other role's among them still fails).
+  const named = (lists: Record<string, readonly string[]>) => new Set(Object.values(lists).flat());
+  const namedTexts = (controls: Locator, known: ReadonlySet<string>) => async () =>
+    (await controls.allTextContents()).map((text) => text.replace(/\s+/g, ' ').trim()).filter((t) => known.has(t));
+
   for (const user of ['owner', 'manager'] as const) {
     test(`the ${user} of "آفتاب" sees the ${user}'s wheel and menu`, async ({ page, standIn }) => {
       await openSignedIn(page, standIn, { user, width: 1400, road: 'session' });
-      await expect(wheelItems(page)).toHaveText(wheelOf[user]);
-      await expect(page.getByTestId('static-drawer').getByTestId('drawer-list').locator('button:visible')).toHaveText(
-        menuOf[user],
-      );
+      await expect.poll(namedTexts(wheelItems(page), named(wheelOf))).toEqual(wheelOf[user]);
+      const menu = page.getByTestId('static-drawer').getByTestId('drawer-list').locator('button:visible');
+      await expect.poll(namedTexts(menu, named(menuOf))).toEqual(menuOf[user]);
     });
   }
 });

@@ -671,7 +671,11 @@ const longLists: readonly LongList[] = [
         ...model,
         id: 970_000 + i,
         userId: `117a0000-0000-4000-8000-${String(970_000 + i).padStart(12, '0')}`,
+        firstName: 'نامزد',
         lastName: `آزمایشی ${i + 1}`,
+        blockName: 'بلوک الف',
+        floorName: 'طبقه 1',
+        unitName: `واحد ${i + 1}`,
       }));
       await standIn.setState('main', { candidateRegistration: state.candidateRegistration });
       return page.locator(`[data-testid="candidate-card"][data-candidate="${970_000 + count - 1}"]`);
@@ -781,14 +785,22 @@ const longLists: readonly LongList[] = [
     name: 'the residents to choose for a board seat',
     path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011/selected-election-side/119102/94511',
     seed: async (standIn, page, count) => {
-      const state = await standIn.state<{ assignBoardResidents: Record<string, Record<string, unknown>[]> }>('main');
-      const model = state.assignBoardResidents[aftab]![0]!;
-      state.assignBoardResidents[aftab] = many(count, (i) => ({
+      // The complex's people: as many more units of a floor of the structure, each with its owner.
+      const state = await standIn.state<{ units: Record<string, unknown>[] }>('main');
+      const model = state.units.find((unit) => unit['id'] === 5101)!;
+      const owner = model['owner'] as Record<string, unknown>;
+      const added = many(count, (i) => ({
         ...model,
-        userId: `c1a7e2d0-95aa-4a01-8e11-${String(980_000 + i).padStart(12, '0')}`,
-        lastName: `آزمایشی ${i + 1}`,
+        id: 980_000 + i,
+        unitName: String(2000 + i),
+        owner: {
+          ...owner,
+          id: 990_000 + i,
+          userId: `81000000-0000-4000-8000-${String(980_000 + i).padStart(12, '0')}`,
+          lastName: `آزمایشی ${i + 1}`,
+        },
       }));
-      await standIn.setState('main', { assignBoardResidents: state.assignBoardResidents });
+      await standIn.setState('main', { units: [...state.units, ...added] });
       return page.getByTestId('member-town-item').filter({ hasText: `آزمایشی ${count}` });
     },
     open: async (page) => {
@@ -797,6 +809,8 @@ const longLists: readonly LongList[] = [
     },
     list: 'member-town-list',
     card: 'member-town-item',
+    // The complex's own owners and renters with a user, before the units added.
+    besides: 23,
     requests: /^\/units\/resident-for-assign-board-member\?/,
   },
 ];

@@ -18,8 +18,12 @@ test.use({ trace: 'off' });
 
 const aftab = complexes.aftab.id;
 
-/** Starts counting the page's long tasks and slows its CPU down four times; the returned call stops and tells. */
-async function slowedDown(page: Page): Promise<() => Promise<number[]>> {
+/**
+ * Starts counting the page's long tasks and slows its CPU down four times; the returned call stops and tells.
+ * With `PAGING_TRACE=<path prefix>` the slowed part is recorded as a Chromium trace too, with the script's
+ * samples (`<prefix>-<what>.json`, for the browser's performance panel): what makes each long task.
+ */
+async function slowedDown(page: Page, what: string): Promise<() => Promise<number[]>> {
   await page.evaluate(() => {
     const w = window as unknown as { longTasks: number[] };
     w.longTasks = [];
@@ -28,9 +32,24 @@ async function slowedDown(page: Page): Promise<() => Promise<number[]>> {
     }).observe({ type: 'longtask' });
   });
   const cdp = await page.context().newCDPSession(page);
+  const trace = process.env['PAGING_TRACE'];
+  const browser = page.context().browser()!;
+  if (trace)
+    await browser.startTracing(page, {
+      path: `${trace}-${what}.json`,
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-v8.cpu_profiler',
+        'v8.execute',
+        'toplevel',
+        'blink.user_timing',
+      ],
+    });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return async () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (trace) await browser.stopTracing();
     const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
     return [...tasks].sort((a, b) => b - a);
   };
@@ -84,7 +103,7 @@ test('the registered invoices paged at 4× CPU slowdown: the longest task', asyn
   const list = page.getByTestId('total-invoice-grid');
   const cards = page.getByTestId('cost-item');
   await expect(cards.first()).toBeVisible();
-  const stop = await slowedDown(page);
+  const stop = await slowedDown(page, 'invoices');
   const last = cards.filter({ hasText: `ردیف آزمایشی ${count}` });
   const { gestures, ms } = await gestureUntil(page, list, 1200, async () => (await last.count()) === 1);
   const tasks = await stop();
@@ -124,7 +143,7 @@ test('the chat scrolled up at 4× CPU slowdown: the longest task', async ({ page
   });
   const list = page.getByTestId('cs-message-list');
   await expect(page.getByTestId('cs-message').first()).toBeAttached();
-  const stop = await slowedDown(page);
+  const stop = await slowedDown(page, 'chat');
   const oldest = page.locator('[data-message-id="900000"]');
   const { gestures, ms } = await gestureUntil(page, list, -1200, async () => (await oldest.count()) === 1);
   const tasks = await stop();

@@ -44,9 +44,9 @@ test.describe('the personal information', () => {
 
     await expect(field(page, 'first-name')).toHaveValue('مریم');
     await expect(field(page, 'last-name')).toHaveValue('احمدی');
-    await expect(field(page, 'mobile-number')).toHaveValue('501234567');
+    await expect(field(page, 'mobile-number')).toHaveValue('9120000001');
     await expect(field(page, 'mobile-number')).toHaveAttribute('readonly', '');
-    await expect(page.getByRole('main').getByText('+971', { exact: true })).toBeVisible();
+    await expect(page.getByRole('main').getByText('+98', { exact: true })).toBeVisible();
     // "آفتاب" asks for the national card and the passport, the passport required; the birth certificate is held
     await expect(page.getByTestId('personal-documents-card').getByTestId('document-square')).toHaveCount(2);
     await expect(page.getByTestId('document-passport')).toContainText('گذرنامه *');

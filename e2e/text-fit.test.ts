@@ -44,7 +44,7 @@ const ids: Readonly<Record<string, string>> = {
 /** Where a placeholder takes another id: the rows below the pattern's part. */
 const idsWithin: readonly (readonly [RegExp, string, string])[] = [
   [/\/income-category-charge|\/incomes-charge/, 'categoryId', '88211'],
-  [/\/board-side-member-detail\//, 'userId', 'c1a7e2d0-94aa-4a01-8e11-000000094201'],
+  [/\/board-side-member-detail\//, 'userId', '81000000-0000-4000-8000-000000000022'],
   [/\/registered-reservation-service\//, 'serviceId', '111501'],
 ];
 

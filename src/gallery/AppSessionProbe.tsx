@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useSearchParams } from '../kit/router/routerContext.ts';
 import { HomeAccessModel } from '../app/access-control/HomeAccessModel.ts';
 import { AppController } from '../app/controller/AppController.ts';
+import { AppRoutes } from '../app/routes/AppRoutes.ts';
 import { RouteAccessControl } from '../infrastructure/access-control/RouteAccessControl.ts';
 import { signInCore } from '../infrastructure/authentication/signInCoreLoader.ts';
 import { pexaNavigator } from '../kit/page/PexaNavigator.ts';
@@ -13,7 +14,7 @@ import { pexaNavigator } from '../kit/page/PexaNavigator.ts';
  */
 export default function AppSessionProbe() {
   const [params] = useSearchParams();
-  const to = params.get('to') ?? '/durvo';
+  const to = params.get('to') ?? AppRoutes.home;
   const [failure, setFailure] = useState<string>();
   useEffect(() => {
     void (async () => {

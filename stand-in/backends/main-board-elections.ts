@@ -8,6 +8,7 @@ import {
   timingKeys,
   type Timing,
 } from './main-election-road.ts';
+import { complexPerson, namedUser } from './main-places.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
@@ -64,12 +65,21 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
 
   const registrationOf = (townId: string) =>
     ((context.state()['candidateRegistration'] as Record<string, Registration> | undefined) ?? {})[townId];
-  /** The members of a candidate that an answer gives, in their order. */
-  const pick = (candidate: Candidate, keys: readonly string[]) =>
-    Object.fromEntries(keys.map((key) => [key, candidate[key]]));
+  /**
+   * The members of a candidate that an answer gives, in their order: the candidate named as the user is, at the
+   * first unit the complex's structure has them hold.
+   */
+  const pick = (townId: string, candidate: Candidate, keys: readonly string[]) => {
+    const held = complexPerson(context.state(), townId, candidate.userId)?.placed;
+    const named = {
+      ...namedUser(context.state(), candidate.userId, candidate),
+      ...(held && { blockName: held.block.name, floorName: held.floor.name, unitName: held.unit.unitName }),
+    };
+    return Object.fromEntries(keys.map((key) => [key, (named as Json)[key]]));
+  };
   const place = ['blockName', 'floorName', 'unitName', 'registrationDate'];
-  const listItem = (candidate: Candidate) =>
-    pick(candidate, ['id', 'firstName', 'lastName', ...place, 'residentState', 'isResident', 'avatar']);
+  const listItem = (townId: string) => (candidate: Candidate) =>
+    pick(townId, candidate, ['id', 'firstName', 'lastName', ...place, 'residentState', 'isResident', 'avatar']);
 
   app.get('/board-elections/detail-for-register', (request, reply) => {
     const member = requireMember(context, request, reply);
@@ -128,10 +138,11 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
       const limit = Number(request.query.limit ?? 10);
       const offset = Number(request.query.offset ?? 0);
       const search = request.query.searchText ?? '';
-      const candidates = (registrationOf(member.town.id)?.candidates ?? []).filter((candidate) =>
-        `${candidate.firstName} ${candidate.lastName}`.includes(search),
-      );
-      return { elements: pageOf(candidates, offset, limit).map(listItem) };
+      const candidates = (registrationOf(member.town.id)?.candidates ?? []).filter((candidate) => {
+        const { firstName, lastName } = namedUser(context.state(), candidate.userId, candidate);
+        return `${firstName} ${lastName}`.includes(search);
+      });
+      return { elements: pageOf(candidates, offset, limit).map(listItem(member.town.id)) };
     },
   );
 
@@ -145,7 +156,15 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
     if (!member) return reply;
     const candidate = candidateOf(member.town.id, request.params.id);
     if (!candidate) return reply.code(500).send({ error: 'CandidateNotFound' });
-    return pick(candidate, ['firstName', 'lastName', 'avatar', ...place, 'goalDescription', 'description', 'skills']);
+    return pick(member.town.id, candidate, [
+      'firstName',
+      'lastName',
+      'avatar',
+      ...place,
+      'goalDescription',
+      'description',
+      'skills',
+    ]);
   });
 
   app.get<{ Params: { id: string } }>('/candidates/:id/detail-for-voting', (request, reply) => {
@@ -153,7 +172,7 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
     if (!member) return reply;
     const candidate = candidateOf(member.town.id, request.params.id);
     if (!candidate) return reply.code(500).send({ error: 'CandidateNotFound' });
-    return pick(candidate, ['description', 'goalDescription', 'skills']);
+    return pick(member.town.id, candidate, ['description', 'goalDescription', 'skills']);
   });
 };
 
@@ -373,11 +392,10 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
   app.get<Paged>('/candidates/all-for-voting', (request, reply) => {
     const found = votingFor(request, reply);
     if (!found) return reply;
-    const elements = queriedPage(found.voting.candidates, request.query).map(({ id, firstName, lastName }) => ({
-      id,
-      firstName,
-      lastName,
-    }));
+    const elements = queriedPage(found.voting.candidates, request.query).map((candidate) => {
+      const { id, firstName, lastName } = namedUser(context.state(), candidate.userId, candidate);
+      return { id, firstName, lastName };
+    });
     return { elements };
   });
 
@@ -414,12 +432,10 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
     const { voting, userId } = found;
     if (request.params.id !== String(voting.election.id)) return refuse(reply, 'ElectionNotFound');
     const ballot = Object.hasOwn(voting.ballots, userId) ? voting.ballots[userId] : undefined;
-    const candidates = voting.candidates.map(({ id, firstName, lastName }) => ({
-      id,
-      firstName,
-      lastName,
-      isVoted: ballot?.candidateIds.includes(id) ?? false,
-    }));
+    const candidates = voting.candidates.map((candidate) => {
+      const { id, firstName, lastName } = namedUser(context.state(), candidate.userId, candidate);
+      return { id, firstName, lastName, isVoted: ballot?.candidateIds.includes(id) ?? false };
+    });
     return { candidates, isAbstention: ballot?.isAbstention ?? false };
   });
 
@@ -451,7 +467,9 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
     const results = Object.hasOwn(all, member.town.id) ? all[member.town.id]! : {};
     const result = Object.hasOwn(results, request.params.id) ? results[request.params.id] : undefined;
     if (!result) return refuse(reply, 'ElectionNotFound');
-    return { elements: queriedPage(counted(result, votingOf(context, member.town.id)).rows, request.query) };
+    const rows = counted(result, votingOf(context, member.town.id)).rows;
+    const named = rows.map((row) => namedUser(context.state(), row['userId'], row));
+    return { elements: queriedPage(named, request.query) };
   });
 };
 
@@ -493,7 +511,7 @@ export const registerMainBoardElectedMembers: BackendRoutes = (app, context) => 
     settleElection(context.state(), member.town.id, context.clock.now());
     const candidates = candidatesOf(member.town.id, request.params.id);
     if (!candidates) return reply.code(404).send({ error: 'BoardElectionNotFound' });
-    return candidates;
+    return candidates.map((candidate) => namedUser(context.state(), candidate['userId'], candidate));
   });
 
   app.post('/elected-board-members/member-from-candidate', (request, reply) => {
@@ -527,8 +545,6 @@ export const registerMainBoardElectedMembers: BackendRoutes = (app, context) => 
     Object.assign(slot, {
       boardMemberId: id,
       userId: candidate['userId'],
-      firstName: candidate['firstName'],
-      lastName: candidate['lastName'],
       boardMemberStatus: 1,
       activityStartDate: body['activityStartDate'],
       activityEndDate: body['activityEndDate'],
@@ -537,8 +553,6 @@ export const registerMainBoardElectedMembers: BackendRoutes = (app, context) => 
     const start = (state['electedMemberStart'] ?? {}) as { defaultDutyIds?: number[]; defaultEquipmentIds?: number[] };
     (state['boardMemberFeatures'] as { members: Record<string, Json> }).members[String(id)] = {
       sideName: side.title,
-      firstName: candidate['firstName'],
-      lastName: candidate['lastName'],
       duties: [],
       equipments: [],
       defaultDutyIds: [...(start.defaultDutyIds ?? [])],

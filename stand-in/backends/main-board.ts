@@ -4,13 +4,15 @@ import { settleElection } from './main-board-elections.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
+import { complexPeople, namedUser, relationOf } from './main-places.ts';
 
 type Json = Record<string, unknown>;
 
 // The board's endpoints: a complex's board periods and, by period, its sides with their member slots ("board",
 // by complex id, in fixtures/main/board.json). A stored side holds its slots in their order; a slot without
 // "boardMemberId" is free. The statistics are counted from the slots, so a deposed or suspended member changes
-// what the next reads say.
+// what the next reads say. A member is one of the complex's people, by "userId": every answer names the member
+// as the user's one record does (main-places.ts).
 
 interface StoredSide extends Json {
   id: number;
@@ -33,10 +35,11 @@ function boardOf(state: BackendState, townId: string): StoredBoard {
 const assigned = (slot: Json) => slot['boardMemberId'] !== undefined && slot['boardMemberId'] !== null;
 
 /** A slot as the side's member list sends it. */
-function slotAnswer(side: StoredSide, slot: Json): Json {
+function slotAnswer(state: BackendState, side: StoredSide, slot: Json): Json {
+  const { firstName, lastName } = namedUser(state, slot['userId'], slot);
   return {
-    firstName: slot['firstName'] ?? null,
-    lastName: slot['lastName'] ?? null,
+    firstName: firstName ?? null,
+    lastName: lastName ?? null,
     boardSideId: side.id,
     boardMemberId: slot['boardMemberId'] ?? null,
     sideTitle: side.title,
@@ -94,7 +97,7 @@ export const registerMainBoard: BackendRoutes = (app, context) => {
       const { boardSideId, boardPeriodId } = request.params;
       const side = sidesOf(member.town.id, boardPeriodId).find((s) => String(s.id) === boardSideId);
       if (!side) return reply.code(404).send({ error: 'BoardSideNotFound' });
-      return side.slots.map((slot) => slotAnswer(side, slot));
+      return side.slots.map((slot) => slotAnswer(context.state(), side, slot));
     },
   );
 
@@ -121,8 +124,23 @@ export const registerMainBoard: BackendRoutes = (app, context) => {
 };
 
 // A new board period and the assignment of residents to its sides: the positions' catalogue and the counters
-// of new ids ("addPeriodBoard"), the residents who may be assigned, by complex ("assignBoardResidents"), and
-// the duty and equipment catalogues with each new member's entries ("boardMemberFeatures").
+// of new ids ("addPeriodBoard"), the residents who may be assigned (the complex's people, each at the first unit
+// the structure has them hold), and the duty and equipment catalogues with each new member's entries
+// ("boardMemberFeatures").
+
+/** The complex's residents a board side may be given: its owners and renters with a user, each once. */
+function boardResidents(state: BackendState, townId: string) {
+  return complexPeople(state, townId).map((held) => ({
+    userId: held.person.userId,
+    firstName: held.person.firstName,
+    lastName: held.person.lastName,
+    avatar: null,
+    blockName: held.placed.block.name,
+    floorName: held.placed.floor.name,
+    unitName: held.placed.unit.unitName,
+    residentState: relationOf(held),
+  }));
+}
 
 interface PeriodCatalogue {
   sides: { id: number; title: string; canHasManyMember: boolean }[];
@@ -138,8 +156,6 @@ interface Entry {
 
 interface MemberFeatures {
   sideName: string;
-  firstName: string;
-  lastName: string;
   duties: Entry[];
   equipments: Entry[];
   defaultDutyIds: number[];
@@ -215,8 +231,7 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
       if (!member) return reply;
       const limit = Number(request.query.limit ?? 10);
       const offset = Number(request.query.offset ?? 0);
-      const all = (context.state()['assignBoardResidents'] as Record<string, Json[]>)[member.town.id] ?? [];
-      return { elements: pageOf(all, offset, limit) };
+      return { elements: pageOf(boardResidents(context.state(), member.town.id), offset, limit) };
     },
   );
 
@@ -247,17 +262,14 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
     const body = (request.body ?? {}) as Json;
     const side = findSide(member.town.id, String(body['boardSideId']));
     if (!side) return reply.code(404).send({ error: 'BoardSideNotFound' });
-    const residents = (context.state()['assignBoardResidents'] as Record<string, Json[]>)[member.town.id] ?? [];
-    const resident = residents.find((each) => each['userId'] === body['userId']);
+    const resident = boardResidents(context.state(), member.town.id).find((each) => each.userId === body['userId']);
     if (!resident) return reply.code(404).send({ error: 'UserNotFound' });
     const slot = side.slots.find((each) => !assigned(each));
     if (!slot) return reply.code(500).send({ error: 'BoardSideIsFull' });
     const id = catalogue().nextMemberId++;
     Object.assign(slot, {
       boardMemberId: id,
-      userId: resident['userId'],
-      firstName: resident['firstName'],
-      lastName: resident['lastName'],
+      userId: resident.userId,
       boardMemberStatus: 1,
       activityStartDate: body['activityStartDate'],
       activityEndDate: body['activityEndDate'],
@@ -265,8 +277,6 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
     });
     features().members[String(id)] = {
       sideName: side.title,
-      firstName: String(resident['firstName']),
-      lastName: String(resident['lastName']),
       duties: [],
       equipments: [],
       defaultDutyIds: [],
@@ -288,8 +298,12 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
   app.get<Member>('/board-members/:boardMemberId/all-duties-and-equipments', (request, reply) => {
     const held = memberOf(request, reply);
     if (!held) return reply;
-    const { sideName, firstName, lastName, duties, equipments } = held;
-    return { sideName, firstName, lastName, duties, equipments };
+    const state = context.state();
+    const townId = requireMember(context, request, reply)!.town.id;
+    const slot = memberSlot(state, townId, Number(request.params.boardMemberId))?.slot ?? {};
+    const { firstName, lastName } = namedUser(state, slot['userId'], slot);
+    const { sideName, duties, equipments } = held;
+    return { sideName, firstName: firstName ?? null, lastName: lastName ?? null, duties, equipments };
   });
 
   app.get<Member>('/board-members/:boardMemberId/default-duties', (request, reply) => {
@@ -388,9 +402,10 @@ export const registerMainBoardMemberDetail: BackendRoutes = (app, context) => {
     const { catalogue } = features();
     const heldTitles = (entries: Entry[], ids: number[]) =>
       entries.filter((entry) => ids.includes(entry.id)).map((entry) => entry.title);
+    const { firstName, lastName } = namedUser(context.state(), slot['userId'], slot);
     return {
-      firstName: slot['firstName'],
-      lastName: slot['lastName'],
+      firstName,
+      lastName,
       avatar: null,
       sideTitle: side.title,
       activityStartDate: slot['activityStartDate'],
@@ -417,7 +432,11 @@ export const registerMainBoardMemberDetail: BackendRoutes = (app, context) => {
       boardSideId: side.id,
       boardSideTitle: side.title,
       salary: slot['salary'] ?? null,
-      boardMemberInfo: { userId: slot['userId'], firstName: slot['firstName'], lastName: slot['lastName'] },
+      boardMemberInfo: namedUser(context.state(), slot['userId'], {
+        userId: slot['userId'],
+        firstName: slot['firstName'],
+        lastName: slot['lastName'],
+      }),
     };
   });
 
@@ -464,14 +483,15 @@ export const registerMainBoardSuccession: BackendRoutes = (app, context) => {
       const found = memberSlot(context.state(), member.town.id, Number(request.params.boardMemberId));
       if (!found) return reply.code(404).send({ error: 'BoardMemberNotFound' });
       const { side, slot } = found;
+      const { firstName, lastName } = namedUser(context.state(), slot['userId'], slot);
       return {
         activityEndDate: slot['activityEndDate'],
         activityStartDate: slot['activityStartDate'],
         boardSideId: side.id,
         boardSideTitle: side.title,
         salary: slot['salary'] ?? null,
-        lastName: slot['lastName'],
-        firstName: slot['firstName'],
+        lastName,
+        firstName,
         userId: slot['userId'],
       };
     },
@@ -495,17 +515,14 @@ export const registerMainBoardSuccession: BackendRoutes = (app, context) => {
     if (!found) return reply.code(500).send({ error: 'OldMemberIdNotValid' });
     const { slot } = found;
     if (slot['userId'] === body['userId']) return reply.code(500).send({ error: 'TheReplaceCantBeTHeSameBoardMember' });
-    const residents = (context.state()['assignBoardResidents'] as Record<string, Json[]>)[member.town.id] ?? [];
-    const resident = residents.find((each) => each['userId'] === body['userId']);
+    const resident = boardResidents(context.state(), member.town.id).find((each) => each.userId === body['userId']);
     if (!resident) return reply.code(404).send({ error: 'UserNotFound' });
     const catalogue = context.state()['addPeriodBoard'] as PeriodCatalogue;
     const { holders, ...replaced } = slot;
     Object.assign(slot, {
       holders: [...((holders as Json[] | undefined) ?? []), { ...replaced, boardMemberStatus: 4 }],
       boardMemberId: catalogue.nextMemberId++,
-      userId: resident['userId'],
-      firstName: resident['firstName'],
-      lastName: resident['lastName'],
+      userId: resident.userId,
       boardMemberStatus: 1,
       activityStartDate: dates[0],
       activityEndDate: dates[1],
@@ -536,16 +553,19 @@ function sideHolders(state: BackendState, side: StoredSide): HistoryHolder[] {
     ...((slot['holders'] as Json[] | undefined) ?? []),
     ...(assigned(slot) ? [slot] : []),
   ]);
-  return [...seeded, ...held].map((holder) => ({
-    activityStartDate: holder['activityStartDate'],
-    activityEndDate: holder['activityEndDate'],
-    boardMemberId: holder['boardMemberId'],
-    isElected: holder['isElected'] === true,
-    avatar: null,
-    firstName: holder['firstName'],
-    lastName: holder['lastName'],
-    status: holder['boardMemberStatus'],
-  }));
+  return [...seeded, ...held].map((holder) => {
+    const { firstName, lastName } = namedUser(state, holder['userId'], holder);
+    return {
+      activityStartDate: holder['activityStartDate'],
+      activityEndDate: holder['activityEndDate'],
+      boardMemberId: holder['boardMemberId'],
+      isElected: holder['isElected'] === true,
+      avatar: null,
+      firstName,
+      lastName,
+      status: holder['boardMemberStatus'],
+    };
+  });
 }
 
 export const registerMainBoardHistory: BackendRoutes = (app, context) => {

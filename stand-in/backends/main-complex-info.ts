@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
+import { complexPeople, userRecord } from './main-places.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
@@ -93,7 +94,6 @@ function profileOf(state: BackendState, townId: string): TownProfile {
 }
 
 const isIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every(Number.isInteger);
-const membersOf = (state: BackendState) => (state['complexMembers'] ?? {}) as ByTown<string[]>;
 
 const page = (value: unknown, fallback: number) => {
   const number = Number(Array.isArray(value) ? value[0] : value);
@@ -164,7 +164,7 @@ function agentOf(state: BackendState, townId: string, blockId: string): StoredAg
 function showAgentOnBlock(state: BackendState, townId: string, blockId: string, agent: StoredAgent | undefined) {
   const block = structureBlock(state, townId, blockId);
   if (!block) return;
-  const person = agent && peopleOf(state)[agent.userId];
+  const person = agent && userRecord(state, agent.userId);
   block.agent = agent
     ? {
         sub: agent.userId,
@@ -182,19 +182,20 @@ function agentEntries(state: BackendState, townId: string): [string, StoredAgent
 
 // The complex's profile and declaration, its own bank accounts, the block agents with theirs, the blocks'
 // headers and the people.
-/**
- * A person as "/users/{id}/get-user-info" gives it: a registered person, else an owner or renter of the
- * structure as the member list gives it (the national number only, of Iran).
- */
+/** A person as "/users/{id}/get-user-info" gives it: the user's one record of names and mobile number. */
 export function personInfo(state: BackendState, userId: string) {
-  const person = peopleOf(state)[userId];
-  if (person) return { userId, ...person };
-  const listed = Object.values((state['townMembers'] as Record<string, Member[]> | undefined) ?? {})
-    .flat()
-    .find((m) => m.id === userId);
-  if (!listed) return undefined;
-  const { id, mobile, ...names } = listed;
-  return { userId: id, ...names, mobile: { countryCallingCode: '98', mobileNumber: mobile } };
+  const person = userRecord(state, userId);
+  return person && { userId, firstName: person.firstName, lastName: person.lastName, mobile: person.mobile };
+}
+
+/** The complex's members as the member pickers list them: its owners and renters, each once. */
+function complexMembers(state: BackendState, townId: string): Member[] {
+  return complexPeople(state, townId).map(({ person }) => ({
+    id: person.userId,
+    firstName: person.firstName,
+    lastName: person.lastName,
+    mobile: person.mobile.mobileNumber,
+  }));
 }
 
 export const registerMainComplexInfo: BackendRoutes = (app, context) => {
@@ -421,7 +422,7 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
     if (!block) return reply.code(404).send({ error: 'BlockNotFound' });
     const agent = agentOf(state, found.town.id, blockId);
     if (!agent) return reply.code(204).send();
-    const person = peopleOf(state)[agent.userId];
+    const person = userRecord(state, agent.userId);
     return {
       getAgentBankInfo: agent.accounts,
       userId: agent.userId,
@@ -443,7 +444,7 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
     const state = context.state();
     const block = String(blockId);
     if (!blockHeader(state, found.town.id, block)) return reply.code(404).send({ error: 'BlockNotFound' });
-    if (!peopleOf(state)[userId]) return reply.code(404).send({ error: 'UserNotFound' });
+    if (!userRecord(state, userId)) return reply.code(404).send({ error: 'UserNotFound' });
     if (agentOf(state, found.town.id, block)) return reply.code(500).send({ error: 'BlockHasAgent' });
     const agent: StoredAgent = { agentId: nextId(state, 'agent'), userId, accounts: [] };
     (agentsOf(state)[found.town.id] ??= {})[block] = agent;
@@ -476,7 +477,8 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
   app.patch('/agents/:accountId/activate', switchAgentAccount(true));
   app.patch('/agents/:accountId/deactivate', switchAgentAccount(false));
 
-  // The complex's owners and renters, ten to a page by default, searched by name or mobile number.
+  // The complex's owners and renters (the structure's people with a user), ten to a page by default, searched
+  // by name or mobile number.
   app.get('/users/all-owner-and-renter', (request, reply) => {
     const found = member(context, request, reply);
     if (!found) return reply;
@@ -485,20 +487,7 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
     const limit = page(query['limit'], 10);
     const offset = page(query['offset'], 0);
     const search = typeof query['search'] === 'string' ? query['search'] : '';
-    const people = peopleOf(state);
-    // The structure's owners and renters ("townMembers", whole entries) come first, then the people listed
-    // by id in "complexMembers".
-    const listed = ((state['townMembers'] as Record<string, Member[]> | undefined) ?? {})[found.town.id] ?? [];
-    const known = new Set(listed.map((m) => m.id));
-    const byId = (membersOf(state)[found.town.id] ?? [])
-      .filter((id) => !known.has(id))
-      .flatMap((id) => {
-        const person = people[id];
-        return person
-          ? [{ id, firstName: person.firstName, lastName: person.lastName, mobile: person.mobile?.mobileNumber ?? '' }]
-          : [];
-      });
-    const all: Member[] = [...listed, ...byId];
+    const all = complexMembers(state, found.town.id);
     const matching = all.filter((p) => `${p.firstName} ${p.lastName} ${p.mobile}`.includes(search));
     return { elements: pageOf(matching, offset, limit), totalCount: matching.length };
   });

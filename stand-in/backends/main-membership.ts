@@ -4,7 +4,7 @@ import type { BackendContext, BackendState } from '../services.ts';
 import { AccessActionIds, complexResourceTypeId } from './accessIds.ts';
 import { isGranted } from './main-access.ts';
 import { holdOwnUnit } from './main-my-units.ts';
-import { placedTree, placedUnit, placePerson, type PlacedPerson } from './main-places.ts';
+import { placedTree, placedUnit, placePerson, type PlacedPerson, userRecord } from './main-places.ts';
 import { recordResident } from './main-residents.ts';
 import { requireMember, tenantIdOf, townsOf, type Town, type TownMembership } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
@@ -532,8 +532,9 @@ export const registerMainJoining: BackendRoutes = (app, context) => {
   const state = () => context.state();
   const joinedUsers = () => (state()['joinedUsers'] ??= {}) as Record<string, string[]>;
   const profiles = () => (state()['joiningProfiles'] ??= {}) as Record<string, Record<string, JoiningProfile>>;
-  const phoneOf = (userId: string) =>
-    ((state()['userPhoneNumbers'] as Record<string, string> | undefined) ?? {})[userId] ?? '';
+  /** The user's mobile number as the user's one record holds it. */
+  const mobileOf = (userId: string) =>
+    userRecord(state(), userId)?.mobile ?? { countryCallingCode: '98', mobileNumber: '' };
   /** The person as the complex knows them: as registered there, else from the user's own profile. */
   const personIn = (townId: string, userId: string): JoiningProfile | undefined => {
     const registered = profiles()[townId]?.[userId];
@@ -543,7 +544,7 @@ export const registerMainJoining: BackendRoutes = (app, context) => {
     return {
       firstName: own.firstName ?? '',
       lastName: own.lastName ?? '',
-      mobile: { countryCallingCode: '98', mobileNumber: phoneOf(userId) },
+      mobile: mobileOf(userId),
       email: '',
       ...(own.avatar ? { avatar: own.avatar } : {}),
     };
@@ -566,7 +567,7 @@ export const registerMainJoining: BackendRoutes = (app, context) => {
   app.get('/users/user-phone-number', (request, reply) => {
     const user = context.requireUser(request, reply);
     if (!user) return reply;
-    return reply.type('application/json').send(JSON.stringify(phoneOf(user.sub)));
+    return reply.type('application/json').send(JSON.stringify(mobileOf(user.sub).mobileNumber));
   });
 
   app.post('/users/add-with-link', (request, reply) => {
@@ -706,7 +707,7 @@ export const registerMainJoining: BackendRoutes = (app, context) => {
       user: userId,
       firstName: person?.firstName ?? '',
       lastName: person?.lastName ?? '',
-      mobile: person?.mobile ?? { countryCallingCode: '98', mobileNumber: phoneOf(userId) },
+      mobile: person?.mobile ?? mobileOf(userId),
       creationDate: creationDate(),
       ...(person?.avatar ? { avatar: person.avatar } : {}),
       contractStartDate: (body['contractStartDate'] as string | null | undefined) ?? null,

@@ -365,3 +365,217 @@ describe("a unit's residents", () => {
     expect((await lease())[1]).toBe('2026-04-20T20:30:00.000Z');
   });
 });
+
+describe("a user's one record", () => {
+  /** Each user's mobile numbers as the endpoints give them: user id → "endpoint: number". */
+  const told = new Map<string, string[]>();
+  const tell = (userId: string, endpoint: string, number: unknown) =>
+    told.set(userId, [...(told.get(userId) ?? []), `${endpoint}: ${String(number)}`]);
+
+  it('gives a user one mobile number on the structure, the people store, the members list, the phone number and the profile', async () => {
+    told.clear();
+    const { units } = aftabStructure();
+    for (const unit of units)
+      for (const side of ['owner', 'renter'] as const) {
+        const person = unit[side] as Json | null;
+        if (typeof person?.['userId'] === 'string')
+          tell(person['userId'], 'structure', (person['mobile'] as Json)['mobileNumber']);
+      }
+    const members = (await call(manager, '/users/all-owner-and-renter?limit=100&offset=0')) as { elements: Json[] };
+    for (const member of members.elements) tell(String(member['id']), 'members', member['mobile']);
+    for (const { sub: userId } of testUsers) {
+      const person = await answer(manager, `/users/${userId}/get-user-info`);
+      if (person) tell(userId, 'people', (person['mobile'] as Json | null)?.['mobileNumber']);
+      const phone = await fetch(`${base()}/users/user-phone-number`, {
+        headers: { authorization: `Bearer ${token(userId)}` },
+      });
+      if (phone.ok) tell(userId, 'phone number', await phone.json());
+      const own = await answer(userId, '/users');
+      if (own) tell(userId, 'personal information', (own['mobile'] as Json | null)?.['mobileNumber']);
+    }
+    const differing = [...told].filter(([, numbers]) => new Set(numbers.map((n) => n.split(': ')[1])).size > 1);
+    expect(differing).toEqual([]);
+    expect(told.get(sub('agent'))).toHaveLength(3);
+  });
+
+  it('lists the complex’s owners and renters with a user as its members, each once, page by page', async () => {
+    const { units } = aftabStructure();
+    const expected = new Map<string, string>();
+    for (const unit of units)
+      for (const side of ['owner', 'renter'] as const) {
+        const person = unit[side] as Json | null;
+        if (typeof person?.['userId'] === 'string' && !expected.has(person['userId']))
+          expected.set(person['userId'], `${nameOf(person)} ${String((person['mobile'] as Json)['mobileNumber'])}`);
+      }
+    const listed: [string, string][] = [];
+    for (let offset = 0; ; offset++) {
+      const page = (await call(manager, `/users/all-owner-and-renter?limit=10&offset=${offset}`)) as {
+        elements: Json[];
+        totalCount: number;
+      };
+      expect(page.totalCount).toBe(expected.size);
+      for (const member of page.elements)
+        listed.push([String(member['id']), `${nameOf(member)} ${String(member['mobile'])}`]);
+      if (page.elements.length < 10) break;
+    }
+    expect(listed).toEqual([...expected]);
+  });
+});
+
+describe("the board's people", () => {
+  it('names every member, candidate and resident of the board pages as one of the complex’s people, at their unit', async () => {
+    const { state, units } = aftabStructure();
+    const floors = state['floors'] as Json[];
+    const blocks = state['blocks'] as Json[];
+    // user id → the name and every unit ("block / floor / unit") the structure has the user hold.
+    const people = new Map<string, { name: string | null; units: string[] }>();
+    for (const unit of units)
+      for (const side of ['owner', 'renter'] as const) {
+        const person = unit[side] as Json | null;
+        if (typeof person?.['userId'] !== 'string') continue;
+        const floor = floors.find((f) => f['id'] === unit['floorId'])!;
+        const block = blocks.find((b) => b['id'] === floor['blockId'])!;
+        const held = people.get(person['userId']) ?? { name: nameOf(person), units: [] };
+        held.units.push(`${String(block['name'])} / ${String(floor['name'])} / ${String(unit['unitName'])}`);
+        people.set(person['userId'], held);
+      }
+    const strangers: string[] = [];
+    let named = 0;
+    const check = (endpoint: string, row: Json, userId = row['userId']) => {
+      named += 1;
+      const person = people.get(String(userId));
+      if (!person || person.name !== nameOf(row)) strangers.push(`${endpoint}: ${String(userId)} ${nameOf(row)}`);
+      else if ('unitName' in row) {
+        const place = `${String(row['blockName'])} / ${String(row['floorName'])} / ${String(row['unitName'])}`;
+        if (!person.units.includes(place)) strangers.push(`${endpoint}: ${String(userId)} at ${place}`);
+      }
+    };
+
+    const residents = (await call(manager, '/units/resident-for-assign-board-member?limit=100&offset=0')) as {
+      elements: Json[];
+    };
+    for (const row of residents.elements) check('residents', row);
+    const periods = (await call(manager, '/board-periods/all-board-periods?limit=100&offset=0')) as {
+      elements: Json[];
+    };
+    for (const period of periods.elements) {
+      const periodId = String(period['id']);
+      const sides = (await call(manager, `/board-members/${periodId}/all-board-sides-detail`)) as Json[];
+      for (const side of sides) {
+        const slots = (await call(
+          manager,
+          `/board-members/${String(side['id'])}/${periodId}/board-member-detail-of-side`,
+        )) as Json[];
+        for (const slot of slots.filter((each) => each['isMemberAssigned'])) {
+          check('board', slot);
+          const id = String(slot['boardMemberId']);
+          check('member detail', (await call(manager, `/board-members/${id}/detail`)) as Json, slot['userId']);
+          const features = await answer(manager, `/board-members/${id}/all-duties-and-equipments`);
+          if (features) check('duties', features, slot['userId']);
+        }
+        const history = (await call(
+          manager,
+          `/board-periods/${periodId}/${String(side['id'])}/board-side-member-history`,
+        )) as Json[];
+        for (const holder of history)
+          if (![...people.values()].some((person) => person.name === nameOf(holder)))
+            strangers.push(`history: ${String(nameOf(holder))}`);
+      }
+      if (period['isShowResult']) {
+        const result = (await call(manager, `/board-elections/${periodId}/result?limit=100&offset=0`)) as {
+          elements: Json[];
+        };
+        for (const row of result.elements) check('result', row);
+      }
+      const electionId = period['electionId'] as number | null;
+      if (electionId !== null && (await answer(manager, `/board-elections/${electionId}/is-held`)))
+        for (const row of (await call(manager, `/board-elections/${electionId}/get-all-candidates-for-side`)) as Json[])
+          check('seat candidates', row);
+    }
+    // The ballot's candidates, whose answer does not give their user.
+    const voting = (state['electionVoting'] as Record<string, { candidates: Json[] }>)[aftab]!;
+    const ballot = (await call(manager, '/candidates/all-for-voting?limit=100&offset=0')) as { elements: Json[] };
+    for (const row of ballot.elements)
+      check('ballot', row, voting.candidates.find((candidate) => candidate['id'] === row['id'])?.['userId']);
+
+    expect(strangers).toEqual([]);
+    expect(named).toBeGreaterThan(residents.elements.length + 10);
+  });
+});
+
+describe("another complex's candidates", () => {
+  it('the candidates of “گلستان”’s election are its owners, named and placed as its structure has them', async () => {
+    const golestan = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a03';
+    const state = services().state('main');
+    const floors = state['floors'] as Json[];
+    const blocks = state['blocks'] as Json[];
+    const held = new Map<unknown, string>();
+    for (const unit of state['units'] as Json[]) {
+      const owner = unit['owner'] as Json | null;
+      const floor = floors.find((f) => f['id'] === unit['floorId']);
+      const block = blocks.find((b) => b['id'] === floor?.['blockId'] && b['townId'] === golestan);
+      if (block && owner?.['userId'] && !held.has(owner['userId']))
+        held.set(owner['userId'], [nameOf(owner), block['name'], floor!['name'], unit['unitName']].join(' / '));
+    }
+    const registration = (state['candidateRegistration'] as Record<string, { candidates: Json[] }>)[golestan]!;
+    const listed = (await answer(sub('owner'), '/candidates/all-for-register?limit=100&offset=0', golestan))![
+      'elements'
+    ] as Json[];
+    expect(listed.length).toBeGreaterThan(1);
+    for (const row of listed) {
+      const userId = registration.candidates.find((candidate) => candidate['id'] === row['id'])?.['userId'];
+      expect([nameOf(row), row['blockName'], row['floorName'], row['unitName']].join(' / ')).toBe(held.get(userId));
+    }
+  });
+});
+
+describe("a replaced payer's receipts", () => {
+  // Seeded charge and fund receipts of unit 5001 ("1" of block الف) were paid by its owner, رضا کریمی.
+  const payers = async () => {
+    const rows: string[] = [];
+    for (const path of ['/deposits/all-receipts', '/fund-deposits/all-receipts']) {
+      const queue = (await call(manager, `${path}?limit=100&offset=0`)) as { elements: Json[] };
+      for (const row of queue.elements)
+        if (row['blockName'] === 'بلوک الف' && row['unitName'] === '1') rows.push(String(nameOf(row)));
+    }
+    return rows;
+  };
+  const newOwner = {
+    'the manager changes the unit’s owner': async () => {
+      await call(manager, '/units/5001/change-owner', 'PUT', {
+        ownerId: 'b7e1a3c2-5d4f-4e6a-8b9c-0d1e2f3a4b06',
+        usageTypeId: 1,
+        isDesolate: false,
+        description: 'فروش واحد',
+      });
+    },
+    'a newcomer’s request to own it is accepted': async () => {
+      const newcomer = sub('newcomer');
+      services().state('main')['joiningProfiles'] = {
+        [aftab]: {
+          [newcomer]: {
+            firstName: 'نگار',
+            lastName: 'صالحی',
+            mobile: { countryCallingCode: '98', mobileNumber: '9121234567' },
+            email: '',
+          },
+        },
+      };
+      const id = (await call(newcomer, '/membership-requests', 'POST', {
+        blockId: 101,
+        floorId: 1001,
+        unitId: 5001,
+        residentType: 1,
+      })) as number;
+      await call(manager, `/membership-requests/${String(id)}/accept-owner-request`, 'PATCH');
+    },
+  };
+
+  it.each(Object.entries(newOwner))('still name the owner who paid them when %s', async (_, replace) => {
+    const before = await payers();
+    expect(before).toContain('رضا کریمی');
+    await replace();
+    expect(nameOf(await answer(manager, '/unit-owners/5001/owner-detail'))).not.toBe('رضا کریمی');
+    expect(await payers()).toEqual(before);
+  });
+});

@@ -1,4 +1,5 @@
 import type { BackendState } from '../services.ts';
+import { userRecord } from './main-places.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
@@ -7,12 +8,11 @@ interface Reference {
   readonly documentExtension: string;
 }
 
-/** A user's profile as GET "/users" answers it. */
+/** A user's profile as GET "/users" answers it, but the mobile number: the user's one record holds that. */
 interface Person {
   readonly id: string;
   readonly firstName: string;
   readonly lastName: string;
-  readonly mobile: { readonly countryCallingCode: string; readonly mobileNumber: string };
   readonly email: string | null;
   readonly avatar: { readonly avatarId: string; readonly avatarExtension: string } | null;
   readonly nationalCard?: Reference | null;
@@ -74,8 +74,11 @@ export const registerMainPerson: BackendRoutes = (app, context) => {
   app.get('/users', (request, reply) => {
     const user = context.requireUser(request, reply);
     if (!user) return reply;
-    const person = personsOf(context.state())[user.sub];
-    return person ?? reply.code(404).send({ error: 'UserNotFound' });
+    const state = context.state();
+    const person = personsOf(state)[user.sub];
+    return person
+      ? { ...person, mobile: userRecord(state, user.sub)?.mobile ?? null }
+      : reply.code(404).send({ error: 'UserNotFound' });
   });
 
   // The whole profile: names, e-mail, picture and the identity documents, each by its front side.

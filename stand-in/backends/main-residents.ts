@@ -3,7 +3,7 @@ import type { BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pagedAnswer } from './paging.ts';
-import { type StoredPlacedPerson, placePerson, placedUnit } from './main-places.ts';
+import { type StoredPlacedPerson, placePerson, placedUnit, userRecord } from './main-places.ts';
 
 /** One resident of a unit, as "/residents/{unitId}" lists it. */
 interface Resident {
@@ -43,7 +43,6 @@ const isEmptyBody = (body: unknown) =>
   body === undefined || body === null || body === '' || (typeof body === 'object' && Object.keys(body).length === 0);
 
 const residentsOf = (state: BackendState) => (state['unitResidents'] ??= {}) as ResidentsState;
-const peopleOf = (state: BackendState) => (state['people'] ?? {}) as Record<string, Person>;
 const nextId = (all: Resident[][], key: 'id' | 'renterId') =>
   Math.max(100, ...all.flat().map((resident) => resident[key] ?? 0)) + 1;
 
@@ -182,7 +181,7 @@ export const registerMainResidents: BackendRoutes = (app, context) => {
     // takes the caller as its owner.
     const owner = placedUnit(context.state(), found.member.town.id, request.params.unitId)?.unit.owner as
       StoredPlacedPerson | null | undefined;
-    const person = owner ?? peopleOf(context.state())[found.member.userId];
+    const person = owner ?? userRecord(context.state(), found.member.userId);
     found.residents.unshift({
       ...(owner ? { personId: owner.id } : {}),
       id: nextId(Object.values(found.town), 'id'),
@@ -208,7 +207,7 @@ export const registerMainResidents: BackendRoutes = (app, context) => {
     const { userId, contractStartDate: start, contractEndDate: end } = body;
     if (!isText(userId) || !isIsoTime(start) || !isIsoTime(end) || Date.parse(end) <= Date.parse(start))
       return reply.code(400).send({ error: 'InvalidRenter' });
-    const person = peopleOf(context.state())[userId];
+    const person = userRecord(context.state(), userId);
     if (!person?.mobile) return reply.code(404).send({ error: 'UserNotFound' });
     // The person becomes the unit's renter on the structure, for the lease.
     const { mobile } = person;

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { StructureResourceTypes } from './accessIds.ts';
 import { myUnitOwners } from './main-my-units.ts';
+import { complexPeople, retirePeople } from './main-places.ts';
 import { requireMember, type Town } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
@@ -277,8 +278,12 @@ class Structure {
     }
   }
 
-  everyPerson(): StoredPerson[] {
-    return unitsOf(this.state).flatMap((unit) => [unit.owner, unit.renter].filter((p): p is StoredPerson => !!p));
+  /** Every person record, those the units held before too, so that a new record never takes a former one's id. */
+  everyPerson(): { id: number }[] {
+    return [
+      ...unitsOf(this.state).flatMap((unit) => [unit.owner, unit.renter].filter((p): p is StoredPerson => !!p)),
+      ...((this.state['formerUnitPeople'] as { id: number }[] | undefined) ?? []),
+    ];
   }
 
   nextPersonId(): number {
@@ -325,7 +330,10 @@ const personInfo = (person: StoredPerson): Json => ({
     : {}),
 });
 
-/** The users a mobile number can be looked up for: "knownUsers", and the people of the block agents' stand-in. */
+/**
+ * The users a mobile number can be looked up for: "knownUsers", the people store and the structure's owners and
+ * renters with a user.
+ */
 const knownUsers = (state: BackendState): KnownUser[] => [
   ...((state['knownUsers'] as KnownUser[] | undefined) ?? []),
   ...Object.entries(
@@ -337,6 +345,13 @@ const knownUsers = (state: BackendState): KnownUser[] => [
       | undefined) ?? {},
   ).flatMap(([id, person]) =>
     person.mobile ? [{ id, firstName: person.firstName, lastName: person.lastName, ...person.mobile }] : [],
+  ),
+  ...unitsOf(state).flatMap((unit) =>
+    [unit.owner, unit.renter].flatMap((person) =>
+      person?.userId
+        ? [{ id: person.userId, firstName: person.firstName, lastName: person.lastName, ...person.mobile }]
+        : [],
+    ),
   ),
 ];
 
@@ -696,7 +711,8 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     if (unit.owner && b['description'].trim() === '') return void refuse(reply, 'DescriptionIsRequired');
     return { s, unit, b };
   };
-  const settle = (unit: StoredUnit, b: Json, owner: StoredPerson | null, isAnonymous: boolean) => {
+  const settle = (state: BackendState, unit: StoredUnit, b: Json, owner: StoredPerson | null, isAnonymous: boolean) => {
+    retirePeople(state, unit.owner);
     unit.owner = owner;
     unit.isAnonymous = isAnonymous;
     unit.isDesolate = b['isDesolate'] as boolean;
@@ -708,20 +724,19 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     const change = ownerChange(request, reply);
     if (!change) return reply;
     const { s, unit, b } = change;
-    const members = ((s.state['townMembers'] as Record<string, Json[]> | undefined) ?? {})[s.town.id] ?? [];
-    const member = members.find((m) => m['id'] === b['ownerId']);
+    const member = complexPeople(s.state, s.town.id).find(({ person }) => person.userId === b['ownerId'])?.person;
     if (!member || !isWhole(b['usageTypeId'])) return refuse(reply, 'UnitOwnerNotFound');
     const person: StoredPerson = {
       id: s.nextPersonId(),
-      userId: member['id'] as string,
-      firstName: member['firstName'] as string,
-      lastName: member['lastName'] as string,
-      mobile: { countryCallingCode: '98', mobileNumber: member['mobile'] as string },
+      userId: member.userId,
+      firstName: member.firstName,
+      lastName: member.lastName,
+      mobile: member.mobile,
       email: null,
       avatar: null,
       residentDate: null,
     };
-    settle(unit, b, person, false);
+    settle(s.state, unit, b, person, false);
     return reply.send();
   });
 
@@ -731,14 +746,14 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     const { s, unit, b } = change;
     const person = personFrom(s.nextPersonId(), b, null);
     if (!person) return reply.code(400).send();
-    settle(unit, b, { ...person, residentDate: null }, false);
+    settle(s.state, unit, b, { ...person, residentDate: null }, false);
     return reply.send();
   });
 
   app.patch<Id>('/units/:id/change-to-anonymous', (request, reply) => {
     const change = ownerChange(request, reply);
     if (!change) return reply;
-    settle(change.unit, change.b, null, true);
+    settle(change.s.state, change.unit, change.b, null, true);
     return reply.send();
   });
 
@@ -776,6 +791,7 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     const b = body(request);
     const person = personFrom(s.nextPersonId(), b, null);
     if (!person || !dates(b, ['residentDate'])) return reply.code(400).send();
+    retirePeople(s.state, unit.owner);
     unit.owner = { ...person, residentDate: (b['residentDate'] as string | undefined) ?? null };
     unit.isAnonymous = false;
     return String(person.id);
@@ -801,6 +817,7 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     const person = personFrom(s.nextPersonId(), b, null);
     const contract = ['startContractDate', 'endContractDate'];
     if (!person || !contract.every((key) => isText(b[key])) || !dates(b, contract)) return reply.code(400).send();
+    retirePeople(s.state, unit.renter);
     unit.renter = {
       ...person,
       startContractDate: b['startContractDate'] as string,
@@ -826,8 +843,8 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     return String(person.id);
   });
 
-  // People: a user found by mobile number (no content for none). The complex's owners and renters
-  // ("townMembers") are listed with the block agents' candidates, by main-complex-info.
+  // People: a user found by mobile number (no content for none). The complex's owners and renters are listed
+  // with the block agents' candidates, by main-complex-info.
   // A look-up can be slowed for one number ("fullNameDelays": mobile number → milliseconds).
   app.get<{ Params: { mobile: string; code: string } }>('/users/:mobile/:code/full-name', async (request, reply) => {
     if (!context.requireUser(request, reply)) return reply;

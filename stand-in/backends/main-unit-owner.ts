@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState } from '../services.ts';
 import { personInfo } from './main-complex-info.ts';
-import { placedUnit } from './main-places.ts';
+import { type PlacedPerson, placedUnit, retirePeople } from './main-places.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
@@ -63,6 +63,7 @@ export const registerMainUnitOwner: BackendRoutes = (app, context) => {
         })
       : null;
     if (owner === undefined || renter === undefined) return reply.code(500).send({ error: 'UserNotFound' });
+    retirePeople(state, unit['owner'] as PlacedPerson | null, unit['renter'] as PlacedPerson | null);
     Object.assign(unit, {
       owner,
       renter,

@@ -24,16 +24,7 @@ import { MediaSession } from '../../media/session/MediaSession.ts';
 import type { AppRepository } from './AppRepository.ts';
 import type { ElectionEventViewModel } from './ElectionEventViewModel.ts';
 import { hasRoute, preloadRoute } from '../../kit/page/PexaRouteTable.ts';
-
-/** The first pages the controller opens. */
-export const AppRoutes = {
-  home: '/durvo',
-  intro: '/intro',
-  complexList: '/manage-towns-and-requests',
-  completeBasicInformation: '/complete-basic-information',
-  informationProject: '/information-project',
-  splash: '/splash',
-} as const;
+import { AppRoutes } from '../routes/AppRoutes.ts';
 
 /** The failure of a call the first page depends on, in the user's language, for the splash to show. */
 async function redirectFailure(key: string): Promise<PexaAuthenticationException> {
@@ -288,7 +279,7 @@ export class AppController {
     }
     await modules;
     void this.#initializePushNotification();
-    if (!hasAccount.value || !this.selectedProject) return open(AppRoutes.complexList);
+    if (!hasAccount.value || !this.selectedProject) return open(AppRoutes.landing);
     if (initialRoute) return open(initialRoute);
     if (!(await mayOpen)) return;
     if (await this.modules.push.handleInitialAction()) return;

@@ -18,13 +18,13 @@ export interface BottomNavigationPage {
   readonly controllers?: (() => readonly object[]) | undefined;
 }
 
-/** The routes of the bar's tabs. */
+/** The routes of the bar's tabs, by their full patterns. */
 export const BottomNavigationRoutes = {
-  home: new PexaRoute('/durvo', '/durvo'),
-  unitsAndResidents: new PexaRoute(DurvoRoutes.unitsAndResidents, '/units-and-residents-charge'),
-  annualPeriod: new PexaRoute(DurvoRoutes.annualPeriod, '/annual-period-period'),
-  requests: new PexaRoute(DurvoRoutes.requests, '/requests'),
-  notifications: new PexaRoute(DurvoRoutes.notifications, '/notification-charge'),
+  home: new PexaRoute(DurvoRoutes.home),
+  unitsAndResidents: new PexaRoute(DurvoRoutes.unitsAndResidents),
+  annualPeriod: new PexaRoute(DurvoRoutes.annualPeriod),
+  requests: new PexaRoute(DurvoRoutes.requests),
+  notifications: new PexaRoute(DurvoRoutes.notifications),
 } as const;
 
 // The tabs' bodies belong to their features, which register them when the client starts.

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { AccessController } from '../../infrastructure/access-control/AccessController.ts';
 import { ActionModelResponse } from '../../infrastructure/access-control/AccessControlActionModel.ts';
-import { complexResourceTypeId } from '../access-control/AccessActionIds.ts';
+import { complexResourceTypeId, homeActionIds } from '../access-control/AccessActionIds.ts';
 import { AppController } from '../controller/AppController.ts';
 import { project } from '../test-support/projects.ts';
 import { registerRouteRows, shellTargets } from '../test-support/routeRows.ts';
@@ -114,6 +114,18 @@ describe('BottomNavigationItem.items', () => {
   ])('with $granted holds $first and the notifications', ({ granted, first }) => {
     answers(granted);
     expect(tabs()).toEqual([...(first ? [first] : []), '/durvo/notification-charge']);
+  });
+});
+
+describe("the home page's answers", () => {
+  // The menu and the bar read only cached answers, and only the home page's check fills that cache: an entry
+  // guarded by an action the check does not ask would never show.
+  it('alone show every entry and tab that every answer shows', () => {
+    answers(Object.values(A));
+    const shown = { entries: routes(), tabs: tabs() };
+    AccessController.reset();
+    answers(homeActionIds);
+    expect({ entries: routes(), tabs: tabs() }).toEqual(shown);
   });
 });
 

@@ -1,19 +1,24 @@
+import { AppRoutes } from './AppRoutes.ts';
+
 // The addresses that more than one feature, or the shell's menus, open: each is written here once, and the
 // feature's own route table, its rows, the menus, the title tables and the home page take it from here. An
-// address that only its own feature opens lives in that feature's `*Routes.ts` instead.
+// address that only its own feature opens lives in that feature's `*Routes.ts` instead; the shell's first
+// addresses, which the first page holds, come from `AppRoutes`.
 
-const home = '/durvo';
-const manageTownsAndRequests = '/manage-towns-and-requests';
+const { home, landing: manageTownsAndRequests } = AppRoutes;
 const appSetting = `${home}/app-setting`;
 const complexInformation = `${appSetting}/complex-information`;
 const project = `${complexInformation}/project`;
 const blocks = `${project}/block-charge`;
+const editTownInformation = `${project}/edit-town-information`;
 const boardPeriod = `${complexInformation}/board-period`;
 const addBoardPeriod = `${boardPeriod}/add-board-period/:isElection`;
+const peopleInformation = `${appSetting}/setting-people-information`;
 const annualPeriod = `${home}/annual-period-period`;
 const fiscalMonth = `${annualPeriod}/fiscal-month/:annualPeriodId`;
 const annualPeriodSettings = `${annualPeriod}/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod`;
 const monthSetting = `${fiscalMonth}/month-financial-setting/:periodId`;
+const periodBankAccount = `${monthSetting}/period-bank-account`;
 const costIncome = `${fiscalMonth}/cost-income-charge/:periodId`;
 const selectCostOrIncome = `${costIncome}/select-cost-or-income`;
 const myUnitsList = `${home}/my-units-list`;
@@ -38,11 +43,17 @@ export const DurvoRoutes = {
   complexInformation,
   project,
   blocks,
+  /** The complex's editing hub with its bank accounts, and the invitations: the home page's guide opens them. */
+  editTownInformation,
+  complexBankAccount: `${editTownInformation}/complex-bank-account`,
+  inviteNeighbors: `${project}/invite-neighbors`,
   /** A block agent's page, which a block card opens. */
   agentBankAccount: `${blocks}/agent-bank-account/:blockId/:agentId`,
   agentBlocks: `${complexInformation}/agent-block-charge`,
   boardPeriod,
-  settingsUnitsAndResidents: `${appSetting}/setting-people-information/units-and-residents-charge`,
+  /** The people's settings, with the units-and-residents list below them. */
+  peopleInformation,
+  settingsUnitsAndResidents: `${peopleInformation}/units-and-residents-charge`,
   // The manager's and the agent's lists.
   unitsAndResidents: `${home}/units-and-residents-charge`,
   agentBlockList: `${home}/agent-block-charge`,
@@ -60,7 +71,10 @@ export const DurvoRoutes = {
   fundDebtorUnits: `${annualPeriod}/fund-debtor-units`,
   fiscalMonth,
   monthSetting,
-  periodBankAccount: `${monthSetting}/period-bank-account`,
+  periodBankAccount,
+  /** The complex's and a block agent's accounts, opened from a month's pay-to page (complex information's rows). */
+  periodComplexBankAccount: `${periodBankAccount}/manager-bank-account-from-period`,
+  periodAgentBankAccount: `${periodBankAccount}/agent-bank-account-from-period/:blockId`,
   costIncome,
   selectCostOrIncome,
   selectCostSubject: `${selectCostOrIncome}/select-cost-subject`,

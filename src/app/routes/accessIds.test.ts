@@ -1,22 +1,8 @@
 import { loadEveryRow } from '../../kit/page/lazyRows.ts';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  AccountingActionIds,
-  AccountingResourceTypes,
-} from '../../complex/accounting/shared/access/AccountingActionIds.ts';
-import { PeriodBankAccountActionIds } from '../../complex/complex-info/complex-bank-account/PeriodBankAccountAccessModel.ts';
-import { TownInformationActionIds } from '../../complex/complex-info/town-information/TownInformationAccessModel.ts';
-import { CompleteUnitInfoActionIds } from '../../complex/my-units/complete-unit-info/CompleteUnitInfoAccessModel.ts';
-import { ResidentListActionIds } from '../../complex/my-units/unit-residents/ResidentListAccessModel.ts';
-import { StructureActionIds, StructureResourceTypes } from '../../complex/shared/access/StructureActionIds.ts';
 import { accessModelOf } from '../../infrastructure/access-control/AccessControlPage.ts';
 import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
-import {
-  AccessActionIds,
-  complexResourceTypeId,
-  homeActionIds,
-  unitResourceTypeId,
-} from '../access-control/AccessActionIds.ts';
+import { unitResourceTypeId } from '../access-control/AccessActionIds.ts';
 import { AppController } from '../controller/AppController.ts';
 import { project } from '../test-support/projects.ts';
 import { DurvoRoutePages } from './DurvoRoutePages.ts';
@@ -27,23 +13,20 @@ await loadEveryRow(DurvoRoutePages.routes);
 // An access id is written once, in the table of the shell or of the feature that owns it; access models,
 // guards and other tables take it from there. A copy would go on asking the old id once the table changes.
 
-const actionTables = [
-  AccessActionIds,
-  homeActionIds,
-  StructureActionIds,
-  TownInformationActionIds,
-  CompleteUnitInfoActionIds,
-  ResidentListActionIds,
-  PeriodBankAccountActionIds,
-  AccountingActionIds,
-];
-const actionIds = new Set<string>(actionTables.flatMap((table) => Object.values(table)));
-const resourceTypeIds = new Set<string>([
-  complexResourceTypeId,
-  unitResourceTypeId,
-  ...Object.values(StructureResourceTypes),
-  ...Object.values(AccountingResourceTypes),
-]);
+// The id tables are found by their names, wherever a feature keeps them: an export whose name ends in
+// "ActionIds" holds action ids, one that ends in "ResourceTypes" or "ResourceTypeId" resource types, in a
+// `*ActionIds.ts` file or in an access model's file (`*AccessModel.ts`).
+const tableModules = import.meta.glob<Record<string, unknown>>(['/src/**/*ActionIds.ts', '/src/**/*AccessModel.ts'], {
+  eager: true,
+});
+const idsNamed = (suffix: RegExp): string[] =>
+  Object.values(tableModules).flatMap((exports) =>
+    Object.entries(exports)
+      .filter(([name]) => suffix.test(name))
+      .flatMap(([, table]) => (typeof table === 'string' ? [table] : Object.values(table as Record<string, string>))),
+  );
+const actionIds = new Set(idsNamed(/ActionIds$/));
+const resourceTypeIds = new Set(idsNamed(/ResourceType(s|Id)$/));
 
 describe('the access ids', () => {
   beforeAll(() => {

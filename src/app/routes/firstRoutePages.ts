@@ -1,6 +1,6 @@
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
-import { AppRoutes } from '../controller/AppController.ts';
+import { AppRoutes } from './AppRoutes.ts';
 import { IntroductionScreenBinding } from '../pages/introduction/IntroductionScreenBinding.ts';
 import { CustomGetPage, type DurvoRoutePage } from './routePageKinds.ts';
 

@@ -2,7 +2,8 @@ import { AccessControlMiddleware } from '../../infrastructure/access-control/Acc
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { HomeAccessModel } from '../access-control/HomeAccessModel.ts';
-import { AppController, AppRoutes } from '../controller/AppController.ts';
+import { AppController } from '../controller/AppController.ts';
+import { AppRoutes } from './AppRoutes.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
 import { below } from './routePath.ts';

@@ -8,7 +8,7 @@ import type { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { moveInviteLinkIntoPath } from '../../marketing/first-enter/inviteLinkAddress.ts';
 import { HistoryRouterProvider, type PatternRoute } from '../../kit/router/HistoryRouterProvider.tsx';
 import { loadWithRetry } from '../../kit/guard/pageLoad.ts';
-import { AppRoutes } from '../controller/AppController.ts';
+import { AppRoutes } from '../routes/AppRoutes.ts';
 import type { LanguageEnum } from '../enums/LanguageEnum.ts';
 import { createAppRouter } from '../routes/createAppRouter.tsx';
 import { FirstRoutePages } from '../routes/firstRoutePages.ts';

@@ -1,7 +1,8 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { CustomerServiceApp } from '../../customer-service/CustomerServiceApp.ts';
 import { CustomerServiceThemeEnum } from '../../customer-service/CustomerServiceThemeEnum.ts';
-import { AppController, AppRoutes } from '../controller/AppController.ts';
+import { AppController } from '../controller/AppController.ts';
+import { AppRoutes } from '../routes/AppRoutes.ts';
 import { ThemeEnum } from '../theme/ThemeEnum.ts';
 import type { ThemeModel } from '../theme/ThemeModel.ts';
 

@@ -2,7 +2,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { AppRoutes } from '../../controller/AppController.ts';
+import { AppRoutes } from '../../routes/AppRoutes.ts';
 import { ExitButton } from '../shell/ExitButton.tsx';
 import { AccessDeniedPicture } from './AccessDeniedPicture.tsx';
 import styles from './AccessDeniedPage.module.css';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
 import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
-import { AppRoutes } from '../../controller/AppController.ts';
+import { AppRoutes } from '../../routes/AppRoutes.ts';
 import { StorageHandler } from '../../storage/StorageHandler.ts';
 import { IntroPageViewModel } from './IntroPageViewModel.ts';
 import eight from './pictures/eight.svg?no-inline';

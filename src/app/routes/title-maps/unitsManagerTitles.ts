@@ -1,6 +1,7 @@
 import { UnitCardRoutes } from '../../../complex/blocks/shared/structureRoutes.ts';
 import { UnitsManagerRoutes as U } from '../../../complex/units-manager/shared/unitsManagerRoutes.ts';
 import { SettingsRoutes } from '../../../complex/settings/shared/SettingsRoutes.ts';
+import { DurvoRoutes } from '../DurvoRoutes.ts';
 import { under, type RouteTitleEntry } from './routeTitleEntries.ts';
 
 /** The units' list of the later pages at each of its mounts, with a unit's page below it. */
@@ -19,7 +20,7 @@ export const unitsManagerTitles: readonly RouteTitleEntry[] = [
   [U.ownerDetails, 'durvo_route_names_unit_details'],
   [U.renterDetails, 'durvo_route_names_unit_details'],
   [U.addOwner, 'durvo_project_blocks_information_block_floors_floor_units_units_page_add_owner'],
-  ...allUnits('/durvo'),
+  ...allUnits(DurvoRoutes.home),
   // Settings.
   [U.settingsList, 'durvo_route_names_unit_and_residents_list'],
   ...allUnits(SettingsRoutes.peopleInformation),

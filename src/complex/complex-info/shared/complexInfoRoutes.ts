@@ -1,15 +1,11 @@
+import { AppRoutes } from '../../../app/routes/AppRoutes.ts';
 import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The settings route of the complex's information, under which its pages hang. */
 const project = DurvoRoutes.project;
-const editTownInformation = `${project}/edit-town-information`;
-const complexBankAccount = `${editTownInformation}/complex-bank-account`;
-const inviteNeighbors = `${project}/invite-neighbors`;
-const agentBankAccount = DurvoRoutes.agentBankAccount;
-/** A month's bank-account settings among the financial periods. */
-const periodBankAccount = DurvoRoutes.periodBankAccount;
-const periodComplexBankAccount = `${periodBankAccount}/manager-bank-account-from-period`;
-const periodAgentBankAccount = `${periodBankAccount}/agent-bank-account-from-period/:blockId`;
+const { editTownInformation, complexBankAccount, inviteNeighbors, agentBankAccount } = DurvoRoutes;
+/** A month's bank-account settings among the financial periods, and the two account pages it opens. */
+const { periodBankAccount, periodComplexBankAccount, periodAgentBankAccount } = DurvoRoutes;
 
 /** The route patterns of the complex's information, bank accounts and block agents. */
 export const ComplexInfoRoutes = {
@@ -17,7 +13,7 @@ export const ComplexInfoRoutes = {
   /** The top-level profile route, where a first declaration leads. */
   topProject: DurvoRoutes.topProject,
   /** The top-level declaration route of a manager whose complex is not yet declared. */
-  informationProject: '/information-project',
+  informationProject: AppRoutes.informationProject,
   editTownInformation,
   editInformationProject: `${editTownInformation}/information-project`,
   townLocation: `${editTownInformation}/town-location`,

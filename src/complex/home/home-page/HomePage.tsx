@@ -5,7 +5,7 @@ import { TutorialView } from '../../shared/tour/TutorialView.tsx';
 import { tr, useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { AppRoutes } from '../../../app/controller/AppController.ts';
+import { AppRoutes } from '../../../app/routes/AppRoutes.ts';
 import { MarketingCampaignPort } from '../../../app/module-ports/MarketingCampaignPort.ts';
 import { HomeBody } from './HomeBody.tsx';
 import { HomePageController } from './HomePageController.ts';

@@ -1,7 +1,8 @@
+import { AppRoutes } from '../../../app/routes/AppRoutes.ts';
 import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 const landing = DurvoRoutes.manageTownsAndRequests;
-const completeBasicInformation = '/complete-basic-information';
+const { completeBasicInformation } = AppRoutes;
 const completeInformation = '/complete-information/:tenantId';
 
 /**

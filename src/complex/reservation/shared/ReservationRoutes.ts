@@ -1,25 +1,36 @@
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+
+const reservationSetting = `${DurvoRoutes.appSetting}/reservation-setting`;
+const register = `${reservationSetting}/register`;
+const details = `${reservationSetting}/:serviceId/details`;
+
 /** The route patterns of the manager's bookable services, below the settings page. */
 export const ReservationRoutes = {
-  reservationSetting: '/durvo/app-setting/reservation-setting',
-  register: '/durvo/app-setting/reservation-setting/register',
-  registerDetails: '/durvo/app-setting/reservation-setting/register/:serviceId/details',
-  edit: '/durvo/app-setting/reservation-setting/:serviceId/edit',
-  details: '/durvo/app-setting/reservation-setting/:serviceId/details',
-  detailsEdit: '/durvo/app-setting/reservation-setting/:serviceId/details/:serviceId/edit',
+  reservationSetting,
+  register,
+  registerDetails: `${register}/:serviceId/details`,
+  edit: `${reservationSetting}/:serviceId/edit`,
+  details,
+  detailsEdit: `${details}/:serviceId/edit`,
 } as const;
+
+const reservationService = `${DurvoRoutes.home}/reservation-service`;
 
 /** The route patterns of the resident's reservation requests. */
 export const ReservationServiceRoutes = {
-  list: '/durvo/reservation-service',
-  details: '/durvo/reservation-service/reservation-service-details',
-  request: '/durvo/reservation-service/reservation-service-request',
+  list: reservationService,
+  details: `${reservationService}/reservation-service-details`,
+  request: `${reservationService}/reservation-service-request`,
 } as const;
+
+const registeredReservationService = `${DurvoRoutes.home}/registered-reservation-service`;
+const check = `${registeredReservationService}/:serviceId/check`;
 
 /** The route patterns of the manager's list of the residents' requests and of what it opens. */
 export const RegisteredReservationServiceRoutes = {
-  list: '/durvo/registered-reservation-service',
-  check: '/durvo/registered-reservation-service/:serviceId/check',
-  checkDeposit: '/durvo/registered-reservation-service/:serviceId/check/deposit',
-  checkGuarantee: '/durvo/registered-reservation-service/:serviceId/check/guarantee',
-  compensation: '/durvo/registered-reservation-service/compensation',
+  list: registeredReservationService,
+  check,
+  checkDeposit: `${check}/deposit`,
+  checkGuarantee: `${check}/guarantee`,
+  compensation: `${registeredReservationService}/compensation`,
 } as const;

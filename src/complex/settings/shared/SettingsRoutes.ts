@@ -1,18 +1,24 @@
 import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+import { below } from '../../../app/routes/routePath.ts';
+
+const { appSetting } = DurvoRoutes;
+const settingDocuments = `${appSetting}/setting-documents`;
+const boardSetting = `${DurvoRoutes.complexInformation}/board-setting`;
 
 /** The settings pages and the pages their cards open, by their full route patterns. */
 export const SettingsRoutes = {
-  appSetting: DurvoRoutes.appSetting,
+  appSetting,
   complexInformation: DurvoRoutes.complexInformation,
-  settingDocuments: '/durvo/app-setting/setting-documents',
-  personDocuments: '/durvo/app-setting/setting-documents/person-documents',
-  unitDocuments: '/durvo/app-setting/setting-documents/unit-documents',
+  settingDocuments,
+  personDocuments: `${settingDocuments}/person-documents`,
+  unitDocuments: `${settingDocuments}/unit-documents`,
   agentBlocks: DurvoRoutes.agentBlocks,
   project: DurvoRoutes.project,
-  boardSetting: '/durvo/app-setting/complex-information/board-setting',
+  boardSetting,
   boardPeriod: DurvoRoutes.boardPeriod,
-  utilitiesUnit: '/durvo/app-setting/complex-information/utilities-unit',
-  addBoardPeriod: '/durvo/app-setting/complex-information/board-setting/add-board-period/:isElection',
-  peopleInformation: '/durvo/app-setting/setting-people-information',
+  utilitiesUnit: `${DurvoRoutes.complexInformation}/utilities-unit`,
+  /** The board's page of a new period, which the route table mounts below the board setting too. */
+  addBoardPeriod: `${boardSetting}${below(DurvoRoutes.boardPeriod, DurvoRoutes.addBoardPeriod)}`,
+  peopleInformation: DurvoRoutes.peopleInformation,
   unitsAndResidents: DurvoRoutes.settingsUnitsAndResidents,
 } as const;

@@ -5,6 +5,6 @@ export const UserRoutes = {
   personalInformation: DurvoRoutes.personalInformation,
   acceptPersonalInformation: '/accept-personal-information',
   additionalInformation: DurvoRoutes.additionalInformation,
-  editAdditionalInformation: '/durvo/additional-information/edit-additional-information',
-  userList: '/durvo/user-charge',
+  editAdditionalInformation: `${DurvoRoutes.additionalInformation}/edit-additional-information`,
+  userList: `${DurvoRoutes.home}/user-charge`,
 } as const;

@@ -1,15 +1,13 @@
-import { MonthFinancialSettingRoutes } from '../month-financial-setting/MonthFinancialSettingRoutes.ts';
-
-const page = MonthFinancialSettingRoutes.periodBankAccount;
+import { DurvoRoutes } from '../../../../../app/routes/DurvoRoutes.ts';
 
 /**
  * The pay-to accounts page of a month and the two bank-account pages of the complex's information it opens
- * (their rows belong to the complex's information; these are the same patterns).
+ * (their rows belong to the complex's information).
  */
 export const PeriodBankAccountRoutes = {
-  page,
+  page: DurvoRoutes.periodBankAccount,
   /** The complex's accounts, opened from a month. */
-  complexBankAccount: `${page}/manager-bank-account-from-period`,
+  complexBankAccount: DurvoRoutes.periodComplexBankAccount,
   /** One block agent's accounts, opened from a month. */
-  agentBankAccount: `${page}/agent-bank-account-from-period/:blockId`,
+  agentBankAccount: DurvoRoutes.periodAgentBankAccount,
 } as const;
