@@ -17,6 +17,24 @@ const manager = sub('manager');
 
 const { services, base, token, call } = mainTestServices(aftab);
 
+/** A newcomer (نگار صالحی, with her joining profile) asks to own a unit and the manager accepts; gives her id. */
+async function newcomerOwns(place: { blockId: number; floorId: number; unitId: number }, mobileNumber: string) {
+  const newcomer = sub('newcomer');
+  services().state('main')['joiningProfiles'] = {
+    [aftab]: {
+      [newcomer]: {
+        firstName: 'نگار',
+        lastName: 'صالحی',
+        mobile: { countryCallingCode: '98', mobileNumber },
+        email: '',
+      },
+    },
+  };
+  const id = (await call(newcomer, '/membership-requests', 'POST', { ...place, residentType: 1 })) as number;
+  await call(manager, `/membership-requests/${String(id)}/accept-owner-request`, 'PATCH');
+  return newcomer;
+}
+
 /** The answer of the main back end, or nothing for a status of 300 or more (the endpoint names nobody). */
 async function answer(user: string, path: string, tenantId = aftab): Promise<Json | undefined> {
   const response = await fetch(`${base()}${path}`, {
@@ -273,26 +291,9 @@ describe('an accepted membership request', () => {
   };
 
   it("puts a user's person on the unit as its owner: the lists, the unit's details, the user's own units and its residents follow", async () => {
-    const newcomer = sub('newcomer');
-    services().state('main')['joiningProfiles'] = {
-      [aftab]: {
-        [newcomer]: {
-          firstName: 'نگار',
-          lastName: 'صالحی',
-          mobile: { countryCallingCode: '98', mobileNumber: '9125550000' },
-          email: '',
-        },
-      },
-    };
     // Unit 5104 ("103" of block ب) is owned by سمیرا قاسمی, whose record has no test user.
     expect(await ownerOf(5104)).toEqual({ owner: 'سمیرا قاسمی', renter: null });
-    const id = (await call(newcomer, '/membership-requests', 'POST', {
-      blockId: 102,
-      floorId: 1021,
-      unitId: 5104,
-      residentType: 1,
-    })) as number;
-    await call(manager, `/membership-requests/${String(id)}/accept-owner-request`, 'PATCH');
+    const newcomer = await newcomerOwns({ blockId: 102, floorId: 1021, unitId: 5104 }, '9125550000');
 
     expect(await ownerOf(5104)).toEqual({ owner: 'نگار صالحی', renter: null });
     expect(nameOf(await answer(manager, '/unit-owners/5104/owner-detail'))).toBe('نگار صالحی');
@@ -550,24 +551,7 @@ describe("a replaced payer's receipts", () => {
       });
     },
     'a newcomer’s request to own it is accepted': async () => {
-      const newcomer = sub('newcomer');
-      services().state('main')['joiningProfiles'] = {
-        [aftab]: {
-          [newcomer]: {
-            firstName: 'نگار',
-            lastName: 'صالحی',
-            mobile: { countryCallingCode: '98', mobileNumber: '9121234567' },
-            email: '',
-          },
-        },
-      };
-      const id = (await call(newcomer, '/membership-requests', 'POST', {
-        blockId: 101,
-        floorId: 1001,
-        unitId: 5001,
-        residentType: 1,
-      })) as number;
-      await call(manager, `/membership-requests/${String(id)}/accept-owner-request`, 'PATCH');
+      await newcomerOwns({ blockId: 101, floorId: 1001, unitId: 5001 }, '9121234567');
     },
   };
 
