@@ -146,18 +146,21 @@ test.describe('signing in', () => {
     const visited = await recordAddresses(page);
     await signIn(page, standIn);
     await closeGuideDialog(page);
-    await untilLastGrantIsOlderThan(standIn, 3500);
-    await standIn.setIdentity({ accessTokenTtl: 300 });
-    // The identity server refuses the session's refresh token from now on.
+    // The identity server refuses the session's refresh token once its access token has expired: the refusal
+    // is in place before the wait ends, so that no request of the page in between renews the token.
     const refused: string[] = [];
+    let refusing = false;
     await page.route(`${standIn.config['PEXA_AUTH_BASE_URL']}/connect/token`, (route) => {
-      if (!route.request().postData()?.includes('grant_type=refresh_token')) return route.continue();
+      if (!refusing || !route.request().postData()?.includes('grant_type=refresh_token')) return route.continue();
       refused.push(route.request().url());
       return route.fulfill({
         status: 400,
         json: { error: 'invalid_grant', error_description: 'grant request is invalid' },
       });
     });
+    await untilLastGrantIsOlderThan(standIn, 3500);
+    refusing = true;
+    await standIn.setIdentity({ accessTokenTtl: 300 });
     await page.getByTestId('drawer-header').getByRole('button', { name: 'اعلان‌ها' }).click();
     // The identity server still knows the browser: it signs in again without its form — a round trip of two
     // documents and a code exchange, which a busy machine stretches past the usual wait.

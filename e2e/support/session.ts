@@ -152,8 +152,13 @@ export async function storePreferences(page: Page, preferences: StoredPreference
   }, entries);
 }
 
-/** Waits until the access token of the identity server's last grant is `ageMs` old. */
+/**
+ * Waits until the identity server's last grant is `ageMs` old. The last grant is asked for again at each look:
+ * a page still loading when the wait begins renews a short-lived token with its next request, and the token
+ * waited for is then that newer one.
+ */
 export async function untilLastGrantIsOlderThan(standIn: StandIn, ageMs: number): Promise<void> {
-  const last = (await standIn.identity()).events.filter((e) => e.type === 'grant').at(-1)!;
-  await expect.poll(() => Date.now() - last.at, { intervals: [100], timeout: ageMs + 10_000 }).toBeGreaterThan(ageMs);
+  const lastGrantAge = async () =>
+    Date.now() - (await standIn.identity()).events.filter((e) => e.type === 'grant').at(-1)!.at;
+  await expect.poll(lastGrantAge, { intervals: [100], timeout: ageMs + 20_000 }).toBeGreaterThan(ageMs);
 }
