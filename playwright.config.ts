@@ -12,12 +12,11 @@ export default defineConfig({
   // On CI a test that fails is run once more; one that then passes is reported as flaky, not hidden.
   retries: process.env['CI'] ? 1 : 0,
   // Each worker drives a Chromium of its own, busy while its page starts and draws but idle through much of a
-  // test (a list's pause before its next page, the windows in which nothing more may happen): a signed-in
-  // test of the home or units pages took about 3.5 CPU-seconds of all its processes, where a test of the
-  // suite lasts 7 s on average at 10 workers on 15 cores, so two thirds of the cores left a third or more of
-  // the machine idle. One core is left to the stand-ins, the preview server and the test runner: 14 workers on
-  // 15 cores, 7 on 8 (E2E_WORKERS sets another number).
-  workers: Number(process.env['E2E_WORKERS']) || Math.max(2, availableParallelism() - 1),
+  // test (a list's pause before its next page, the windows in which nothing more may happen, the answers of
+  // the stand-ins): the mean test's time grew from 6.2 s to 6.8 s from 14 workers to 22 on 15 cores, while the
+  // whole run went from 1,094 s to 809 s, the processor then busy all the time. So the workers are one and a
+  // half times the cores: 22 on 15, 12 on 8 (E2E_WORKERS sets another number).
+  workers: Number(process.env['E2E_WORKERS']) || Math.max(2, Math.round(availableParallelism() * 1.5)),
   reporter: [['list']],
   // A signed-in page is reached through the splash, which waits 3 s on its own; a loaded machine needs the rest.
   expect: { timeout: 10_000 },
