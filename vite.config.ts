@@ -229,6 +229,20 @@ function startPreloads(): Plugin {
             injectTo: 'head-prepend',
           });
         }
+        // The entry is asked for among the first requests, before the preloads: the browser opens six
+        // connections to the client's origin, and a seventh request waits for one of them to be free, a round
+        // trip later on a slow network. Last in the head, the entry (the largest of them, which the first page
+        // waits for) was that seventh; now the Persian start table is, which the entry asks for only once it
+        // runs and which comes long before it.
+        const entry = items.find(isEntry)?.fileName;
+        const page = inlined.replace(
+          /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/,
+          (script, src: string) => {
+            if (src !== base + entry) return script;
+            tags.push({ tag: 'script', attrs: { type: 'module', crossorigin: true, src }, injectTo: 'head-prepend' });
+            return '';
+          },
+        );
         const intro = chunk('/IntroductionScreenPage.tsx');
         if (intro) {
           withImports(intro).forEach(modulePreload);
@@ -240,9 +254,8 @@ function startPreloads(): Plugin {
         // The entry's own imports (the bundler's runtime helpers) are among the introduction's: named once,
         // where the introduction's imports are.
         const named = new Set(tags.map((tag) => tag.attrs?.['href'] ?? tag.attrs?.['src']));
-        const once = inlined.replace(
-          /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g,
-          (link, href: string) => (named.has(href) ? '' : link),
+        const once = page.replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (link, href: string) =>
+          named.has(href) ? '' : link,
         );
         return { html: once, tags };
       },

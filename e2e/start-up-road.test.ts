@@ -91,7 +91,7 @@ test('ten visits to the home page keep the one hub connection of the sign-in', a
   expect((await standIn.hubLog()).connections).toHaveLength(1);
 });
 
-test("the first page names config.json, the light look's script, its chunk with what it imports and the Persian start table up front, asks for the font once its entry is there, asks for each once, and carries its icon", async ({
+test("the first page names config.json, the light look's script, the entry before its chunk with what it imports and the Persian start table up front, asks for the font once its entry is there, asks for each once, and carries its icon", async ({
   page,
 }) => {
   const asked: string[] = [];
@@ -135,6 +135,9 @@ test("the first page names config.json, the light look's script, its chunk with 
   // The Persian font: the entry names it as it starts to run, so that it does not share the network with
   // the entry itself; the font face's own request takes that preload.
   const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
+  // The entry is named before the preloads, among the first six requests (the browser's connections to the
+  // origin): a seventh waits for a free connection, a round trip later on a slow network.
+  expect(html.indexOf(`src="${entry}"`)).toBeLessThan(html.indexOf('rel="modulepreload"'));
   // The entry's and the theme's first line asks the engine to compile all of it as it loads (it reads the
   // hint nowhere else).
   for (const script of [entry, theme]) {
