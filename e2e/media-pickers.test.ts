@@ -139,12 +139,27 @@ test('each entry of the pick-mode sheet gives a picture from its own source', as
   await expect(page.getByTestId('image-editor')).toHaveCount(0);
 });
 
-/** Counts the jobs the page hands its picture worker: each edit and each compression is one. */
-/** Counts the jobs sent to the image worker; each reaches the worker `delayMs` late, as on a slow device. */
-async function countImageJobs(page: Page, delayMs = 0): Promise<() => Promise<number>> {
-  await page.addInitScript((delay) => {
-    const counter = window as unknown as { imageJobs: number };
-    counter.imageJobs = 0;
+interface ImageJobs {
+  /** How many jobs the page has handed its picture worker: each edit and each compression is one. */
+  readonly count: () => Promise<number>;
+  /**
+   * Holds the pictures the page itself encodes from now on (the editor's turned picture), as on a slow device,
+   * until `release`.
+   */
+  readonly hold: () => Promise<void>;
+  readonly release: () => Promise<void>;
+}
+
+/** Counts the jobs sent to the image worker, and holds the page's own encodings while the test asks. */
+async function imageJobs(page: Page): Promise<ImageJobs> {
+  interface Gate {
+    imageJobs: number;
+    heldEncodings: (() => void)[] | null;
+  }
+  await page.addInitScript(() => {
+    const gate = window as unknown as Gate;
+    gate.imageJobs = 0;
+    gate.heldEncodings = null;
     const Original = window.Worker;
     window.Worker = class extends Original {
       constructor(url: string | URL, options?: WorkerOptions) {
@@ -152,37 +167,61 @@ async function countImageJobs(page: Page, delayMs = 0): Promise<() => Promise<nu
         if (!String(url).includes('imageWorker')) return;
         const post = this.postMessage.bind(this) as (message: unknown) => void;
         this.postMessage = (message: unknown) => {
-          counter.imageJobs++;
-          setTimeout(() => post(message), delay);
+          gate.imageJobs++;
+          post(message);
         };
       }
     };
-  }, delayMs);
-  return () => page.evaluate(() => (window as unknown as { imageJobs: number }).imageJobs);
+    // called below on the canvas it was called on
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const encode = OffscreenCanvas.prototype.convertToBlob;
+    OffscreenCanvas.prototype.convertToBlob = function (this: OffscreenCanvas, options?: ImageEncodeOptions) {
+      const held = gate.heldEncodings;
+      if (!held) return encode.call(this, options);
+      return new Promise<void>((resume) => held.push(resume)).then(() => encode.call(this, options));
+    };
+  });
+  return {
+    count: () => page.evaluate(() => (window as unknown as Gate).imageJobs),
+    hold: () =>
+      page.evaluate(() => {
+        (window as unknown as Gate).heldEncodings ??= [];
+      }),
+    release: () =>
+      page.evaluate(() => {
+        const held = (window as unknown as Gate).heldEncodings ?? [];
+        (window as unknown as Gate).heldEncodings = null;
+        held.forEach((resume) => resume());
+      }),
+  };
 }
 
 test('Choose with nothing edited hands the picked picture to the compression as it is; a turn is encoded first', async ({
   page,
 }) => {
-  // The turned picture takes a while: a Choose right after the turn must still give the turned shape. Two
-  // seconds, so that even a busy machine's first look after the turn falls while Choose waits.
-  const jobs = await countImageJobs(page, 2000);
-  test.setTimeout(60_000); // three encodings of a 1200 × 900 picture, each held for those two seconds
+  const jobs = await imageJobs(page);
+  test.setTimeout(60_000); // three encodings of a 1200 × 900 picture
   await open(page);
   const png = { name: 'photo.png', mimeType: 'image/png', buffer: bigPng(1200, 900) };
   await pick(page, 'pick-gallery-single', [png]);
   await expect(page.getByTestId('image-editor').locator('img')).toBeVisible();
   await page.getByTestId('editor-choose').click();
   await expect(page.getByTestId('picked')).toHaveText(/^\d+\.jpg \d+ ff d8 ff 1200x900$/, { timeout: 20_000 });
-  expect(await jobs()).toBe(1);
+  expect(await jobs.count()).toBe(1);
 
+  // The turned picture is held while it is encoded: Choose waits for it, a tap meanwhile gives nothing, and
+  // then Choose gives the turned shape.
   await pick(page, 'pick-gallery-single', [png]);
   await expect(page.getByTestId('image-editor').locator('img')).toBeVisible();
+  await jobs.hold();
   await page.getByTestId('editor-rotate-right').click();
   await expect(page.getByTestId('editor-choose')).toBeDisabled();
+  await page.getByTestId('editor-choose').click({ force: true });
+  await expect(page.getByTestId('image-editor')).toBeVisible();
+  await jobs.release();
   await page.getByTestId('editor-choose').click();
   await expect(page.getByTestId('picked')).toHaveText(/ 810x1080$/, { timeout: 20_000 });
-  expect(await jobs()).toBe(3);
+  expect(await jobs.count()).toBe(3);
 });
 
 test('a picture whose content cannot be decoded says so in the editor, beside its retry', async ({ page }) => {
