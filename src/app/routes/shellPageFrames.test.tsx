@@ -22,7 +22,7 @@ await loadEveryRow(DurvoRoutePages.routes);
 
 setTimeLimits(30_000);
 
-function open(url: string, width: number) {
+async function open(url: string, width: number) {
   cleanup();
   pexaNavigator.detach();
   act(() => {
@@ -36,7 +36,8 @@ function open(url: string, width: number) {
   });
   const view = <PexaRouterView table={table} />;
   pexaNavigator.attach(router);
-  render(<HistoryRouterProvider router={router}>{view}</HistoryRouterProvider>);
+  // A page's first drawing may wait for its chunk: the act around it is awaited.
+  await act(() => Promise.resolve(render(<HistoryRouterProvider router={router}>{view}</HistoryRouterProvider>)));
 }
 
 // Both pages want a signed-in user; without one they would go to the sign-in page, which is not in this table.
@@ -63,22 +64,22 @@ describe('the access-denied and not-found pages in the frame', () => {
     ['ar_AR', 'الوصول غير مسموح', 'خروج', 'الصفحة غير موجودة'],
   ])('speak %s, with their titles from the route title table', async (language, denied, exit, notFound) => {
     await changeLanguage(language);
-    open('/access-denied', 375);
+    await open('/access-denied', 375);
     expect(await screen.findByRole('heading', { name: denied })).toBeVisible();
     expect(screen.getByRole('img', { name: denied })).toBeVisible();
     expect(screen.getByRole('button', { name: exit })).toBeVisible();
-    open('/no/such/page', 375);
+    await open('/no/such/page', 375);
     expect(await screen.findByRole('heading', { name: notFound })).toBeVisible();
     expect(screen.getByRole('img', { name: notFound })).toBeVisible();
   });
 
   it.each([375, 1400])('the access-denied page has no menu at %i; the not-found page has one', async (width) => {
     await changeLanguage('en_US');
-    open('/access-denied', width);
+    await open('/access-denied', width);
     await screen.findByRole('img', { name: 'access denied' });
     expect(screen.queryByTestId('menu-button')).toBeNull();
     expect(screen.queryByTestId('static-drawer')).toBeNull();
-    open('/not-found', width);
+    await open('/not-found', width);
     await screen.findByRole('img', { name: 'page not found' });
     expect(screen.queryAllByTestId(width < 720 ? 'menu-button' : 'static-drawer')).toHaveLength(1);
   });
@@ -87,7 +88,7 @@ describe('the access-denied and not-found pages in the frame', () => {
     const show = vi.fn();
     setLogoutDialog(show);
     await changeLanguage('en_US');
-    open('/access-denied', 1400);
+    await open('/access-denied', 1400);
     await userEvent.click(await screen.findByRole('button', { name: 'exit' }));
     expect(show).toHaveBeenCalledOnce();
   });

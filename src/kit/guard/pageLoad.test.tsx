@@ -93,7 +93,8 @@ describe('pages in chunks of their own', () => {
         (m) => m.Counter,
         { startTextsOnly: true },
       );
-      const view = draw(Page);
+      // The drawing waits for the chunk: the act around it is awaited.
+      const view = await act(() => Promise.resolve(draw(Page)));
       expect(screen.getByText('loading')).toBeTruthy();
       await act(async () => {
         arrive({ Counter });

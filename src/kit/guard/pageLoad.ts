@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentProps, type ComponentType, type FunctionComponent } from 'react';
+import { createElement, use, type ComponentProps, type ComponentType, type FunctionComponent } from 'react';
 import type { TextFeature } from '../../i18n/featureTables.ts';
 import { featureTextsReady, pageTextsReady } from '../../i18n/translate.ts';
 import { PageReloadOffer } from './PageReloadOffer.tsx';
@@ -69,7 +69,7 @@ export interface LazyPageOptions {
 }
 
 /**
- * A page that comes with its own chunk, loaded when it is first drawn (`React.lazy`) or preloaded: `load`
+ * A page that comes with its own chunk, loaded when it is first drawn (the drawing waits for it, as for `React.lazy`) or preloaded: `load`
  * imports the chunk's module and `pick` takes the page from it; the pages' texts load beside it. A chunk that
  * cannot be fetched is tried once more; one that cannot be had draws the reload offer in the page's place.
  * A page whose chunk is already there draws at once, in the same pass: it does not suspend for a frame with
@@ -99,10 +99,13 @@ export function lazyPage<M, C extends ComponentType<any>>(
         return { default: (loaded = PageReloadOffer as unknown as C) };
       }
     })());
-  const Lazy = lazy(loadOnce);
-  // Set before React's own wait for the chunk ends, so that the drawing after it takes the page itself: the
-  // lazy component is never kept, and the page's state never moves from one component to another.
-  const Page: FunctionComponent<ComponentProps<C>> = (props) => createElement(loaded ?? Lazy, props);
+  // The page is always drawn as the child of this one component, never through a stand-in in its place: until
+  // the chunk is there the drawing waits here (`use`), and once it is, the page itself is drawn. React may go
+  // on with a drawing that waited from the component that waited, without drawing its parents again; a
+  // stand-in (React's lazy component) kept that way would be replaced by the page at the next drawing of
+  // this one, which builds the page anew and loses its state: its controllers, what was typed, the opener
+  // that waits for its result.
+  const Page: FunctionComponent<ComponentProps<C>> = (props) => createElement(loaded ?? use(loadOnce()).default, props);
   return Object.assign(Page, {
     preload: () =>
       loadOnce().then(
