@@ -1,6 +1,21 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/standIn.ts';
 
+/** Starts watching for an element; the returned call tells whether it has been in the document since. */
+async function watchShown(page: Page, selector: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { elementShown: boolean };
+    w.elementShown = document.querySelector(wanted) !== null;
+    const seen = new MutationObserver(() => {
+      if (document.querySelector(wanted) === null) return;
+      w.elementShown = true;
+      seen.disconnect();
+    });
+    if (!w.elementShown) seen.observe(document.body, { childList: true, subtree: true });
+  }, selector);
+  return () => page.evaluate(() => (window as unknown as { elementShown: boolean }).elementShown);
+}
+
 /**
  * Starts watching the page's main thread: the animation frames it draws, and its long tasks (those over
  * 50 ms). Frame gaps alone would also count the time the machine gives to other work; a long task is the
@@ -264,10 +279,13 @@ test.describe('document scanner: corner editor and enhancement', () => {
   test('crops a 4000 × 3000 photo in its worker while the page keeps drawing frames', async ({ page }) => {
     await page.goto('/__gallery/scanner?lang=en_US');
     await pickSample(page, 'sheet-4000');
+    // The veil is there only while the photo is scanned: the page itself tells whether it came, since a test
+    // runner that a busy machine holds back may look only after it has gone.
+    const veilCame = await watchShown(page, '[data-testid=pexa-loading-veil]');
     await page.getByTestId('scanner-scan').click();
-    await expect(page.getByTestId('pexa-loading-veil')).toBeVisible();
     await expect(page.locator('[data-stage=crop] [data-corner=topLeft]')).toBeVisible();
     await expect(page.getByTestId('pexa-loading-veil')).toBeHidden();
+    expect(await veilCame(), 'the veil showed while the photo was scanned').toBe(true);
 
     // Drawing the enhance stage is the page's own work; the crop before it holds up nothing.
     const mainThread = await watchMainThread(page, '[data-stage=enhance]');
