@@ -85,9 +85,11 @@ test.describe('document scanner: outline detection', () => {
     await page.getByTestId('scanner-detect').click();
     const outline = page.getByTestId('scanner-outline');
     await expect(outline).toContainText(' ms');
-    const { frames, longestTask } = await mainThread();
+    const { frames, longestTask, elapsed } = await mainThread();
     expect(frames).toBeGreaterThan(5);
-    expect(longestTask).toBeLessThan(250);
+    // A detection on the page's thread would be one task of nearly the whole wait; handing the photo over and
+    // back takes the page some work too, which a busy machine stretches with the rest.
+    expect(longestTask).toBeLessThan(Math.max(250, elapsed / 2));
 
     const corners = JSON.parse((await outline.textContent())!.replace(/ in \d+ ms$/, '')) as [number, number][];
     expect(corners).toHaveLength(4);
