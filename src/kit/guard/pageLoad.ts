@@ -69,8 +69,8 @@ export interface LazyPageOptions {
 }
 
 /**
- * A page that comes with its own chunk, loaded when it is first drawn (the drawing waits for it, as for `React.lazy`) or preloaded: `load`
- * imports the chunk's module and `pick` takes the page from it; the pages' texts load beside it. A chunk that
+ * A page that comes with its own chunk, loaded when it is first drawn (the drawing waits for it) or preloaded:
+ * `load` imports the chunk's module and `pick` takes the page from it; the pages' texts load beside it. A chunk that
  * cannot be fetched is tried once more; one that cannot be had draws the reload offer in the page's place.
  * A page whose chunk is already there draws at once, in the same pass: it does not suspend for a frame with
  * the spinner in its place and then draw in slices, as React draws a lazy component the first time.
@@ -81,7 +81,7 @@ export function lazyPage<M, C extends ComponentType<any>>(
   pick: (module: M) => C,
   options: LazyPageOptions = {},
 ): LazyPage<C> {
-  let loading: Promise<{ default: C }> | undefined;
+  let loading: Promise<C> | undefined;
   let loaded: C | undefined;
   const loadOnce = () =>
     (loading ??= (async () => {
@@ -92,11 +92,11 @@ export function lazyPage<M, C extends ComponentType<any>>(
         const [module] = await Promise.all([loadWithRetry(load), texts, feature]);
         // Nothing: the page reloads to get a new release (`reloadOnceOnPreloadError`); it waits meanwhile.
         if (module === undefined) return new Promise<never>(() => {});
-        return { default: (loaded = pick(module)) };
+        return (loaded = pick(module));
       } catch (error) {
         if (!isChunkLoadError(error)) throw error;
         // The offer takes no properties, so it stands in for any page.
-        return { default: (loaded = PageReloadOffer as unknown as C) };
+        return (loaded = PageReloadOffer as unknown as C);
       }
     })());
   // The page is always drawn as the child of this one component, never through a stand-in in its place: until
@@ -105,7 +105,7 @@ export function lazyPage<M, C extends ComponentType<any>>(
   // stand-in (React's lazy component) kept that way would be replaced by the page at the next drawing of
   // this one, which builds the page anew and loses its state: its controllers, what was typed, the opener
   // that waits for its result.
-  const Page: FunctionComponent<ComponentProps<C>> = (props) => createElement(loaded ?? use(loadOnce()).default, props);
+  const Page: FunctionComponent<ComponentProps<C>> = (props) => createElement(loaded ?? use(loadOnce()), props);
   return Object.assign(Page, {
     preload: () =>
       loadOnce().then(
