@@ -138,6 +138,18 @@ export class UserChatScrollHelper {
   }
 
   /**
+   * The rectangle of a drawn message that may be on screen. The list leaves the contents of rows far from the
+   * screen undrawn (`content-visibility: auto`) until they come near it: such a message is off screen, and
+   * measuring it would make the browser lay it out there and then — for every one of them, on every scroll
+   * frame, while the whole list is drawn.
+   */
+  #onScreenRect(key: { readonly current: HTMLElement | null } | undefined): DOMRect | undefined {
+    const element = key?.current;
+    if (element?.checkVisibility?.({ contentVisibilityAuto: true }) === false) return undefined;
+    return this.getRectFromKey(key);
+  }
+
+  /**
    * The positions of the messages on screen, ascending. Only the drawn bubbles are measured: a long list
    * draws only those near the screen.
    */
@@ -146,7 +158,7 @@ export class UserChatScrollHelper {
     if (!list) return [];
     const visible: number[] = [];
     this.controller.messageKeys.forEach((key, position) => {
-      const rect = this.getRectFromKey(key);
+      const rect = this.#onScreenRect(key);
       if (rect && rect.height > 0 && rect.top <= list.bottom && rect.bottom >= list.top) visible.push(position);
     });
     return visible;
@@ -161,7 +173,7 @@ export class UserChatScrollHelper {
     if (!list) return 0;
     const keys = this.controller.messageKeys;
     for (let position = keys.length - 1; position >= 0; position--) {
-      const rect = this.getRectFromKey(keys[position]);
+      const rect = this.#onScreenRect(keys[position]);
       if (rect && rect.height > 0 && rect.top <= list.bottom && rect.bottom >= list.top) return position;
     }
     return 0;

@@ -177,6 +177,18 @@ describe('the topmost message on screen', () => {
   const bubble = (top: number, bottom: number) =>
     ({ isConnected: true, getBoundingClientRect: () => ({ top, bottom, height: bottom - top }) }) as HTMLElement;
   const list = { getBoundingClientRect: () => ({ top: 0, bottom: 500 }) } as HTMLElement;
+  /**
+   * A bubble far from the screen whose contents the browser leaves undrawn: measuring it would lay it out
+   * there and then, so it must not be measured at all.
+   */
+  const undrawn = () =>
+    ({
+      isConnected: true,
+      checkVisibility: (options?: CheckVisibilityOptions) => !options?.contentVisibilityAuto,
+      getBoundingClientRect: () => {
+        throw new Error('an undrawn bubble was measured');
+      },
+    }) as HTMLElement;
 
   // Position 0 is the newest, at the bottom; the list spans 0 to 500.
   it.each([
@@ -184,6 +196,7 @@ describe('the topmost message on screen', () => {
     ['one cut by the top edge counts', [bubble(400, 480), bubble(-40, 20), bubble(-200, -50)], 1],
     ['undrawn and empty bubbles above it are passed over', [bubble(200, 480), bubble(100, 100), null], 0],
     ['none on screen: the newest', [bubble(600, 700), null], 0],
+    ['bubbles left undrawn far above are passed over unmeasured', [bubble(400, 480), bubble(-50, 20), undrawn()], 1],
   ] as const)('%s', (_case, bubbles, topmost) => {
     const { controller, scroll } = helpers(bubbles.map((_, i) => message(i + 1, { text: String(i) })));
     Object.assign(controller, {
