@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
+import { heldItems } from './support/lists.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -44,6 +45,11 @@ const list = (page: Page) => page.getByTestId('cs-message-list');
 /** Scrolls the message list to its oldest end. */
 async function scrollToOldest(page: Page) {
   await list(page).evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
+}
+
+/** Scrolls the message list back to its newest end. */
+async function scrollToNewest(page: Page) {
+  await list(page).evaluate((element) => element.scrollTo({ top: 0 }));
 }
 
 test('shows who serves the consultation, its product line and the newest messages at the bottom', async ({
@@ -109,7 +115,10 @@ test('an older page that fails keeps what is shown, and its retry asks that page
   await expect(page.getByTestId('cs-input-send').or(page.getByTestId('cs-input-record'))).toBeEnabled();
   await retry.click();
   await expect(page.locator('[data-message-id="113025"]')).toBeAttached();
-  expect((await shown()).slice(0, 20)).toEqual(first);
+  // The older page joins those shown (past its first page the list draws only the rows near the screen).
+  await expect.poll(() => heldItems(page.getByTestId('cs-message'))).toBe(40);
+  await scrollToNewest(page);
+  await expect(page.locator(`[data-message-id="${first[0]}"]`)).toBeAttached();
   expect(await messagePages(standIn, ai)).toEqual(['limit=20&offset=0', 'limit=20&offset=1', 'limit=20&offset=1']);
 });
 

@@ -31,7 +31,7 @@ import { usePullToRefresh } from './usePullToRefresh.ts';
 import { useVirtualRows } from './useVirtualRows.ts';
 import styles from './PexaListView.module.css';
 
-/** Past this many drawn items a list or grid that does not page (or starts at its end) draws only the ones on screen. */
+/** Past this many drawn items a list or grid that does not page draws only the ones on screen. */
 export const virtualizeAbove = 100;
 /** One that pages (it may grow) does so once it holds more than its first two pages. */
 export const virtualizePagedAbove = 20;
@@ -85,7 +85,7 @@ export interface PagedViewProps<T> {
   multiSelectable?: boolean;
   /**
    * Past this many drawn items only the ones on screen are drawn: by default past `virtualizePagedAbove`
-   * when the view pages (`onLoadMore` given) and is not reversed, else past `virtualizeAbove`.
+   * when the view pages (`onLoadMore` given), else past `virtualizeAbove`.
    */
   virtualizeAbove?: number;
 }
@@ -257,8 +257,7 @@ function PagedBody<T>(body: Body<T>) {
 
   // Long lists and grids draw only the rows on screen; a list that starts at its end (a chat) does so in the
   // box that scrolls it, from that end, so that older pages added at its far end keep the place on screen.
-  // A list that starts at its end (a chat) keeps its first pages whole, for the jumps between its messages.
-  const threshold = props.virtualizeAbove ?? (props.onLoadMore && !reverse ? virtualizePagedAbove : virtualizeAbove);
+  const threshold = props.virtualizeAbove ?? (props.onLoadMore ? virtualizePagedAbove : virtualizeAbove);
   const virtual = (!reverse || scrollsItself) && empty === null && entries.length > threshold;
   useRealScrolling(own, axis, scrollsItself, empty === null);
   const slots = entries.length + (footer !== null ? 1 : 0);
