@@ -188,7 +188,7 @@ describe('the topmost message on screen', () => {
       getBoundingClientRect: () => {
         throw new Error('an undrawn bubble was measured');
       },
-    }) as HTMLElement;
+    }) as unknown as HTMLElement;
 
   // Position 0 is the newest, at the bottom; the list spans 0 to 500.
   it.each([
