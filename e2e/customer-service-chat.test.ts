@@ -228,7 +228,7 @@ for (const [width, avatar] of [
   });
 }
 
-test('grown past the hundred messages it draws whole, the chat lets them go a few at a time', async ({
+test('grown past its first pages, the chat draws only the messages near the screen and lets the others go a few at a time', async ({
   page,
   standIn,
 }) => {
@@ -273,8 +273,8 @@ test('grown past the hundred messages it draws whole, the chat lets them go a fe
       })
       .toBe(true);
   }
-  // Past the hundred: a message older than the hundred newest is drawn (which ones are drawn follows the
-  // screen, which the last gesture may have carried further).
+  // Paged far up: a message older than the hundred newest is drawn (which ones are drawn follows the screen,
+  // which the last gesture may have carried further).
   const oldestDrawn = () =>
     page
       .locator('[data-message-id]')
