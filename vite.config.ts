@@ -1,9 +1,9 @@
-import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, dirname, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { StorageKeys } from './src/app/storage/storageKeys.ts';
 
 /** The push service worker's file at the client's root (its scope is the whole client). */
 const pushWorkerFile = 'push-worker.js';
@@ -175,9 +175,8 @@ function rootPushWorker(mode: string, define: Record<string, string>): Plugin {
 /**
  * A short start-up waterfall: `index.html` names, beside the entry script, what the start fetches next, so
  * that the browser asks for it at once: `config.json` (a preload that the start's own request then takes), the
- * first page's chunk with the chunks it imports (the introduction; the splash is part of the entry), and the
- * Persian start table. The introduction's styles are part of the entry's stylesheet
- * (`introductionStylesInEntry`). The Persian font subset is asked for by the entry as it starts to run
+ * Persian start table, and (but where the start draws a first run's introduction, which the entry holds with
+ * its styles) the application's start. The Persian font subset is asked for by the entry as it starts to run
  * (`src/app/start/startFont.ts`): named here, it would share the network with the entry and delay it. The
  * page's icon is written into it (a browser asks for a linked icon again after the address changes in the
  * page); `favicon.svg` stays beside it for the notifications.
@@ -199,13 +198,7 @@ function startPreloads(): Plugin {
           'href="/favicon.svg"',
           `href="data:image/svg+xml;base64,${icon.toString('base64')}"`,
         );
-        const tags: HtmlTagDescriptor[] = [
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', href: `${base}config.json`, as: 'fetch', crossorigin: 'anonymous' },
-            injectTo: 'head-prepend',
-          },
-        ];
+        const tags: HtmlTagDescriptor[] = [];
         const bundle = context.bundle ?? {};
         const modulePreload = (file: string) =>
           tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file } });
@@ -234,7 +227,8 @@ function startPreloads(): Plugin {
         // trip later on a slow network. Last in the head, the entry (the largest of them, which the first page
         // waits for) was that seventh; now the Persian start table is, which the entry asks for only once it
         // runs and which comes long before it.
-        const entry = items.find(isEntry)?.fileName;
+        const entryChunk = items.find((item): item is Rollup.OutputChunk => isEntry(item));
+        const entry = entryChunk?.fileName;
         const page = inlined.replace(
           /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/,
           (script, src: string) => {
@@ -243,14 +237,45 @@ function startPreloads(): Plugin {
             return '';
           },
         );
-        const intro = chunk('/IntroductionScreenPage.tsx');
-        if (intro) {
-          withImports(intro).forEach(modulePreload);
-        }
         // The Persian start table, which the start asks for once its script has run: Persian is the language
         // of a first start and of most later ones.
         const startTable = chunk('/languageTables/fa_IR.joined.ts');
         if (startTable) withImports(startTable).forEach(modulePreload);
+        // The application's start, which the entry imports at once unless the start draws a first run's
+        // introduction (`src/app/start/firstRun.ts`), and `config.json`, which it reads first: asked for at once
+        // by a few lines in the page, where the address or the stored flag tells that the application starts
+        // (a first run's introduction fetches them once it is drawn, and would leave a preload unused).
+        const appStart = items.find(holdsAppStart);
+        if (appStart) {
+          // Not what the page names already (the entry's own imports are linked by the build).
+          const named = new Set([
+            ...tags.map((tag) => tag.attrs?.['href'] ?? tag.attrs?.['src']),
+            ...(entryChunk?.imports ?? []).map((file) => base + file),
+          ]);
+          const links = [
+            { rel: 'preload', href: `${base}config.json`, as: 'fetch', crossorigin: 'anonymous' },
+            ...withImports(appStart)
+              .filter((file) => !named.has(base + file))
+              .map((file) => ({ rel: 'modulepreload', crossorigin: '', href: base + file })),
+            ...[...(appStart.viteMetadata?.importedCss ?? [])].map((file) => ({
+              rel: 'stylesheet',
+              crossorigin: '',
+              href: base + file,
+            })),
+          ];
+          const applicationStarts =
+            `location.pathname !== ${JSON.stringify(base)} || location.search || location.hash || ` +
+            `localStorage.getItem(${JSON.stringify(StorageKeys.showedIntro)}) === 'true'`;
+          tags.push({
+            tag: 'script',
+            children:
+              `try { if (${applicationStarts}) for (const attributes of ${JSON.stringify(links)}) ` +
+              `{ const link = document.createElement('link'); ` +
+              `for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value); ` +
+              `document.head.append(link); } } catch {}`,
+            injectTo: 'head-prepend',
+          });
+        }
         // The entry's own imports (the bundler's runtime helpers) are among the introduction's: named once,
         // where the introduction's imports are.
         const named = new Set(tags.map((tag) => tag.attrs?.['href'] ?? tag.attrs?.['src']));
@@ -264,52 +289,8 @@ function startPreloads(): Plugin {
 }
 
 /**
- * The introduction's styles are written into the entry's stylesheet, which `index.html` links: on a
- * stylesheet of its own, preloaded there, a signed-in start (which does not draw the introduction) would
- * fetch it for nothing, and fetched only once the introduction's chunk is imported it would delay the first
- * page. Runs before the preload lists and `index.html` are written, which then name it no more.
- */
-function introductionStylesInEntry(): Plugin {
-  return {
-    name: 'introduction-styles-in-entry',
-    apply: 'build',
-    generateBundle: {
-      order: 'pre',
-      handler(_options, bundle) {
-        const items = Object.values(bundle);
-        const entry = items.find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry);
-        const intro = items.find(
-          (item): item is Rollup.OutputChunk =>
-            item.type === 'chunk' && !!item.facadeModuleId?.endsWith('/IntroductionScreenPage.tsx'),
-        );
-        const entryCss = [...(entry?.viteMetadata?.importedCss ?? [])][0];
-        const target = entryCss ? bundle[entryCss] : undefined;
-        if (!intro?.viteMetadata || target?.type !== 'asset') return;
-        let moved = false;
-        for (const file of [...intro.viteMetadata.importedCss]) {
-          const styles = bundle[file];
-          if (styles?.type !== 'asset') continue;
-          target.source = `${String(target.source)}${String(styles.source)}`;
-          intro.viteMetadata.importedCss.delete(file);
-          delete bundle[file];
-          moved = true;
-        }
-        if (!moved || !entryCss) return;
-        // The stylesheet's name follows its content again, as the year-long caching of the assets needs.
-        const hash = createHash('sha256').update(String(target.source)).digest('base64url').slice(0, 8);
-        const renamed = entryCss.replace(/-[\w-]+\.css$/, `-${hash.replace(/[-_]/g, 'x')}.css`);
-        delete bundle[entryCss];
-        this.emitFile({ type: 'asset', fileName: renamed, source: target.source });
-        entry!.viteMetadata!.importedCss.delete(entryCss);
-        entry!.viteMetadata!.importedCss.add(renamed);
-      },
-    },
-  };
-}
-
-/**
- * The entry and the start's theme ask the JavaScript engine to compile all of their functions as they load
- * (V8's explicit compile hint, which other engines read as a comment). Nearly all of both runs at the start:
+ * The entry, the start's theme and the application's start ask the JavaScript engine to compile all of their
+ * functions as they load (V8's explicit compile hint, which other engines read as a comment). Nearly all of them runs at the start:
  * compiled while the script downloads, on a thread of its own, its functions no longer compile one by one on the main thread
  * the first time each is called, during the start and the first drawing. The engine reads the hint only as
  * the file's first line, so it is written once the bundle is complete (after the line of the dependency
@@ -324,7 +305,7 @@ function eagerEntryCompile(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const item of Object.values(bundle)) {
-          if (item.type !== 'chunk' || !(item.isEntry || holdsStartTheme(item))) continue;
+          if (item.type !== 'chunk' || !(item.isEntry || holdsStartTheme(item) || holdsAppStart(item))) continue;
           item.code = hint + item.code;
           // The map is written from its own asset by now.
           const map = bundle[`${item.fileName}.map`];
@@ -374,6 +355,12 @@ const firstPageShared = [
   '/src/infrastructure/breakpoints/useScreenWidth.ts',
 ];
 
+/**
+ * The application's start, which the entry imports when the application is to be drawn (at once, or after a
+ * first run's introduction): one chunk with what it imports, but what the entry holds.
+ */
+const appStartModule = '/src/app/start/main.tsx';
+
 /** The modules of the first page: the entry's and what the introduction and the Persian start table import. */
 const firstPageRoots = [
   '/src/app/pages/introduction/IntroductionScreenPage.tsx',
@@ -397,6 +384,7 @@ function signedInRoadChunk(): {
   let road = new Set<string>();
   let start = new Set<string>();
   let startTheme = new Set<string>();
+  let appStart = new Set<string>();
   const plugin: Plugin = {
     name: 'signed-in-road-chunk',
     apply: 'build',
@@ -420,10 +408,12 @@ function signedInRoadChunk(): {
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
       start = closure([...entries, ...firstPageShared.map(find)]);
       startTheme = closure([find(startThemeModule)]);
+      appStart = new Set([...closure([find(appStartModule)])].filter((id) => !start.has(id)));
       const outside = [...startTheme].filter((id) => id.includes('/node_modules/'));
       if (outside.length) this.error(`the start's theme must not import packages: ${outside.join(', ')}`);
       const apart = closure([
         ...entries,
+        find(appStartModule),
         ...firstPageRoots.map(find),
         find('/src/infrastructure/authentication/signInCore.ts'),
         find('/node_modules/oauth4webapi/build/index.js'),
@@ -435,11 +425,17 @@ function signedInRoadChunk(): {
   return {
     plugin,
     groups: [
-      { name: 'startTheme', test: (id) => startTheme.has(id), priority: 3 },
-      { name: 'index', test: (id) => start.has(id), priority: 2 },
+      { name: 'startTheme', test: (id) => startTheme.has(id), priority: 4 },
+      { name: 'index', test: (id) => start.has(id), priority: 3 },
+      { name: 'start', test: (id) => appStart.has(id), priority: 2 },
       { name: 'signedInRoad', test: (id) => road.has(id), priority: 1 },
     ],
   };
+}
+
+/** Whether the item is the application's start chunk. */
+function holdsAppStart(item: Rollup.OutputChunk | Rollup.OutputAsset): item is Rollup.OutputChunk {
+  return item.type === 'chunk' && item.moduleIds.some((id) => id.endsWith(appStartModule));
 }
 
 /** Whether the item is the start theme's chunk. */
@@ -556,7 +552,6 @@ export default defineConfig(({ mode }) => {
       cachedAssetsInPreview(),
       uncompressedTestPreview(),
       rootPushWorker(mode, define),
-      introductionStylesInEntry(),
       startPreloads(),
       eagerEntryCompile(),
       sourceMapsBeside(true),

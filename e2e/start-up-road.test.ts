@@ -91,7 +91,7 @@ test('ten visits to the home page keep the one hub connection of the sign-in', a
   expect((await standIn.hubLog()).connections).toHaveLength(1);
 });
 
-test("the first page names config.json, the light look's script, the entry before its chunk with what it imports and the Persian start table up front, asks for the font once its entry is there, asks for each once, and carries its icon", async ({
+test("a first run's page names the light look's script, the entry and the Persian start table up front, draws the introduction before the application's start comes, asks for the font once its entry is there, asks for each once, and carries its icon", async ({
   page,
 }) => {
   const asked: string[] = [];
@@ -101,32 +101,40 @@ test("the first page names config.json, the light look's script, the entry befor
     events.push(`asked ${new URL(request.url()).pathname}`);
   });
   page.on('requestfinished', (request) => events.push(`received ${new URL(request.url()).pathname}`));
+  // What the page had asked for when the introduction's first button came.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('#root button')) return;
+      observer.disconnect();
+      (window as { beforeButton?: string[] }).beforeButton = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname);
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page).toHaveURL(/\/intro$/);
   await expect(page.getByRole('button').first()).toBeVisible();
+  const beforeButton = (await page.evaluate(() => (window as { beforeButton?: string[] }).beforeButton)) ?? [];
+  expect(beforeButton).not.toEqual([]);
   // What index.html itself names (the entry adds preloads of its own later, for its dynamic imports).
   const html = await (await page.request.get('/')).text();
   const preloads = [...html.matchAll(/<link rel="(?:module)?preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
-  // config.json, the introduction's chunk, what that chunk imports (shared chunks), the Persian start table.
-  const [config, intro, ...rest] = preloads;
-  const shared = rest.slice(0, -1);
-  expect([config, intro, ...rest.slice(-1)]).toEqual([
-    '/config.json',
-    expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.js$/),
-    expect.stringMatching(/^\/assets\/fa_IR\.joined-[\w-]+\.js$/),
-  ]);
-  expect(shared.length).toBeGreaterThan(0);
-  for (const chunk of shared) expect(chunk).toMatch(/^\/assets\/[\w-]+\.js$/);
-  // The introduction's styles are part of the entry's stylesheet: no stylesheet of its own.
-  expect(html).not.toMatch(/IntroductionScreenPage-[\w-]+\.css/);
-  expect(asked.filter((path) => /\/IntroductionScreenPage-[\w-]+\.css$/.test(path))).toEqual([]);
+  // The Persian start table and the entry's own imports (the bundler's runtime helpers); config.json and the
+  // application's start only where the application starts (a few lines of the page ask for them then).
+  expect(preloads[0]).toMatch(/^\/assets\/fa_IR\.joined-[\w-]+\.js$/);
+  for (const chunk of preloads) expect(chunk).toMatch(/^\/assets\/[\w.-]+\.js$/);
+  const appStart = /"href":"(\/assets\/start-[\w-]+\.js)"/.exec(html)?.[1];
+  expect(appStart).toBeDefined();
+  expect(beforeButton.filter((path) => path === appStart || path === '/config.json')).toEqual([]);
+  // Once the introduction is drawn, the application's start comes, in idle time.
+  await expect.poll(() => asked.filter((path) => path === appStart).length).toBe(1);
   // The light look's script of its own, which runs while the entry still downloads: it imports nothing, so
   // nothing of the entry's holds it back.
   const theme = /<script type="module" async crossorigin src="([^"]+)"/.exec(html)?.[1];
   expect(theme).toMatch(/^\/assets\/startTheme-[\w-]+\.js$/);
   expect(await (await page.request.get(theme!)).text()).not.toMatch(/\bimport\s*[{*"'(]/);
-  // Each preload is the one request of its file: the start's own request (for config.json and the chunk's
-  // import) takes the preload; the entry's import of the theme takes that script's module.
+  // Each preload is the one request of its file: the start's own import takes the preload; the entry's import
+  // of the theme takes that script's module.
   await expectSteady(
     () => Promise.resolve([...preloads, theme].map((path) => asked.filter((p) => p === path).length)),
     [...preloads, theme].map(() => 1),
@@ -152,4 +160,34 @@ test("the first page names config.json, the light look's script, the entry befor
   // The icon is part of the page: nothing asks for it, however often the address changes.
   expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:image\/svg\+xml;base64,/);
   expect(asked.filter((path) => path.endsWith('favicon.svg'))).toEqual([]);
+});
+
+test('a start of the application asks for config.json and its start chunk with the page, each once, and leaves no preload unused', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setDown('identity', true); // the splash stays
+  const asked: string[] = [];
+  const warnings: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.addInitScript(() => localStorage.setItem('charge_intro', 'true'));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/splash$/);
+  const links = await page.evaluate(() =>
+    [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${new URL(link.href).pathname}`),
+  );
+  const appStart = links.find((link) => /^modulepreload \/assets\/start-[\w-]+\.js$/.test(link))?.split(' ')[1];
+  expect(links).toContain('preload /config.json');
+  expect(appStart).toBeDefined();
+  await expectSteady(
+    () => Promise.resolve([appStart!, '/config.json'].map((path) => asked.filter((p) => p === path).length)),
+    [1, 1],
+    500,
+  );
+  // Chromium warns of a preload left unused a few seconds after the load.
+  await page.waitForTimeout(3500);
+  expect(warnings.filter((text) => /preload/i.test(text))).toEqual([]);
 });

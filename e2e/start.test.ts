@@ -66,6 +66,19 @@ test.describe('the first run', () => {
     await expect(page).not.toHaveURL(/\/intro/);
   });
 
+  test('the introduction drawn before the application looks as the application draws it', async ({ page }) => {
+    await page.clock.install();
+    const shot = async (address: string) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/intro$/);
+      await expect(page.getByRole('region')).toHaveAttribute('data-pager', 'ready');
+      await page.evaluate(() => document.fonts.ready);
+      return page.screenshot({ animations: 'disabled' });
+    };
+    const first = await shot('/');
+    expect(await shot('/intro')).toEqual(first);
+  });
+
   test('moves on by itself every 6 seconds to the eighth page and stays there, which offers the login', async ({
     page,
   }) => {

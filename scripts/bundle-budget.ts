@@ -41,8 +41,11 @@ export const budgets = {
   // gave way to a lookup of our own (the client asks only for flat tables, keys read whole, its own "@name"
   // parameters): 128.7 KiB. The light look then came in a script of its own that runs while the entry still
   // downloads (`startTheme.ts`), and the breakpoints' two small chunks, which the introduction shares with later
-  // pages, went into the entry: 128.7 KiB in 5 scripts.
-  'first page': { kib: 129, scripts: 5 },
+  // pages, went into the entry: 128.7 KiB in 5 scripts. A first run's introduction is then drawn by the entry
+  // itself, before the application's start (a chunk of its own, which the page asks for at once on any other
+  // start and the introduction after it is drawn): React, the introduction's view and the lookup, 88.9 KiB in
+  // 4 scripts.
+  'first page': { kib: 89, scripts: 4 },
   // Measured by the browser, the road ran 459 KiB in 120 scripts where a list kept by hand counted 353 KiB.
   // Off it since: the crash-report SDK and the support hub's client (after the start, in idle time), the
   // server's error texts (with the first error) and the splash's animation player (one of our own), then the
@@ -60,8 +63,11 @@ export const budgets = {
   // (off the road already): the loader of that table left the route groups' code that the road holds, 0.15
   // KiB less, 272.0 KiB in 28 scripts (272.03 with the route rows named from their constants, so the whole
   // KiB above stays). A deep link now fetches its feature's titles alone, 1.9 to 3.9 KiB less. With the
-  // breakpoints in the entry and the light look apart (see the first page): 272.0 KiB in 27 scripts.
-  'signed-in road to the home page': { kib: 273, scripts: 27 },
+  // breakpoints in the entry and the light look apart (see the first page): 272.0 KiB in 27 scripts. The
+  // entry then came to hold a first run's introduction (see the first page), its view and start, which the
+  // road fetches with it, and no longer the introduction's page chunk: 273.4 KiB in 27 scripts, for 39.8 KiB
+  // less on the first page.
+  'signed-in road to the home page': { kib: 274, scripts: 27 },
 } as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);

@@ -9,6 +9,7 @@ import { orderedMiddlewares, resolveRoute, type Resolution } from './routeResolu
 import { PexaPageScope } from '../../kit/page/pageScope.tsx';
 import { useDisposeWith } from '../../kit/page/useDisposeWith.ts';
 import { useBackGuard } from './useBackGuard.ts';
+import { shownOnce } from './shownTables.ts';
 
 // Each page of the stack is resolved once, when it is first drawn on top; a plain binding runs then.
 const resolved = new WeakMap<object, Map<string, Resolution>>();
@@ -38,9 +39,6 @@ function forget(table: PexaRouteTable<PexaMiddleware>, keep: readonly { key: str
   const live = new Set(keep.map((e) => `${e.key}\u0000${e.url}`));
   for (const id of cache.keys()) if (!live.has(id)) cache.delete(id);
 }
-
-// The tables whose view has shown a page: the pages drawn after the first one come in by the transition.
-const shownOnce = new WeakSet<object>();
 
 /**
  * Whether the page comes in by the transition now: a page drawn after the first shown page of the run does,

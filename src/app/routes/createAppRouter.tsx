@@ -7,6 +7,7 @@ import { createBrowserHistoryRouter } from '../../kit/router/historyRouter.ts';
 import { PatternRoutes, RouteErrorBoundary, type PatternRoute } from '../../kit/router/HistoryRouterProvider.tsx';
 import type { PageTransition } from './pageTransition.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
+import { pageShownBefore } from './shownTables.ts';
 import { unknownRoutePage } from './firstRoutePages.ts';
 import { afterFirstPaint } from '../../kit/utils/afterFirstPaint.ts';
 import { startIsOver } from '../../kit/utils/afterStart.ts';
@@ -26,6 +27,8 @@ export interface AppRouterOptions {
   readonly frame?: (view: ReactNode) => ReactNode;
   /** How a page opened on top comes in. */
   readonly transition?: PageTransition;
+  /** A page was shown before the router's first (outside it): that first page comes in by the transition. */
+  readonly afterPage?: boolean;
   /** Where a start at the given address begins instead, when elsewhere; asked once, before the first page. */
   readonly startRoute?: (table: PexaRouteTable<PexaMiddleware>, address: string) => string | undefined;
   /**
@@ -49,6 +52,7 @@ export async function createAppRouter(options: AppRouterOptions) {
     partial: rest !== undefined,
   });
   registerRouteTable(table);
+  if (options.afterPage) pageShownBefore(table);
   const bringRest = async (load: NonNullable<AppRouterOptions['rest']>) => {
     try {
       const lists = await load();

@@ -75,9 +75,13 @@ export interface AppAdditions {
  * Makes the root application, once: the translation tables in the stored language, the title, the route
  * table of every module's pages (an unknown route opens "/not-found") with the application's page transition,
  * each page drawn in the application's look; an invite link's hash becomes the first-entry page's path, and
- * the start begins where `startRoute` says.
+ * the start begins where `startRoute` says (its first page comes in by the page transition after a first
+ * run's introduction, which was drawn before the application).
  */
-export async function createApp(additions: AppAdditions = {}): Promise<ReactNode> {
+export async function createApp(
+  additions: AppAdditions = {},
+  { afterIntroduction = false }: { readonly afterIntroduction?: boolean } = {},
+): Promise<ReactNode> {
   await LocalizationService.start(initialLocale(StorageHandler.instance.getLanguage()));
   document.title = appTitle;
   moveInviteLinkIntoPath();
@@ -90,6 +94,7 @@ export async function createApp(additions: AppAdditions = {}): Promise<ReactNode
     ...(additions.beside ? { beside: additions.beside } : {}),
     frame: (view) => <AppFrame>{view}</AppFrame>,
     transition: rightToLeftWithFade,
+    afterPage: afterIntroduction,
     startRoute,
     passingPaths: [AppRoutes.splash, authenticationRoutes.oauth, authenticationRoutes.logout],
   });

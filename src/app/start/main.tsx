@@ -29,6 +29,8 @@ export interface StartOptions {
   readonly container?: () => HTMLElement;
   /** What a development build adds, made before the start (it may restore a test's session). */
   readonly additions?: () => AppAdditions | Promise<AppAdditions>;
+  /** A first run's introduction was drawn before the application (`introductionStart.tsx`), which goes on from it. */
+  readonly afterIntroduction?: boolean;
 }
 
 function pageRoot(): HTMLElement {
@@ -111,7 +113,11 @@ export async function main(options: StartOptions = {}): Promise<void> {
   });
   // 10. The guarded run of the root application.
   const dsn = environment.sentryDsn;
-  await PexaUI.runGuardApp({ dsn, container, app: await createApp(additions) });
+  await PexaUI.runGuardApp({
+    dsn,
+    container,
+    app: await createApp(additions, { afterIntroduction: options.afterIntroduction ?? false }),
+  });
   // 11. After the first paint, in the background: the pages' texts, which every page but the introduction
   // waits for. (The server's error texts come when an error first shows one, `HttpClientUtils`.)
   afterFirstPaint(() => void pageTextsReady().catch(() => undefined));

@@ -1,21 +1,11 @@
 import { LanguageEnum } from '../enums/LanguageEnum.ts';
 import { ThemeEnum } from '../theme/ThemeEnum.ts';
 import { JsonKeyValueStore, type KeyValueStore } from './JsonKeyValueStore.ts';
+import { StorageKeys } from './storageKeys.ts';
 
 export type { KeyValueStore } from './JsonKeyValueStore.ts';
 
-/** The keys of the client's preferences and flags in the local key-value store. */
-export const StorageKeys = {
-  theme: 'theme',
-  language: 'app_language',
-  timeZone: 'time_zone',
-  projectId: 'project_id',
-  showedIntro: 'charge_intro',
-  showCampaignDialog: 'show_campaign_dialog',
-  showHomeTourGuide: 'home_tour_guide',
-  /** The signed-in user's company tenant, which the customer-service module keeps; it goes at sign-out. */
-  userCompanyTenantId: 'user_company_tenant_id',
-} as const;
+export { StorageKeys } from './storageKeys.ts';
 
 /**
  * The one object through which the complex pages read and write their preferences and flags: theme,

@@ -3,22 +3,8 @@ import { tr } from '../../../i18n/translate.ts';
 import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
 import { AppRoutes } from '../../routes/AppRoutes.ts';
 import { StorageHandler } from '../../storage/StorageHandler.ts';
-import { IntroPageViewModel } from './IntroPageViewModel.ts';
-import eight from './pictures/eight.svg?no-inline';
-import five from './pictures/five.svg?no-inline';
-import four from './pictures/four.svg?no-inline';
-import one from './pictures/one.svg?no-inline';
-import seven from './pictures/seven.svg?no-inline';
-import six from './pictures/six.svg?no-inline';
-import three from './pictures/three.svg?no-inline';
-import two from './pictures/two.svg?no-inline';
-
-/**
- * The pictures of the eight pages, in their order; each page's sentence is "durvo_intro_title_" + its number.
- * Files of their own, not written into the script: the first page's script carries no pictures.
- */
-const pictures = [one, two, three, four, five, six, seven, eight];
-
+import type { IntroPageViewModel } from './IntroPageViewModel.ts';
+import { makeIntroPages } from './introPages.ts';
 /**
  * The introduction shown on the first run: eight pages, each a picture with one sentence; finishing it (or
  * skipping it) is stored, and the splash opens in place of every page.
@@ -33,7 +19,7 @@ export class IntroductionScreenController {
 
   constructor(storage: StorageHandler = StorageHandler.instance) {
     this.#storage = storage;
-    this.introPages = pictures.map((image, i) => new IntroPageViewModel(image, tr(`durvo_intro_title_${i + 1}`)));
+    this.introPages = makeIntroPages(tr);
     makeAutoObservable(this, { introPages: false });
   }
 
