@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, dirname, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-import { StorageKeys } from './src/app/storage/storageKeys.ts';
+import { appStartMeta } from './src/app/start/appStartMeta.ts';
 
 /** The push service worker's file at the client's root (its scope is the whole client). */
 const pushWorkerFile = 'push-worker.js';
@@ -242,9 +242,10 @@ function startPreloads(): Plugin {
         const startTable = chunk('/languageTables/fa_IR.joined.ts');
         if (startTable) withImports(startTable).forEach(modulePreload);
         // The application's start, which the entry imports at once unless the start draws a first run's
-        // introduction (`src/app/start/firstRun.ts`), and `config.json`, which it reads first: asked for at once
-        // by a few lines in the page, where the address or the stored flag tells that the application starts
-        // (a first run's introduction fetches them once it is drawn, and would leave a preload unused).
+        // introduction (`src/app/start/firstRun.ts`), and `config.json`, which it reads first: listed in the
+        // page, and asked for by the light look's script where the address or the stored flag tells that the
+        // application starts (`src/app/start/startRoad.ts`; a first run's introduction fetches them once it is
+        // drawn, and would leave a preload unused).
         const appStart = items.find(holdsAppStart);
         if (appStart) {
           // Not what the page names already (the entry's own imports are linked by the build).
@@ -263,16 +264,10 @@ function startPreloads(): Plugin {
               href: base + file,
             })),
           ];
-          const applicationStarts =
-            `location.pathname !== ${JSON.stringify(base)} || location.search || location.hash || ` +
-            `localStorage.getItem(${JSON.stringify(StorageKeys.showedIntro)}) === 'true'`;
-          tags.push({
-            tag: 'script',
-            children:
-              `try { if (${applicationStarts}) for (const attributes of ${JSON.stringify(links)}) ` +
-              `{ const link = document.createElement('link'); ` +
-              `for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value); ` +
-              `document.head.append(link); } } catch {}`,
+          // First in the page: the light look's script, which reads it, may run before the rest is parsed.
+          tags.unshift({
+            tag: 'meta',
+            attrs: { name: appStartMeta, content: JSON.stringify(links) },
             injectTo: 'head-prepend',
           });
         }
@@ -346,6 +341,9 @@ const signedInRoadRoots = [
  */
 const startThemeModule = '/src/app/theme/startTheme.ts';
 
+/** What the light look's script asks for beside it, where the application starts: in its chunk too. */
+const startRoadModule = '/src/app/start/startRoad.ts';
+
 /**
  * Small modules that the introduction shares with later pages, written into the entry's chunk: chunks of their
  * own, a few hundred bytes each, would be scripts of their own on the first page and on the signed-in road.
@@ -407,7 +405,7 @@ function signedInRoadChunk(): {
       };
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
       start = closure([...entries, ...firstPageShared.map(find)]);
-      startTheme = closure([find(startThemeModule)]);
+      startTheme = closure([find(startThemeModule), find(startRoadModule)]);
       appStart = new Set([...closure([find(appStartModule)])].filter((id) => !start.has(id)));
       const outside = [...startTheme].filter((id) => id.includes('/node_modules/'));
       if (outside.length) this.error(`the start's theme must not import packages: ${outside.join(', ')}`);

@@ -123,8 +123,14 @@ test("a first run's page names the light look's script, the entry and the Persia
   // application's start only where the application starts (a few lines of the page ask for them then).
   expect(preloads[0]).toMatch(/^\/assets\/fa_IR\.joined-[\w-]+\.js$/);
   for (const chunk of preloads) expect(chunk).toMatch(/^\/assets\/[\w.-]+\.js$/);
-  const appStart = /"href":"(\/assets\/start-[\w-]+\.js)"/.exec(html)?.[1];
+  // The application's start, which the page lists for the light look's script to ask for where it starts.
+  const listed = JSON.parse((await page.locator('meta[name="durvo-app-start"]').getAttribute('content')) ?? '[]') as {
+    rel: string;
+    href: string;
+  }[];
+  const appStart = listed.find((link) => /^\/assets\/start-[\w-]+\.js$/.test(link.href))?.href;
   expect(appStart).toBeDefined();
+  expect(listed.map((link) => link.rel)).toContain('preload');
   expect(beforeButton.filter((path) => path === appStart || path === '/config.json')).toEqual([]);
   // Once the introduction is drawn, the application's start comes, in idle time.
   await expect.poll(() => asked.filter((path) => path === appStart).length).toBe(1);

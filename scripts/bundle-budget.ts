@@ -44,8 +44,9 @@ export const budgets = {
   // pages, went into the entry: 128.7 KiB in 5 scripts. A first run's introduction is then drawn by the entry
   // itself, before the application's start (a chunk of its own, which the page asks for at once on any other
   // start and the introduction after it is drawn): React, the introduction's view and the lookup, 88.9 KiB in
-  // 4 scripts.
-  'first page': { kib: 89, scripts: 4 },
+  // 4 scripts; with the few lines of the light look's script that ask for that start where the application
+  // starts (a page's address, the introduction shown), 89.2 KiB.
+  'first page': { kib: 90, scripts: 4 },
   // Measured by the browser, the road ran 459 KiB in 120 scripts where a list kept by hand counted 353 KiB.
   // Off it since: the crash-report SDK and the support hub's client (after the start, in idle time), the
   // server's error texts (with the first error) and the splash's animation player (one of our own), then the
@@ -65,7 +66,7 @@ export const budgets = {
   // KiB above stays). A deep link now fetches its feature's titles alone, 1.9 to 3.9 KiB less. With the
   // breakpoints in the entry and the light look apart (see the first page): 272.0 KiB in 27 scripts. The
   // entry then came to hold a first run's introduction (see the first page), its view and start, which the
-  // road fetches with it, and no longer the introduction's page chunk: 273.4 KiB in 27 scripts, for 39.8 KiB
+  // road fetches with it, and no longer the introduction's page chunk: 273.6 KiB in 27 scripts, for 39.5 KiB
   // less on the first page.
   'signed-in road to the home page': { kib: 274, scripts: 27 },
 } as const satisfies Record<string, Budget>;

@@ -1,5 +1,7 @@
 import '@fontsource-variable/vazirmatn';
 import './index.css';
+// In the light look's script, which the page runs as soon as it has come (it asks for the application's start).
+import './app/start/startRoad.ts';
 // Before the start's modules, whose setting up it thus does not wait for.
 import './app/start/startFont.ts';
 import { introductionFirst } from './app/start/firstRun.ts';
