@@ -174,9 +174,10 @@ function rootPushWorker(mode: string, define: Record<string, string>): Plugin {
 
 /**
  * A short start-up waterfall: `index.html` names, beside the entry script, what the start fetches next, so
- * that the browser asks for it at once: `config.json` (a preload that the start's own request then takes), the
- * Persian start table, and (but where the start draws a first run's introduction, which the entry holds with
- * its styles) the application's start. The Persian font subset is asked for by the entry as it starts to run
+ * that the browser asks for it at once: the Persian start table, and where the application starts at once
+ * (anywhere but at a first run's introduction, which the entry draws itself, with its styles) `config.json`
+ * and the application's start, which the light look's script asks for from a list in the page (preloads that
+ * the start's own requests then take). The Persian font subset is asked for by the entry as it starts to run
  * (`src/app/start/startFont.ts`): named here, it would share the network with the entry and delay it. The
  * page's icon is written into it (a browser asks for a linked icon again after the address changes in the
  * page); `favicon.svg` stays beside it for the notifications.
@@ -271,8 +272,8 @@ function startPreloads(): Plugin {
             injectTo: 'head-prepend',
           });
         }
-        // The entry's own imports (the bundler's runtime helpers) are among the introduction's: named once,
-        // where the introduction's imports are.
+        // What the tags name (the start table's imports are among the entry's own), the build's links name no
+        // more.
         const named = new Set(tags.map((tag) => tag.attrs?.['href'] ?? tag.attrs?.['src']));
         const once = page.replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (link, href: string) =>
           named.has(href) ? '' : link,
@@ -359,21 +360,26 @@ const firstPageShared = [
  */
 const appStartModule = '/src/app/start/main.tsx';
 
-/** The modules of the first page: the entry's and what the introduction and the Persian start table import. */
+/**
+ * Kept out of the signed-in road's chunk, as the entry's and the start's modules are: the application's own
+ * introduction page ("/intro") and the Persian start table, with what they import.
+ */
 const firstPageRoots = [
   '/src/app/pages/introduction/IntroductionScreenPage.tsx',
   '/src/i18n/languageTables/fa_IR.joined.ts',
 ];
 
 /**
- * Two chunks of their own, taken from the module graph once it is complete (the bundler then asks each
+ * Three chunks of their own, taken from the module graph once it is complete (the bundler then asks each
  * group's `test` for every module): the entry's (what `index.html` statically imports, as the entry alone
  * held it: once any group exists the bundler no longer folds the modules the entry shares with later chunks
- * into it, and the first page would be fifty small scripts), and the signed-in road's (what the road's roots
- * import, through any depth, but what the first page or the sign-in's core holds and the roots themselves,
- * each of which stays the chunk that its own import fetches). The bundler's runtime helpers, which both
- * use, become a small chunk of their own that `index.html` preloads beside the entry. Before both, the
- * start's theme (`startThemeModule`) with what it imports, which the entry imports from it.
+ * into it, and the first page would be fifty small scripts), the application's start (`appStartModule`
+ * with what it imports, but what the entry holds), and the signed-in road's (what the road's roots import,
+ * through any depth, but what the entry, the start, the first pages or the sign-in's core hold and the roots
+ * themselves, each of which stays the chunk that its own import fetches). The bundler's runtime helpers,
+ * which they use, become a small chunk of their own that `index.html` preloads beside the entry. Before
+ * them, the start's theme (`startThemeModule`) and what the page asks for beside it (`startRoadModule`),
+ * with what they import, which the entry imports from it.
  */
 function signedInRoadChunk(): {
   plugin: Plugin;

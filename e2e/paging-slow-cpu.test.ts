@@ -6,7 +6,7 @@ import { heldItems } from './support/lists.ts';
 import { expect, test } from './support/standIn.ts';
 
 // The longest task the page runs while a thousand registered invoices are paged by the wheel, and while a
-// chat of six hundred messages is scrolled up to its first (for two minutes at most), the browser's CPU four
+// chat of six hundred messages is scrolled up to its first (for three minutes at most), the browser's CPU four
 // times slower: none may pass 200 ms. Opt-in (`PAGING_BENCH=1`, on the desktop; four minutes or more), and
 // meant for React's production form: `npm run bench:paging` builds the browser-test build in that form
 // beside the usual one and runs these against it (the usual build's development form makes an Error per
@@ -55,12 +55,15 @@ async function slowedDown(page: Page, what: string): Promise<() => Promise<numbe
   };
 }
 
-/** Wheel gestures over the list, one after the other, until `done` or two minutes have passed (a figure of the time, whatever the end). */
+/**
+ * Wheel gestures over the list, one after the other, until `done` or three minutes have passed (a figure of
+ * the time, whatever the end): the thousand invoices take nearly two on a quiet machine.
+ */
 async function gestureUntil(page: Page, list: Locator, distance: number, done: () => Promise<boolean>) {
   const began = Date.now();
   let gestures = 0;
   // The probe is a task of the page too: the end is looked for every fifth gesture.
-  while (!(gestures % 5 === 0 && (await done())) && Date.now() - began < 120_000) {
+  while (!(gestures % 5 === 0 && (await done())) && Date.now() - began < 180_000) {
     await scrollGesture(page, list, distance, false);
     gestures++;
   }
