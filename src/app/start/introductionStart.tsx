@@ -38,7 +38,12 @@ export async function startIntroduction({ container, fetchApp, startApp }: Intro
     history.replaceState(history.state, '', '/');
     startApp();
   };
-  const root = createRoot(container, { onUncaughtError: handOver });
+  const root = createRoot(container, {
+    onUncaughtError: (error) => {
+      console.error('The introduction could not be drawn; the application draws it', error);
+      handOver();
+    },
+  });
   const complete = async () => {
     await storage.setShowIntro();
     handOver();

@@ -23,10 +23,7 @@ const onPageBackground = PexaStateColor.all('#9e5f05');
 
 const sentenceStyle = { color: '#282b30' };
 
-/**
- * The introduction: a pager of the eight pages that moves on by itself every 6 seconds until the last, its
- * page dots, and below it "skip" (or "login" on the last page), which ends the introduction.
- */
+/** What the introduction's view draws and tells: its pages, the one shown, and the user's moves. */
 export interface IntroductionScreenViewProps {
   readonly pages: readonly IntroPageViewModel[];
   /** The position of the page shown now. */
@@ -37,6 +34,10 @@ export interface IntroductionScreenViewProps {
   readonly onComplete: () => void;
 }
 
+/**
+ * The introduction: a pager of the eight pages that moves on by itself every 6 seconds until the last, its
+ * page dots, and below it "skip" (or "login" on the last page), which ends the introduction.
+ */
 export function IntroductionScreenView({ pages, index, onPageChange, onComplete }: IntroductionScreenViewProps) {
   const tr = useTr();
   const rtl = languageInfo[currentLanguage()].dir === 'rtl';
