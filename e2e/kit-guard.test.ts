@@ -148,3 +148,56 @@ test.describe('a crash report of a signed-in page with the hub connected', () =>
     expect(sent).not.toContain('WebSocket connected');
   });
 });
+
+test.describe('a crash report', () => {
+  // The failures are the point of the tests: they escape to the page on purpose.
+  test.use({ expectedPageErrors: [/failed on purpose/] });
+
+  // Each shape a credential was written in, with its own value, which no report may carry.
+  const credentials: readonly (readonly [shape: string, value: string, text: (value: string) => string])[] = [
+    ['encoded twice', 'Rf1k9Tq', (v) => `next=%252Fcb%253Frefresh_token%253D${v}%2526state%253D7`],
+    ['the authorization code of the return address', 'Cd2k9Tq', (v) => `/oauth?code=${v}&state=af0`],
+    ['the code verifier', 'Vf3k9Tq', (v) => `code_verifier=${v}&grant_type=authorization_code`],
+    ['the client secret', 'Sc4k9Tq', (v) => `client_secret=${v}`],
+    ['Basic credentials', btoa('owner:Pw5k9Tq'), (v) => `Authorization: Basic ${v}`],
+    ['a token of no other name', 'Tk6k9Tq', (v) => `token=${v}`],
+    ['a token in JSON', 'Js7k9Tq', (v) => `{"token":"${v}"}`],
+    ['a name in words', 'Wd8k9Tq', (v) => `refresh token: ${v}`],
+    ['a bearer token encoded', 'Br9k9Tq', (v) => `Bearer%20${v}`],
+    ['an "=" escaped in JSON', 'Es10k9Tq', (v) => `refresh_token\\u003d${v}`],
+    ['a quoted name and "="', 'Qt11k9Tq', (v) => `"access_token"="${v}"`],
+    ['a tab after the name', 'Tb12k9Tq', (v) => `refresh_token\t${v}`],
+    ['an API key', 'Ak13k9Tq', (v) => `X-Api-Key: ${v}`],
+    ['a cookie', 'Ck14k9Tq', (v) => `Cookie: session=${v}`],
+  ];
+
+  test('carries no credential of any shape: console lines, an uncaught error, request and page addresses', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/__gallery/guard?lang=fa_IR');
+    // A first failure, reported once the service runs: from then on it records what the page does.
+    await page.getByRole('button', { name: 'Throw in a handler' }).click();
+    await expect.poll(async () => (await events(standIn)).length, { timeout: 10_000 }).toBe(1);
+    const texts = credentials.map(([, value, text]) => text(value));
+    await page.evaluate(async (texts) => {
+      for (const [i, text] of texts.entries()) {
+        console.info(`credential ${i}: ${text}`, { text });
+        // a request's address and a page's address, each with the credential in its query and in its path
+        await fetch(`/config.json?${text}`).catch(() => undefined);
+        await fetch(`/shapes/${encodeURIComponent(text)}`).catch(() => undefined);
+        history.pushState(history.state, '', `${location.pathname}?${text}#${text}`);
+      }
+      history.pushState(history.state, '', `/sign-in/return%3Fcode%3D${encodeURIComponent(texts[1]!)}`);
+      setTimeout(() => {
+        throw new Error(`A call failed on purpose:\n${texts.join('\n')}`);
+      });
+    }, texts);
+    await expect.poll(async () => (await events(standIn)).length, { timeout: 10_000 }).toBe(2);
+    const sent = JSON.stringify(await standIn.crashReports());
+    // what was recorded is there, without its credentials
+    for (const [i] of credentials.entries()) expect(sent).toContain(`credential ${i}:`);
+    expect(sent).toContain('A call failed on purpose');
+    for (const [shape, value] of credentials) expect(sent, shape).not.toContain(value);
+  });
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scrubBreadcrumb, scrubEvent, scrubText } from './crashScrubber.ts';
+import { scrubAddress, scrubBreadcrumb, scrubEvent, scrubText } from './crashScrubber.ts';
 
 const jwt =
   'eyJhbGciOiJSUzI1NiIsImtpZCI6IjZhIn0.eyJzdWIiOiI4ZjBjIiwic2NvcGUiOiJhcGkifQ.g8Oh39W1TnviWxj5-6tX_RaTAmE-5IqHrcYzRLuG';
@@ -72,8 +72,70 @@ describe('the crash reports’ scrubber', () => {
       'refresh_token: [removed], access_token=[removed]',
       'refresh_token: [removed], access_token=[removed]',
     ],
+    // Credentials of other names and in other spellings.
+    [
+      'a refresh token encoded twice',
+      'next=%252Fcb%253Frefresh_token%253DZx8_kq-19AbC%2526state%253D7',
+      'next=%252Fcb%253Frefresh_token%253D[removed]%2526state%253D7',
+    ],
+    [
+      'the authorization code of the return address',
+      'opened /oauth?code=SplxlOBeZQQYbYS6WxSbIA&state=af0ifjsldkj',
+      'opened /oauth?code=[removed]&state=af0ifjsldkj',
+    ],
+    [
+      'a token request’s verifier, code and secret',
+      'code=SplxlOBeZ&code_verifier=dBjftJeZ4CVP-mB92K27uhbUJU1p1r&client_secret=7Fjfp0ZBr1KtDRbnfVdmIw',
+      'code=[removed]&code_verifier=[removed]&client_secret=[removed]',
+    ],
+    ['Basic credentials', 'Authorization: Basic dXNlcjpwYXNzd29yZA==', 'Authorization: Basic [removed]'],
+    ['Basic credentials alone', 'sent Basic%20dXNlcjpwYXNzd29yZA== again', 'sent Basic%20[removed] again'],
+    ['a token of no other name', 'GET /files?id=3&token=Zx8_kq-19AbC', 'GET /files?id=3&token=[removed]'],
+    ['a token of no other name in JSON', '{"token":"Zx8_kq-19AbC","id":3}', '{"token":"[removed]","id":3}'],
+    ['a name in words', 'stored refresh token: Zx8_kq-19AbC', 'stored refresh token: [removed]'],
+    ['a bearer token in an address', '/hub?authorization=Bearer%20Zx8_kq-19AbC', '/hub?authorization=[removed]'],
+    ['a bearer token encoded alone', 'header Bearer%20Zx8_kq-19AbC sent', 'header Bearer%20[removed] sent'],
+    [
+      'an "=" escaped in JSON',
+      '"url":"/cb?refresh_token\\u003dZx8_kq-19AbC\\u0026a=1"',
+      '"url":"/cb?refresh_token\\u003d[removed]\\u0026a=1"',
+    ],
+    ['a quoted name and "="', '"access_token"="Zx8_kq-19AbC"', '"access_token"="[removed]"'],
+    ['a tab after the name', 'refresh_token\tZx8_kq-19AbC\texpires', 'refresh_token\t[removed]\texpires'],
+    ['a tab and "="', 'refresh_token\t=\tZx8_kq-19AbC', 'refresh_token\t=\t[removed]'],
+    ['an API key', 'X-Api-Key: 9f8e7d6c5b4a', 'X-Api-Key: [removed]'],
+    ['a cookie header', 'Cookie: session=Zx8_kq-19AbC; theme=2', 'Cookie: [removed]'],
+    ['a password in a form', 'username=owner&password=owner-pass', 'username=owner&password=[removed]'],
+    [
+      'headers as a printed object',
+      "{ authorization: 'Token Zx8_kq-19AbC', cookie: 'a=1; b=2', 'x-api-key': '9f8e' }",
+      "{ authorization: [removed], cookie: [removed], 'x-api-key': [removed] }",
+    ],
+    // Texts that carry none.
+    [
+      'a status code and a grant type',
+      'error code=500 for grant_type=authorization_code',
+      'error code=500 for grant_type=authorization_code',
+    ],
+    ['a basic word', 'Basic settings saved for 2 units', 'Basic settings saved for 2 units'],
+    ['token words without a value', 'the token expired; tokens: 2', 'the token expired; tokens: 2'],
   ])('%s', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a return address', 'https://app.test/oauth?code=Cd2k9Tq&state=s#x', 'https://app.test/oauth'],
+    ['a page of the client', '/durvo/my-units-list/my-unit-bill/5001', '/durvo/my-units-list/my-unit-bill/5001'],
+    [
+      'a return address in a path',
+      '/sign-in/return%3Fcode%3DCd2k9Tq%26state%3Daf0',
+      '/sign-in/return%3Fcode%3D[removed]%26state%3Daf0',
+    ],
+    ['JSON in a path', '/shapes/%7B%22token%22%3A%22Js7k9Tq%22%7D', '/shapes/%7B%22token%22%3A%22[removed]%22%7D'],
+    ['a header in a path, encoded twice', '/h/X-Api-Key%253A%2520Ak13k9Tq', '/h/X-Api-Key%3A%20[removed]'],
+    ['a segment that does not decode', '/files/100%/token%3DTk6k9Tq', '/files/100%/token%3D[removed]'],
+  ])('scrubs an address: %s', (_name, address, expected) => {
+    expect(scrubAddress(address)).toBe(expected);
   });
 
   it('scrubs a console breadcrumb’s message and arguments, and keeps addresses without their query', () => {
