@@ -1,3 +1,4 @@
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
 import { useTr } from '../../../../../i18n/translate.ts';
 import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
 import { PexaRadio } from '../../../../../kit/controls/PexaRadio.tsx';
@@ -98,6 +99,11 @@ const Body = PexaStateView(ReceiptControlController, ({ controller }) => {
             <ReceiptPicture file={controller.receipt.file} height={200} testId="receipt-control-picture" />
           )}
           <Decision />
+          {controller.failure !== undefined && (
+            <div role="alert" data-testid="receipt-control-failure">
+              <PexaText text={HttpClientUtils.translateException(controller.failure)} status="danger" />
+            </div>
+          )}
           <div className={styles['submit']}>
             <PexaButton
               type="filled"
@@ -124,8 +130,8 @@ function show(controller: () => ReceiptControlController): Promise<boolean | und
 }
 
 /**
- * The check of a unit user's charge receipt. Completes with true once a decision was answered (whatever the
- * answer), with nothing when the dialog was closed otherwise.
+ * The check of a unit user's charge receipt. Completes with true once a decision was recorded, with nothing
+ * when the dialog was closed otherwise (after a failed decision too).
  */
 export const ReceiptControlDialog = {
   show(this: void, receipt: ReceiptViewModel): Promise<boolean | undefined> {

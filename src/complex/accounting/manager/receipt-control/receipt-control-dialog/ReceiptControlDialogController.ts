@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NotifyUtils } from '../../../../../app/http/NotifyUtils.ts';
 import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
-import { tr } from '../../../../../i18n/translate.ts';
+import { serverErrorTextsReady, tr } from '../../../../../i18n/translate.ts';
 import { PexaFormKey } from '../../../../../kit/fields/form.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import { back } from '../../../../../kit/page/PexaNavigator.ts';
@@ -24,8 +24,9 @@ export interface ControlledReceipt {
 
 /**
  * The check of one receipt: the account it was paid into, accept or reject with a reason, and the decision
- * sent once. Once the decision is answered, either way, the dialog closes with true, so that its opener
- * reloads and shows the receipt's real state.
+ * sent once. Once the decision is recorded the dialog closes with true, so that its opener reloads and shows
+ * the receipt's real state; a failed one keeps the dialog open with what was chosen and typed, and says why,
+ * so that it can be sent again (or the dialog closed, which changes nothing).
  */
 export class ReceiptControlController implements PexaLifecycle {
   readonly receipt: ControlledReceipt;
@@ -37,6 +38,8 @@ export class ReceiptControlController implements PexaLifecycle {
   busy = false;
   /** The reason as typed; kept while accept is chosen. */
   reason = '';
+  /** The error key of the last decision that failed, until the next is sent. */
+  failure: string | undefined = undefined;
   readonly formKey = new PexaFormKey();
   readonly repository: ReceiptControlDialogRepository;
   #closed = false;
@@ -55,6 +58,7 @@ export class ReceiptControlController implements PexaLifecycle {
       reject: observable,
       busy: observable,
       reason: observable,
+      failure: observable,
     });
   }
 
@@ -89,11 +93,17 @@ export class ReceiptControlController implements PexaLifecycle {
     return this.accept || this.reason.trim() !== '';
   }
 
-  /** Sends the decision with the receipt's month name; nothing while one is on its way or the form refuses. */
+  /**
+   * Sends the decision with the receipt's month name; nothing while one is on its way or the form refuses.
+   * A recorded decision closes the dialog; a failed one leaves it open with its error.
+   */
   async onSubmit(periodName: string): Promise<void> {
     if (this.busy) return;
     if (!this.formKey.validate() || !this.isValidSelection()) return;
-    runInAction(() => (this.busy = true));
+    runInAction(() => {
+      this.busy = true;
+      this.failure = undefined;
+    });
     const { id } = this.receipt;
     const result = this.accept
       ? await this.repository.accept(this.financialType, id, new AcceptPeriodNameDto({ periodName }))
@@ -102,8 +112,14 @@ export class ReceiptControlController implements PexaLifecycle {
           id,
           new RejectPeriodNameDto({ periodName, description: this.reason }),
         );
-    if (result.isRight()) NotifyUtils.showSuccessToast(tr('durvo_shared_successfully_added'));
-    else runInAction(() => (this.busy = false));
+    if (result.isLeft()) {
+      runInAction(() => (this.busy = false));
+      // Said in the dialog once the back ends' error texts are there, as the client's toast says it.
+      await serverErrorTextsReady().catch(() => undefined);
+      runInAction(() => (this.failure = result.value));
+      return;
+    }
+    NotifyUtils.showSuccessToast(tr('durvo_shared_successfully_added'));
     // A dialog already gone must not take the page below it along.
     if (!this.#closed) back(true);
   }

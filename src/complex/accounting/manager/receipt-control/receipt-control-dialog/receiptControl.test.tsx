@@ -136,13 +136,29 @@ describe('submitting a decision', () => {
     expect(log.map((l) => [l.method, l.path])).toEqual([[method, path]]);
   });
 
-  it('a refused decision clears busy, shows no success toast and still closes with true', async () => {
-    const { controller } = controllerFor(FinancialTypeEnum.fund, 409);
-    await controller.onSubmit('Dey');
-    expect(controller.busy).toBe(false);
-    expect(PexaToastManager.toasts.filter((t) => t.status === 'success')).toEqual([]);
-    expect(closes).toEqual([[true]]);
-  });
+  it.each([
+    [409, '409'],
+    [500, 'Nope'],
+    [503, 'noAnswerResendSafe'],
+  ])(
+    'a decision answered %s stays open with its reason and its error (%s), and is sent again as it stands',
+    async (status, error) => {
+      const { controller, log } = controllerFor(FinancialTypeEnum.fund, status);
+      controller.toggleRadio(false);
+      controller.setReason('blurry');
+      await controller.onSubmit('Dey');
+      expect(controller.busy).toBe(false);
+      expect(controller.failure).toBe(error);
+      expect(controller.reason).toBe('blurry');
+      expect(PexaToastManager.toasts.filter((t) => t.status === 'success')).toEqual([]);
+      expect(closes).toEqual([]);
+      await controller.onSubmit('Dey');
+      expect(log.map((l) => l.body)).toEqual([
+        { periodName: 'Dey', description: 'blurry' },
+        { periodName: 'Dey', description: 'blurry' },
+      ]);
+    },
+  );
 
   it('an answered decision shows the success toast and keeps submit blocked until the dialog goes', async () => {
     const { controller, log } = controllerFor(FinancialTypeEnum.charge);

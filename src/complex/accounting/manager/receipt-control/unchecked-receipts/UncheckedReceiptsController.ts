@@ -40,7 +40,7 @@ export type AccessCheck = (actionId: string) => boolean;
 
 /** The dialogs a receipt card opens. */
 export interface UncheckedReceiptsDialogs {
-  /** True once a decision was answered; anything else when the dialog was closed without one. */
+  /** True once a decision was recorded; anything else when the dialog was closed without one. */
   control(receipt: UncheckedReceiptViewModel, type: FinancialTypeEnum): Promise<boolean | undefined>;
   details(receipt: UncheckedReceiptViewModel, type: FinancialTypeEnum): Promise<void>;
 }
@@ -245,7 +245,7 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     await this.fundReceipts.load({ resetData });
   }
 
-  /** After a decision was answered: the report, then both lists from their first pages, filters kept. */
+  /** After a decision was recorded: the report, then both lists from their first pages, filters kept. */
   async onTapReceiptControl(receipt: UncheckedReceiptViewModel, type: FinancialTypeEnum): Promise<void> {
     const decided = await this.#dialogs.control(receipt, type);
     if (decided !== true || this.#closed) return;
