@@ -185,6 +185,36 @@ describe('time-outs', () => {
   });
 });
 
+describe('an idempotent write after an answered failure', () => {
+  it.each([
+    // the answer, what the write fails with, whether the re-send carries the same key
+    [502, 'noAnswerResendSafe', true],
+    [503, 'noAnswerResendSafe', true],
+    [504, 'noAnswerResendSafe', true],
+    [400, '400', false],
+    [409, '409', false],
+    [422, '422', false],
+    [500, 'ReceiptIsChecked', false],
+  ])('answered %s fails with %s; the re-send keeps its key: %s', async (status, failure, same) => {
+    const keys: (string | null)[] = [];
+    server.use(
+      http.post(`${base}/receipts`, ({ request }) => {
+        keys.push(request.headers.get('Idempotency-Key'));
+        return keys.length === 1
+          ? HttpResponse.json({ error: 'ReceiptIsChecked' }, { status })
+          : HttpResponse.json({ id: 1 });
+      }),
+    );
+    const { made, keys: told } = client();
+    const send = () => made.post('/receipts', { data: { amount: 500 }, idempotent: true });
+    expect(await send()).toEqual(new Left(failure));
+    expect((await send()).isRight()).toBe(true);
+    expect(told).toEqual([failure]);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{32,36}$/);
+    expect(keys[1] === keys[0]).toBe(same);
+  });
+});
+
 describe('requests and answers', () => {
   it('joins the base and the path as plain text and repeats list query keys', async () => {
     const seen = recordRequests();

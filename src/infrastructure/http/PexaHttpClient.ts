@@ -6,9 +6,14 @@ import type {
   InternalAxiosRequestConfig,
   Method,
 } from 'axios';
+import { serverErrorTextsReady } from '../../i18n/translate.ts';
+import { chunkLoader, isChunkLoadError } from '../../kit/guard/pageLoad.ts';
+import { saveOfPage } from '../../kit/page/saveHold.ts';
+import { afterStart } from '../../kit/utils/afterStart.ts';
 import { SessionInterceptor } from '../session/SessionInterceptor.ts';
 import { logRedLine } from './developerLog.ts';
 import { httpLibrary, type HttpLibrary } from './httpLibrary.ts';
+import type { sendIdempotent } from './idempotentWrites.ts';
 import { Left, Right, type Either } from './Either.ts';
 import { parseJson } from './parseJson.ts';
 import { PexaHttpClientResponse } from './PexaHttpClientResponse.ts';
@@ -89,6 +94,28 @@ export const connectionLost = 'connectionLost';
 
 const axiosResponseType = { json: 'text', plain: 'text', bytes: 'arraybuffer' } as const;
 
+/**
+ * The book of the idempotent writes' keys, in a chunk of its own off the road of the pages that make none.
+ * It is fetched in the idle time after the start (`fetchAhead`); should that fetch fail, the first such write
+ * asks for it again.
+ */
+const idempotentWrites = chunkLoader(() => import('./idempotentWrites.ts'));
+let fetchedAhead = false;
+
+/**
+ * What a write and its failure need once the connection is lost, fetched in the idle time after the start:
+ * the book of keys, so that a write leaves without a fetch of its own, and the back ends' error texts, which
+ * say in the user's words that the connection was lost.
+ */
+function fetchAhead(): void {
+  if (fetchedAhead) return;
+  fetchedAhead = true;
+  afterStart(() => {
+    void idempotentWrites().catch(() => undefined);
+    void serverErrorTextsReady().catch(() => undefined);
+  });
+}
+
 /** The library's client for one base address, with the chain of interceptors in place. */
 interface LoadedClient {
   readonly library: HttpLibrary;
@@ -114,9 +141,11 @@ class KeyedFailure extends Error {
  * nothing) that got none in time; a write's time-out keeps its own key, as it may have been recorded.
  *
  * A write marked `idempotent` (one that records money or a decision) carries an `Idempotency-Key` header,
- * made once per user action: when it gets no answer (a time-out, a lost connection) and the same write is sent
- * again, the same key goes with it, so the back end answers the first outcome and records nothing twice. Such
- * a write that gets no answer fails with `noAnswerResendSafe`.
+ * made once per user action: when its outcome is unknown (no answer came: a time-out, a lost connection; or a
+ * gateway answered 502, 503 or 504 in the back end's place) and the same write is sent again, the same key goes
+ * with it, so the back end answers the first outcome and records nothing twice. Such a write fails with
+ * `noAnswerResendSafe`; one that could not leave at all (the book of keys could not be fetched) with
+ * "connectionLost". While it is on its way, its page is held (`saveOfPage`).
  */
 export class PexaHttpClient {
   readonly baseUrl: string;
@@ -135,6 +164,7 @@ export class PexaHttpClient {
       ...(options.disableSessionInterceptor ? [] : [new SessionInterceptor()]),
       ...(options.interceptors ?? []),
     ];
+    fetchAhead();
   }
 
   /** The library's client, made with the first request (the library comes in a chunk of its own). */
@@ -214,16 +244,29 @@ export class PexaHttpClient {
     return this.#send({ method: 'get', path, download: true, options: { responseType: 'bytes' } });
   }
 
-  async #send<T>(request: Sending<T>): Promise<HttpResult<T>> {
+  #send<T>(request: Sending<T>): Promise<HttpResult<T>> {
     // Read before the first wait: the page whose start sends this request, told when it is refused.
     const owner = firstLoadOwner();
     if (!request.idempotent) return this.#sendOnce(request, owner);
-    // The keys' book comes with the first such write, off the road of the pages that make none.
+    // A write that records money or a decision holds its page until its answer.
+    return saveOfPage(() => this.#sendIdempotent(request, owner));
+  }
+
+  async #sendIdempotent<T>(request: Sending<T>, owner: FirstLoadOwner | undefined): Promise<HttpResult<T>> {
+    const prefix = this.exceptionPrefix ?? '';
+    let send: typeof sendIdempotent;
     try {
-      const { sendIdempotent } = await import('./idempotentWrites.ts');
-      return await sendIdempotent(request, {
+      send = (await idempotentWrites()).sendIdempotent;
+    } catch (error) {
+      if (!isChunkLoadError(error)) return this.#onOtherError(error);
+      // Not sent: the connection that could not fetch the book would not have carried the write either.
+      this.#onException?.(prefix + connectionLost);
+      return new Left(prefix + connectionLost);
+    }
+    try {
+      return await send(request, {
         action: `${this.baseUrl} ${request.method} ${request.path}`,
-        prefix: this.exceptionPrefix ?? '',
+        prefix,
         send: (keyed) => this.#sendOnce({ ...keyed, silent: true }, owner),
         report: (key) => this.#onException?.(key),
       });

@@ -8,9 +8,11 @@ export const idempotencyKeyHeader = 'Idempotency-Key';
 export const noAnswerResendSafe = 'noAnswerResendSafe';
 
 /**
- * The keys of idempotent writes whose outcome is unknown (no answer came), by base address, method, path and
- * body: sending the same write again is the same user action, and carries the same key, so the back end
- * records it once. Any answer ends the action; the next write of the same body is a new one.
+ * The keys of idempotent writes whose outcome is unknown, by base address, method, path and body: sending the
+ * same write again is the same user action, and carries the same key, so the back end records it once. The
+ * outcome is unknown when no answer came, and when a gateway answered in the back end's place (502, 503, 504:
+ * the back end may have recorded the write all the same). Any other answer ends the action (a success, or a
+ * refusal: 4xx, or a 500 that names its error); the next write of the same body is a new one.
  */
 const pendingWriteKeys = new Map<string, string>();
 
@@ -20,12 +22,16 @@ function newIdempotencyKey(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-const transportFailures: ReadonlySet<string> = new Set([
+/** The failures after which the write's outcome is unknown: no answer, or a gateway's in the back end's place. */
+const unknownOutcomes: ReadonlySet<string> = new Set([
   'connectTimeout',
   'sendTimeout',
   'receiveTimeout',
   'connectionLost',
   'other',
+  '502',
+  '503',
+  '504',
 ]);
 
 export interface IdempotentSend<T> {
@@ -39,7 +45,10 @@ export interface IdempotentSend<T> {
   readonly report: (key: string) => void;
 }
 
-/** Sends the write with its key (see `PexaHttpClient`); a failure without an answer gives `noAnswerResendSafe`. */
+/**
+ * Sends the write with its key (see `PexaHttpClient`); a failure whose outcome is unknown (see
+ * `pendingWriteKeys`) gives `noAnswerResendSafe`.
+ */
 export async function sendIdempotent<T>(request: Sending<T>, how: IdempotentSend<T>): Promise<HttpResult<T>> {
   // A body that is no plain data (a form of files) is never taken for the same write: it gets a key of its own.
   let body = newIdempotencyKey();
@@ -62,9 +71,9 @@ export async function sendIdempotent<T>(request: Sending<T>, how: IdempotentSend
     pendingWriteKeys.delete(action);
     return result;
   }
-  const unanswered = transportFailures.has(result.value.slice(how.prefix.length));
-  const failure = unanswered ? how.prefix + noAnswerResendSafe : result.value;
-  if (!unanswered) pendingWriteKeys.delete(action);
+  const unknown = unknownOutcomes.has(result.value.slice(how.prefix.length));
+  const failure = unknown ? how.prefix + noAnswerResendSafe : result.value;
+  if (!unknown) pendingWriteKeys.delete(action);
   if (failure !== how.prefix + 'cancel') how.report(failure);
   return new Left(failure);
 }

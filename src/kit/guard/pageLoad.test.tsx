@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { isChunkLoadError, lazyPage, reloadOnceOnPreloadError } from './pageLoad.ts';
+import { chunkLoader, isChunkLoadError, lazyPage, reloadOnceOnPreloadError } from './pageLoad.ts';
 import { setTimeLimits } from '../../../test-support/timeLimits.ts';
 
 setTimeLimits(15_000);
@@ -52,6 +52,40 @@ describe('pages in chunks of their own', () => {
     const { fail, reloads: count } = tab(online);
     expect(prevented.map(() => fail())).toEqual(prevented);
     expect(count()).toBe(reloads);
+  });
+
+  describe('a chunk fetched ahead of its need', () => {
+    const failedFetch = () =>
+      new TypeError(`Failed to fetch dynamically imported module: ${location.origin}/assets/book-1.js`);
+
+    it('after a failed fetch is asked for again at each call under an address of its own, until it comes', async () => {
+      const load = vi.fn<() => Promise<string>>().mockRejectedValue(failedFetch());
+      const again = vi.fn<(url: string) => Promise<string>>().mockRejectedValueOnce(failedFetch());
+      again.mockResolvedValue('book');
+      const book = chunkLoader(load, again);
+      await expect(book()).rejects.toThrow('Failed to fetch');
+      await expect(book()).rejects.toThrow('Failed to fetch');
+      // two callers at once share one fetch, and the module once it came
+      expect(await Promise.all([book(), book()])).toEqual(['book', 'book']);
+      expect(await book()).toBe('book');
+      expect(load).toHaveBeenCalledOnce();
+      expect(again.mock.calls).toEqual([
+        [`${location.origin}/assets/book-1.js`],
+        [`${location.origin}/assets/book-1.js`],
+      ]);
+    });
+
+    it('after a failure that names no chunk is loaded as at first', async () => {
+      const load = vi
+        .fn<() => Promise<string>>()
+        .mockRejectedValueOnce(new TypeError('Importing a module script failed.'))
+        .mockResolvedValue('book');
+      const again = vi.fn<(url: string) => Promise<string>>();
+      const book = chunkLoader(load, again);
+      await expect(book()).rejects.toThrow('Importing');
+      expect(await book()).toBe('book');
+      expect(again).not.toHaveBeenCalled();
+    });
   });
 
   describe('a page in a chunk of its own', () => {

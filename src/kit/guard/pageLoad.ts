@@ -1,6 +1,7 @@
 import { createElement, use, type ComponentProps, type ComponentType, type FunctionComponent } from 'react';
 import type { TextFeature } from '../../i18n/featureTables.ts';
 import { featureTextsReady, pageTextsReady } from '../../i18n/translate.ts';
+import { loadOnce } from '../utils/loadOnce.ts';
 import { PageReloadOffer } from './PageReloadOffer.tsx';
 
 // Pages come in chunks of their own. A chunk that cannot be fetched (offline, or a tab opened before a new
@@ -34,21 +35,43 @@ function chunkUrlOf(error: unknown): string | undefined {
   }
 }
 
-/**
- * Loads a chunk's module, once more when the first try could not fetch it. A browser keeps a failed import
- * of an address as failed, so the second try asks for the same chunk under an address of its own.
- */
+/** Imports the chunk under an address of its own: a browser may keep a failed import of an address as failed. */
+async function importAgain<M>(url: string): Promise<M> {
+  const again = new URL(url);
+  again.searchParams.set('retry', String(Date.now()));
+  return (await import(/* @vite-ignore */ again.href)) as M;
+}
+
+/** Loads a chunk's module, once more (under an address of its own) when the first try could not fetch it. */
 export async function loadWithRetry<M>(load: () => Promise<M>): Promise<M> {
   try {
     return await load();
   } catch (error) {
     if (!isChunkLoadError(error)) throw error;
     const url = chunkUrlOf(error);
-    if (!url) return load();
-    const again = new URL(url);
-    again.searchParams.set('retry', String(Date.now()));
-    return (await import(/* @vite-ignore */ again.href)) as M;
+    return url ? importAgain<M>(url) : load();
   }
+}
+
+/**
+ * A loader of a chunk's module that every caller shares, for a chunk fetched ahead of the moment it is
+ * needed: once a fetch failed, each later call asks for the chunk again under an address of its own (never
+ * through the bundler's loader again, whose failure online reloads the page), until one comes.
+ */
+export function chunkLoader<M>(
+  load: () => Promise<M>,
+  again: (url: string) => Promise<M> = importAgain,
+): () => Promise<M> {
+  let failedUrl: string | undefined;
+  return loadOnce(async () => {
+    if (failedUrl !== undefined) return again(failedUrl);
+    try {
+      return await load();
+    } catch (error) {
+      if (isChunkLoadError(error)) failedUrl = chunkUrlOf(error);
+      throw error;
+    }
+  });
 }
 
 /** A page that comes with its own chunk, which `preload` fetches ahead of the page's first drawing. */
