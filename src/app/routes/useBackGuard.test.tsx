@@ -11,7 +11,8 @@ import { observer } from 'mobx-react-lite';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaOverlayHost } from '../../kit/overlay/PexaOverlayHost.tsx';
 import { overlayStack } from '../../kit/overlay/overlayStack.ts';
-import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
+import { pexaBack, pexaNavigator } from '../../kit/page/PexaNavigator.ts';
+import { saveOfPage } from '../../kit/page/saveHold.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
 import { CustomGetPage, type DurvoRoutePage } from './routePageKinds.ts';
@@ -196,6 +197,76 @@ describe("the browser's back while a dialog of the page runs a save", () => {
     act(() => window.history.back());
     await waitFor(() => expect(at()).toEqual(['/durvo', '/durvo']));
     expect(overlayStack.top).toBeUndefined();
+    router.dispose();
+  });
+});
+
+describe('a save of the page on its way', () => {
+  function openBrowserApp() {
+    window.history.replaceState(null, '', '/durvo');
+    const router = createBrowserHistoryRouter();
+    pexaNavigator.attach(router);
+    render(
+      <HistoryRouterProvider router={router}>
+        <PexaRouterView table={appTable()} />
+      </HistoryRouterProvider>,
+    );
+    return { router, at: () => [window.location.pathname, router.state.location.pathname] };
+  }
+
+  /** A save of the current page whose answer comes when `answer` is called. */
+  function heldSave() {
+    let answer!: (value: string) => void;
+    const answered = new Promise<string>((resolve) => (answer = resolve));
+    return { answer, saved: saveOfPage(() => answered) };
+  }
+
+  it("holds the browser's Back and the page's own back; after the answer the page's back closes it", async () => {
+    const { router, at } = openBrowserApp();
+    const pageClosed = vi.fn();
+    void pexaNavigator.push('/durvo/units').then(pageClosed);
+    await waitFor(() => expect(at()).toEqual(['/durvo/units', '/durvo/units']));
+    const { answer, saved } = heldSave();
+
+    let moves = 0;
+    const counted = () => void moves++;
+    window.addEventListener('popstate', counted);
+    act(() => window.history.back());
+    await waitFor(() => expect(moves).toBe(2)); // the Back, and the router's move that undoes it
+    window.removeEventListener('popstate', counted);
+    act(() => pexaBack()); // the app bar's back button
+    expect(at()).toEqual(['/durvo/units', '/durvo/units']);
+    expect(pageClosed).not.toHaveBeenCalled();
+
+    answer('saved');
+    await act(async () => {
+      await saved;
+      pexaBack('done');
+    });
+    await waitFor(() => expect(at()).toEqual(['/durvo', '/durvo']));
+    expect(pageClosed).toHaveBeenCalledWith('done');
+    router.dispose();
+  });
+
+  it('moves nothing with the answer of a page the client left meanwhile; later moves go through', async () => {
+    const { router, at } = openBrowserApp();
+    void pexaNavigator.push('/durvo/units');
+    await waitFor(() => expect(at()).toEqual(['/durvo/units', '/durvo/units']));
+    const { answer, saved } = heldSave();
+    // a menu's jump, a move of the client's own, leaves the page while its save is on its way
+    void pexaNavigator.push('/durvo/units/7');
+    await waitFor(() => expect(at()).toEqual(['/durvo/units/7', '/durvo/units/7']));
+
+    answer('saved');
+    await act(async () => {
+      await saved;
+      pexaBack(); // the left page's own move after its answer
+      void pexaNavigator.push('/elsewhere');
+    });
+    expect(at()).toEqual(['/durvo/units/7', '/durvo/units/7']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => pexaBack());
+    await waitFor(() => expect(at()).toEqual(['/durvo/units', '/durvo/units']));
     router.dispose();
   });
 });

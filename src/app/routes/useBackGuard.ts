@@ -3,11 +3,12 @@ import type { PexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { overlayStack } from '../../kit/overlay/overlayStack.ts';
 import { nextHistoryMove } from '../../kit/page/nextHistoryMove.ts';
 import { popGuardOf } from '../../kit/page/popGuard.ts';
+import { isSaving } from '../../kit/page/saveHold.ts';
 import { useHistoryRouter } from '../../kit/router/routerContext.ts';
 
 /**
- * Holds the browser's moves away from a page whose open dialog runs a save (the router undoes them, the
- * dialog stays for its answer); the client's own moves go through.
+ * Holds the browser's moves away from a page whose save is on its way, or whose open dialog runs one (the
+ * router undoes them, the page or the dialog stays for its answer); the client's own moves go through.
  *
  * Hands the browser's back moves that would leave the current page to that page's guard: when the guard
  * answers an action, the move is undone and the action runs in its place; otherwise the browser goes back.
@@ -19,7 +20,7 @@ export function useBackGuard(navigator: PexaNavigator): void {
   useEffect(
     () =>
       router.block(({ historyAction, currentLocation, nextLocation, byClient }) => {
-        if (!byClient && overlayStack.holdsHistoryMove()) return true;
+        if (!byClient && (overlayStack.holdsHistoryMove() || isSaving(currentLocation.key))) return true;
         if (acting.current) return false;
         if (historyAction !== 'POP' || !navigator.isBackward(nextLocation)) return false;
         // A page whose guard has no action lets the move pass as it is: holding it would cost two more

@@ -1,4 +1,6 @@
+import { overlayStack } from '../../kit/overlay/overlayStack.ts';
 import { notFoundRoute, pexaBack, pexaNavigator } from '../../kit/page/PexaNavigator.ts';
+import { isSaving } from '../../kit/page/saveHold.ts';
 import { currentRouteTable, fillRouteTemplate } from '../../kit/page/PexaRouteTable.ts';
 
 /** Settings of the route extensions. */
@@ -19,9 +21,11 @@ export const PexaExtensions = {
 
   /**
    * Closes pages until one opened under the template is on top; when none is on the stack, the route of
-   * the template (filled from the current parameters) becomes the only page.
+   * the template (filled from the current parameters) becomes the only page. Nothing while the current
+   * page's save is on its way, as for `pexaBack`.
    */
   pexaUntil(template: string): void {
+    if (isSaving(overlayStack.currentPage)) return;
     const table = currentRouteTable();
     if (table && pexaNavigator.popUntil((entry) => table.matchesTemplate(entry.url, template))) return;
     const url = PexaExtensions.getRouteFromRouteKey(template) ?? Parameters.notFoundPage ?? notFoundRoute;

@@ -1,5 +1,6 @@
 import { overlayStack } from '../overlay/overlayStack.ts';
 import { currentRouteTable, fillRouteTemplate } from './PexaRouteTable.ts';
+import { isSaving, movesDropped } from './saveHold.ts';
 
 /** The route opened when an address cannot be made. */
 export const notFoundRoute = '/not-found';
@@ -201,7 +202,7 @@ export class PexaNavigator {
   pop(value?: unknown): boolean {
     const router = this.router;
     const top = this.stack[this.stack.length - 1];
-    if (!router || !top || this.stack.length < 2) return false;
+    if (!router || !top || this.stack.length < 2 || movesDropped()) return false;
     top.result = value;
     void router.navigate(-1);
     return true;
@@ -213,7 +214,7 @@ export class PexaNavigator {
    */
   popUntil(reached: (entry: PexaNavigatorEntry) => boolean): boolean {
     const router = this.router;
-    if (!router) return false;
+    if (!router || movesDropped()) return false;
     for (let i = this.stack.length - 1; i >= 0; i--) {
       if (!reached(this.stack[i]!)) continue;
       const steps = this.stack.length - 1 - i;
@@ -227,7 +228,7 @@ export class PexaNavigator {
     const router = this.router;
     if (!router) return Promise.reject(new Error('The navigator is not attached to a router'));
     const only = mode === 'only';
-    if (!only && sameAddress(url, router.state.location)) return Promise.resolve(undefined);
+    if ((!only && sameAddress(url, router.state.location)) || movesDropped()) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       this.pendingOpen?.complete(undefined);
       this.pendingOpen = { complete: (value) => resolve(value as T | undefined), keepOpener: mode === 'redirect' };
@@ -301,9 +302,11 @@ export function params(): Readonly<Record<string, string>> {
 
 /**
  * Back from a page with an optional result: closes the current page with it when it can be closed, else
- * (the page was opened directly) replaces it by its parent route.
+ * (the page was opened directly) replaces it by its parent route. Nothing while the page's save is on its
+ * way (`saveOfPage`).
  */
 export function pexaBack(result?: unknown): void {
+  if (isSaving(overlayStack.currentPage)) return;
   if (pexaNavigator.pop(result)) return;
   const parent = pexaNavigator.parentUrl;
   if (parent !== undefined) void pexaNavigator.replace(parent);
@@ -314,5 +317,6 @@ export function pexaBack(result?: unknown): void {
  * else the current page; the opener completes with the value.
  */
 export function back(result?: unknown): void {
+  if (movesDropped()) return;
   if (!overlayStack.closeTop(result)) pexaNavigator.pop(result);
 }

@@ -44,6 +44,7 @@ export class AddReceiptController implements PexaLifecycle {
   readonly chargeReport: RecordModel<UnitChargeReportViewModel | null>;
   /** The fund report's own record, on the pages that show its status; none here (a failed report leaves the card out). */
   readonly fundReport: RecordModel<UnitFundReportViewModel | null> | undefined = undefined;
+  #closed = false;
 
   constructor(
     financialType: FinancialTypeEnum,
@@ -73,6 +74,7 @@ export class AddReceiptController implements PexaLifecycle {
   }
 
   onClose(): void {
+    this.#closed = true;
     this.form.close();
     this.headline.close();
     this.linkedAccount.close();
@@ -152,11 +154,14 @@ export class AddReceiptController implements PexaLifecycle {
     );
   }
 
-  /** A failure keeps the page and every input (the client has shown its toast). */
+  /**
+   * A failure keeps the page and every input (the client has shown its toast). While the receipt is on its
+   * way the page stays (the client holds Back); an answer for a page that is gone all the same moves nothing.
+   */
   protected async send(post: () => Promise<Either<string, unknown>>): Promise<void> {
     this.form.setBusy(true);
     const result = await post();
     this.form.setBusy(false);
-    if (result.isRight()) pexaBack();
+    if (result.isRight() && !this.#closed) pexaBack();
   }
 }
