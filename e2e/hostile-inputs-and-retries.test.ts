@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 // The owner's charge receipt for unit 5001 of "آفتاب" in the month 1410 (its slip is uploaded when attached),
-// and the manager's unchecked receipts of that month (82001 is pending).
+// and the manager's unchecked receipts of that month (82001 is pending): sent again after a time-out, a lost
+// connection and a gateway's failure, and Back while they are on their way.
 
 const receiptPath = '/durvo/my-units-list/my-unit-bill/5001/add-receipt-page-from-charge/1410';
 const queuePath = '/durvo/period-list/unit-user-list/1410/unchecked-receipts';
@@ -39,6 +41,33 @@ async function fillRest(page: Page, standIn: StandIn): Promise<void> {
 const storedReceipts = async (standIn: StandIn) =>
   (await standIn.state<{ accountingReceiptForms: Record<string, { chargeReceipts: unknown[] }> }>('main'))
     .accountingReceiptForms[complexes.aftab.id]!.chargeReceipts;
+
+/** What the receipt form holds: the method chosen, the amount, the title, the date and the slips. */
+async function receiptForm(page: Page) {
+  return {
+    method: await page
+      .getByTestId('list-chip')
+      .filter({ hasText: 'کارت به کارت' })
+      .locator('[aria-pressed]')
+      .getAttribute('aria-pressed'),
+    amount: await page.getByTestId('receipt-amount').inputValue(),
+    title: await page.getByTestId('receipt-title').inputValue(),
+    date: await page.getByTestId('receipt-date').evaluate((e) => (e as HTMLInputElement).value ?? e.textContent),
+    slips: await page.getByTestId('attachment-tile').count(),
+  };
+}
+
+/** The receipt form, filled and its slip uploaded; gives what it holds. */
+async function filledReceipt(page: Page, standIn: StandIn) {
+  await openReceipt(page, standIn);
+  await page.getByTestId('receipt-amount').pressSequentially('1500000');
+  await fillRest(page, standIn);
+  const form = await receiptForm(page);
+  expect(form).toMatchObject({ method: 'true', amount: '۱,۵۰۰,۰۰۰', title: 'فیش دی ماه', slips: 1 });
+  return form;
+}
+
+const billPath = '/durvo/my-units-list/my-unit-bill/5001';
 
 test.describe('the receipt amount', () => {
   test('shows what it sends: a point, a sign or 0 is refused with its message, a pasted figure is read', async ({
@@ -159,6 +188,139 @@ test.describe("the manager's payment without an answer", () => {
     expect((await deposits(standIn)).length).toBe(before + 1);
     await expect(charge.getByTestId('charge-receipt-count')).toHaveText('۲۶');
     await expect(charge.getByTestId('charge-payable')).toContainText('۱,۱۲۰,۰۰۰ تومان');
+  });
+});
+
+test.describe('a receipt and a decision without a connection', () => {
+  test('a receipt sent offline before the client had all it needs keeps every field; online it is recorded once', async ({
+    page,
+    standIn,
+  }) => {
+    // What the idle time after the start fetches for a write comes only once the connection is gone.
+    const book = /\/assets\/idempotentWrites-[\w-]+\.js(\?.*)?$/;
+    let heldAsk: (() => void) | undefined;
+    const asked = new Promise<void>((resolve) => (heldAsk = resolve));
+    let gone!: () => void;
+    const offline = new Promise<void>((resolve) => (gone = resolve));
+    const asks: string[] = [];
+    await page.route(book, async (route) => {
+      asks.push(route.request().url());
+      if (asks.length > 1) return route.continue();
+      heldAsk?.();
+      await offline;
+      return route.abort('internetdisconnected');
+    });
+    const form = await filledReceipt(page, standIn);
+    await asked;
+    await page.context().setOffline(true);
+    gone();
+
+    const submit = page.getByTestId('add-receipt-submit');
+    await submit.click();
+    await expect(danger(page)).toContainText('ارتباط با سرور قطع شد');
+    await expect(submit).toBeEnabled();
+    expect(await receiptForm(page)).toEqual(form);
+    await page.context().setOffline(false);
+    await submit.click();
+    await expect(page).toHaveURL(new RegExp(`${billPath}$`));
+    // the book came under an address of its own; the receipt left once, and is recorded once
+    expect(asks.slice(1).every((url) => new URL(url).searchParams.has('retry'))).toBe(true);
+    expect(await standIn.requests('main', 'POST', '/deposit-requests')).toHaveLength(1);
+    expect(await storedReceipts(standIn)).toHaveLength(1);
+  });
+
+  test('a decision sent offline stays in its dialog with its reason and why; online it is recorded once', async ({
+    page,
+    standIn,
+  }) => {
+    const book = page.waitForResponse(/\/assets\/idempotentWrites-[\w-]+\.js$/);
+    await openSignedIn(page, standIn, { path: queuePath, road: 'session' });
+    await book; // fetched in the idle time after the start, as a user who has been on the page a while has it
+    const receipt = page.locator('[data-receipt-id="82001"]');
+    await receipt.getByTestId('unchecked-receipt-control').click();
+    const dialog = page.getByTestId('receipt-control-dialog');
+    await dialog.getByTestId('receipt-control-reject').check();
+    await dialog.getByTestId('receipt-control-reason').fill('مبلغ اشتباه است');
+    await page.context().setOffline(true);
+    const submit = dialog.getByTestId('receipt-control-submit');
+    await submit.click();
+    await expect(dialog.getByTestId('receipt-control-failure')).toHaveText(
+      'پاسخی نرسید؛ شاید ثبت شده باشد. فرستادن دوباره بی‌خطر است.',
+    );
+    await expect(submit).toBeEnabled();
+    await expect(dialog.getByTestId('receipt-control-reason')).toHaveValue('مبلغ اشتباه است');
+    await expect(receipt).toBeVisible();
+    await page.context().setOffline(false);
+    await submit.click();
+    await expect(dialog).toHaveCount(0);
+    await expect(receipt).toHaveCount(0);
+    const decisions = await standIn.requests('main', 'PATCH', '/deposit-requests/82001/reject');
+    expect(decisions.map((r) => JSON.parse(r.body) as unknown)).toEqual([
+      { periodName: 'دی', description: 'مبلغ اشتباه است' },
+    ]);
+  });
+});
+
+test.describe('a receipt on its way', () => {
+  test("holds the browser's Back and the app bar's; its answer then closes the form for the bill, once", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({
+      backend: 'main',
+      method: 'POST',
+      path: '/deposit-requests',
+      delayMs: 5_000,
+      passThrough: true,
+      times: 1,
+    });
+    await filledReceipt(page, standIn);
+    const submit = page.getByTestId('add-receipt-submit');
+    await submit.click();
+    await expect(submit).toHaveAttribute('aria-busy', 'true');
+    await page.evaluate(() => {
+      const w = window as Window & { historyMoves?: number };
+      w.historyMoves = 0;
+      addEventListener('popstate', () => (w.historyMoves = (w.historyMoves ?? 0) + 1));
+    });
+    await page.goBack();
+    // the Back, and the client's undoing of it
+    await expect.poll(() => page.evaluate(() => (window as Window & { historyMoves?: number }).historyMoves)).toBe(2);
+    // the app bar's back (on a phone), or the trail's way back to the bill (on a desktop)
+    await page.getByTestId('app-bar-back').or(page.getByTestId('breadcrumb').getByRole('button').last()).click();
+    await expect(page).toHaveURL(new RegExp(`${receiptPath}$`));
+    await expect(submit).toHaveAttribute('aria-busy', 'true');
+    // the answer: the form closes for the bill that opened it, and nothing moves after
+    await expect(page).toHaveURL(new RegExp(`${billPath}$`), { timeout: 15_000 });
+    await expectSteady(async () => new URL(page.url()).pathname, billPath, 1000);
+    expect(await storedReceipts(standIn)).toHaveLength(1);
+  });
+});
+
+test.describe("a gateway's failure after the receipt was recorded", () => {
+  test('says sending again is safe and keeps the form; sent again, it is recorded once', async ({ page, standIn }) => {
+    await standIn.fault({
+      backend: 'main',
+      method: 'POST',
+      path: '/deposit-requests',
+      status: 504,
+      afterRecording: true,
+      times: 1,
+    });
+    const form = await filledReceipt(page, standIn);
+    const submit = page.getByTestId('add-receipt-submit');
+    await submit.click();
+    await expect(danger(page)).toContainText('فرستادن دوباره بی‌خطر است');
+    expect(await receiptForm(page)).toEqual(form);
+    expect(await storedReceipts(standIn)).toHaveLength(1);
+    await submit.click();
+    await expect(page).toHaveURL(new RegExp(`${billPath}$`));
+    const posts = await standIn.requests('main', 'POST', '/deposit-requests');
+    expect(posts.map((r) => r.headers['idempotency-key'])).toEqual([
+      posts[0]!.headers['idempotency-key'],
+      posts[0]!.headers['idempotency-key'],
+    ]);
+    expect(await storedReceipts(standIn)).toHaveLength(1);
   });
 });
 

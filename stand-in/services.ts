@@ -41,6 +41,11 @@ export interface Fault {
   readonly drop?: boolean;
   /** Only the delay: the back end then answers as it would (a slow network, not a failure). */
   readonly passThrough?: boolean;
+  /**
+   * The back end carries the request out (and keeps its answer for the request's idempotency key), then its
+   * answer is replaced by the status and body: a gateway's failure after the back end recorded the write.
+   */
+  readonly afterRecording?: boolean;
 }
 
 export interface CrashReport {
@@ -128,6 +133,8 @@ export async function startServices(options: ServicesOptions): Promise<Services>
   let states = structuredClone(fixtures);
   const log: LoggedRequest[] = [];
   const faults: Fault[] = [];
+  /** The requests whose answers a fault replaces once the back end has given them (`afterRecording`). */
+  const spoiledAnswers = new WeakMap<FastifyRequest, Fault>();
   const down = new Set<BackendName>();
   const crashReports: CrashReport[] = [];
   const clock = new Clock();
@@ -222,7 +229,8 @@ export async function startServices(options: ServicesOptions): Promise<Services>
     const fault = faults[index]!;
     if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
     if (fault.delayMs) await delay(fault.delayMs);
-    if (fault.passThrough) return;
+    if (fault.afterRecording) spoiledAnswers.set(request, fault);
+    if (fault.passThrough || fault.afterRecording) return;
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();
@@ -231,6 +239,14 @@ export async function startServices(options: ServicesOptions): Promise<Services>
   });
 
   const idempotentWrites = installIdempotency(app);
+  // After the idempotency hooks: the back end's own answer is kept for the key before a gateway replaces it.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = spoiledAnswers.get(request);
+    if (!fault) return payload;
+    spoiledAnswers.delete(request);
+    void reply.code(fault.status ?? 502).type('application/json');
+    return JSON.stringify(fault.body ?? null);
+  });
 
   app.setNotFoundHandler((request, reply) => {
     record(request); // unknown paths are logged too

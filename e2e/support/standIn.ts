@@ -26,6 +26,8 @@ export interface Fault {
   readonly drop?: boolean;
   /** Only the delay: the back end then answers as it would. */
   readonly passThrough?: boolean;
+  /** The back end carries the request out, then a gateway answers `status` in its place. */
+  readonly afterRecording?: boolean;
 }
 
 export interface CrashReport {
