@@ -109,6 +109,45 @@ test.describe('the receipt amount', () => {
   });
 });
 
+test.describe('the slip', () => {
+  test('refuses a drawing, a program and a page named as a PDF, each with a message naming it', async ({
+    page,
+    standIn,
+  }) => {
+    await openReceipt(page, standIn);
+    const toasts = page.getByTestId('pexa-toasts');
+    for (const [file, message] of [
+      [
+        {
+          name: 'logo.svg',
+          mimeType: 'image/svg+xml',
+          buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+        },
+        'از نوع فایل‌هایی نیست که این‌جا افزوده می‌شود',
+      ],
+      [
+        { name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ\x90\x00') },
+        'از نوع فایل‌هایی نیست که این‌جا افزوده می‌شود',
+      ],
+      [
+        {
+          name: 'slip.pdf',
+          mimeType: 'application/pdf',
+          buffer: Buffer.from('<html><script>alert(1)</script></html>'),
+        },
+        'محتوایی را که نامش نشان می‌دهد ندارد و افزوده نشد',
+      ],
+    ] as const) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('attachment-files').click();
+      await (await chooser).setFiles(file);
+      await expect(toasts.getByText(`«\u2068${file.name}\u2069» ${message}.`)).toBeVisible();
+    }
+    await expect(page.getByTestId('attachment-tile')).toHaveCount(0);
+    expect(await standIn.requests('main', 'POST', '/documents')).toEqual([]);
+  });
+});
+
 test.describe('a write without an answer', () => {
   test('a receipt whose answer comes after the time-out, sent again, is recorded once', async ({ page, standIn }) => {
     test.setTimeout(60_000);

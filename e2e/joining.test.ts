@@ -118,6 +118,17 @@ test.describe('the basic-information page', () => {
     }
   });
 
+  test('a link to a complex that is not there says so in the user’s language, never by the back end’s key', async ({
+    page,
+    standIn,
+  }) => {
+    await openJoining(page, standIn, basicInformation('3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0aff'));
+    const toasts = page.getByTestId('pexa-toasts');
+    await expect(toasts).toContainText('مجتمع یافت نشد');
+    await expect(toasts).not.toContainText('TownIsNotFound');
+    await expect(page.getByTestId('basic-submit')).toHaveCount(0);
+  });
+
   test('blank names are refused and nothing is sent; without the prefill the number is typed and sent', async ({
     page,
     standIn,

@@ -156,6 +156,7 @@ export default {
   durvo_business_exception_InvalidTownId: 'The complex id is not valid',
   durvo_business_exception_InvalidUnitCountForFloor: 'The number of units is not valid for this floor',
   durvo_business_exception_InvalidUnitCountForFloorExeption: 'The number of units is not valid for this floor',
+  durvo_business_exception_InvalidUserInformation: "The user's information is not valid",
   durvo_business_exception_LeaseContractAlreadyUploaded: 'The lease contract has already been uploaded',
   durvo_business_exception_LeaseContractStateIsNoNeed: 'No lease contract is needed',
   durvo_business_exception_LeaseContractStateIsRequired: 'The lease contract is required',
@@ -169,6 +170,8 @@ export default {
   durvo_business_exception_MemberDidNotCreated: 'The member was not created',
   durvo_business_exception_MemberNotFound: 'Member not found',
   durvo_business_exception_MemberNotHaveAccess: 'The member does not have access',
+  durvo_business_exception_MemberShipRequestIsExist: 'This membership request already exists',
+  durvo_business_exception_MemberShipRequestNotFound: 'Membership request not found',
   durvo_business_exception_MemberShouldNotBeEmpty: 'The member must not be empty',
   durvo_business_exception_MembershipRequestForThisUnitAlreadyExist:
     'A membership request for this unit already exists',
@@ -265,6 +268,7 @@ export default {
     "The items' total must not be more than the income's total",
   durvo_business_exception_TotalBlocksUnitsCountIsMoreThan: "The blocks' units add up to more than allowed",
   durvo_business_exception_TownHasNotAnyUnit: 'The complex has no units',
+  durvo_business_exception_TownIsNotFound: 'Complex not found',
   durvo_business_exception_TownNotFound: 'Complex not found',
   durvo_business_exception_TownOwnerNotFound: "The complex's owner was not found",
   durvo_business_exception_TownUsageTypeIsDuplicate: "The complex's usage type is duplicated",
@@ -300,6 +304,7 @@ export default {
   durvo_business_exception_UserBalanceIsAlreadyClear: "The user's account is already settled",
   durvo_business_exception_UserIdIsDuplicate: 'The user id is duplicated',
   durvo_business_exception_UserIsNotDebtor: 'The user is not in debt',
+  durvo_business_exception_UserIsNotFound: 'User not found',
   durvo_business_exception_UserIsNotOwnerOfThisUnit: 'The user is not the owner of this unit',
   durvo_business_exception_UserNotFound: 'User not found',
   durvo_business_exception_VoteCountShouldBeLessThanSelectionCount:
