@@ -65,11 +65,13 @@ test('a sign-in from "/durvo" makes each hand-over call once, the independent on
   expect((await negotiations(standIn))[0]!.at).toBeGreaterThan(first);
   const version = await standIn.requests('sales', '*', /\/versions/);
   expect(version).toHaveLength(1);
-  // What the home page does not draw from comes after it: the crash-report SDK once the start is over, in
-  // idle time; and no stylesheet of the introduction's.
+  // What the home page does not draw from comes after it: the crash-report SDK and the book of the money
+  // writes' keys once the start is over, in idle time; and no stylesheet of the introduction's.
   const atWheel = await page.evaluate(() => (window as unknown as { atWheel: string[] }).atWheel);
-  expect(atWheel.filter((path) => /\/sentryClient-/.test(path))).toEqual([]);
-  await expect.poll(() => asked.some((path) => /\/sentryClient-[\w-]+\.js$/.test(path))).toBe(true);
+  for (const chunk of [/\/sentryClient-[\w-]+\.js$/, /\/idempotentWrites-[\w-]+\.js$/]) {
+    expect(atWheel.filter((path) => chunk.test(path))).toEqual([]);
+    await expect.poll(() => asked.some((path) => chunk.test(path))).toBe(true);
+  }
   expect(asked.filter((path) => /\/IntroductionScreenPage-[\w-]+\.css$/.test(path))).toEqual([]);
 });
 
