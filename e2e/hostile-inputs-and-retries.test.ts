@@ -331,7 +331,7 @@ test.describe('a receipt on its way', () => {
     await expect(submit).toHaveAttribute('aria-busy', 'true');
     // the answer: the form closes for the bill that opened it, and nothing moves after
     await expect(page).toHaveURL(new RegExp(`${billPath}$`), { timeout: 15_000 });
-    await expectSteady(async () => new URL(page.url()).pathname, billPath, 1000);
+    await expectSteady(() => Promise.resolve(new URL(page.url()).pathname), billPath, 1000);
     expect(await storedReceipts(standIn)).toHaveLength(1);
   });
 });

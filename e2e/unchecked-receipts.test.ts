@@ -104,7 +104,7 @@ test.describe('a manager in the unchecked receipts queue', () => {
     await expect(page.getByTestId('fund-receipts-badge')).toHaveText('2');
   });
 
-  test('a decision the server refuses: the error toast, and the reloaded list still shows the receipt', async ({
+  test('a decision the server refuses: the error toast and the dialog, which says why; closed, the list stands', async ({
     page,
     standIn,
   }) => {
@@ -113,13 +113,16 @@ test.describe('a manager in the unchecked receipts queue', () => {
     await card(page, 82002).getByTestId('unchecked-receipt-control').click();
     await dialog(page).getByTestId('receipt-control-submit').click();
     await expect(toasts(page, 'danger')).toHaveCount(1);
-    await expect(dialog(page)).toHaveCount(0);
+    await expect(dialog(page).getByTestId('receipt-control-failure')).toContainText('DepositDecisionFailed');
+    await expect(dialog(page).getByTestId('receipt-control-submit')).toBeEnabled();
     await expect(toasts(page, 'success')).toHaveCount(0);
-    await expect
-      .poll(async () => (await standIn.requests('main', 'GET', /^\/deposits\/all-receipts\?/)).length)
-      .toBeGreaterThan(3);
+    const lists = (await standIn.requests('main', 'GET', /^\/deposits\/all-receipts\?/)).length;
+    await dialog(page).getByRole('button', { name: 'بستن' }).click();
+    await expect(dialog(page)).toHaveCount(0);
     await expect(card(page, 82002)).toBeVisible();
     await expect(page.getByTestId('charge-receipts-badge')).toHaveText('19');
+    // nothing was decided, so nothing is asked again
+    expect(await standIn.requests('main', 'GET', /^\/deposits\/all-receipts\?/)).toHaveLength(lists);
   });
 
   test('block, floor and unit filter both lists alike; remove all leaves only the paging', async ({
