@@ -262,8 +262,10 @@ describe('a save of the page on its way', () => {
       await saved;
       pexaBack(); // the left page's own move after its answer
       void pexaNavigator.push('/elsewhere');
+      void pexaNavigator.replaceAll('/elsewhere');
     });
     expect(at()).toEqual(['/durvo/units/7', '/durvo/units/7']);
+    expect(pexaNavigator.depth).toBe(3);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     act(() => pexaBack());
     await waitFor(() => expect(at()).toEqual(['/durvo/units', '/durvo/units']));

@@ -13,7 +13,6 @@ import { afterStart } from '../../kit/utils/afterStart.ts';
 import { SessionInterceptor } from '../session/SessionInterceptor.ts';
 import { logRedLine } from './developerLog.ts';
 import { httpLibrary, type HttpLibrary } from './httpLibrary.ts';
-import type { sendIdempotent } from './idempotentWrites.ts';
 import { Left, Right, type Either } from './Either.ts';
 import { parseJson } from './parseJson.ts';
 import { PexaHttpClientResponse } from './PexaHttpClientResponse.ts';
@@ -249,30 +248,23 @@ export class PexaHttpClient {
     const owner = firstLoadOwner();
     if (!request.idempotent) return this.#sendOnce(request, owner);
     // A write that records money or a decision holds its page until its answer.
-    return saveOfPage(() => this.#sendIdempotent(request, owner));
-  }
-
-  async #sendIdempotent<T>(request: Sending<T>, owner: FirstLoadOwner | undefined): Promise<HttpResult<T>> {
-    const prefix = this.exceptionPrefix ?? '';
-    let send: typeof sendIdempotent;
-    try {
-      send = (await idempotentWrites()).sendIdempotent;
-    } catch (error) {
-      if (!isChunkLoadError(error)) return this.#onOtherError(error);
-      // Not sent: the connection that could not fetch the book would not have carried the write either.
-      this.#onException?.(prefix + connectionLost);
-      return new Left(prefix + connectionLost);
-    }
-    try {
-      return await send(request, {
-        action: `${this.baseUrl} ${request.method} ${request.path}`,
-        prefix,
-        send: (keyed) => this.#sendOnce({ ...keyed, silent: true }, owner),
-        report: (key) => this.#onException?.(key),
-      });
-    } catch (error) {
-      return this.#onOtherError(error);
-    }
+    return saveOfPage(async () => {
+      const prefix = this.exceptionPrefix ?? '';
+      try {
+        const { sendIdempotent } = await idempotentWrites();
+        return await sendIdempotent(request, {
+          action: `${this.baseUrl} ${request.method} ${request.path}`,
+          prefix,
+          send: (keyed) => this.#sendOnce({ ...keyed, silent: true }, owner),
+          report: (key) => this.#onException?.(key),
+        });
+      } catch (error) {
+        if (!isChunkLoadError(error)) return this.#onOtherError(error);
+        // Not sent: the connection that could not fetch the book would not have carried the write either.
+        this.#onException?.(prefix + connectionLost);
+        return new Left(prefix + connectionLost);
+      }
+    });
   }
 
   async #sendOnce<T>(request: Sending<T>, owner: FirstLoadOwner | undefined): Promise<HttpResult<T>> {

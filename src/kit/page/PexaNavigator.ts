@@ -65,7 +65,8 @@ function urlOf(location: RouterSnapshot['location']): string {
  * The page stack over the browser history: pushing a page gives a promise of the value the page is closed
  * with; the page closes with `back(value)`, and with nothing when the user leaves it by the browser's back
  * or when it is replaced. The pages of the stack stay alive below the top one, so that an opener is still
- * there to take the result. Each page also owns the overlay routes opened on it.
+ * there to take the result. Each page also owns the overlay routes opened on it. The moves asked for with
+ * the answer of a save whose page was left meanwhile are dropped (`saveOfPage`).
  */
 export class PexaNavigator {
   private router: NavigableRouter | undefined;
@@ -154,12 +155,12 @@ export class PexaNavigator {
    * the current one is not opened again and completes with nothing at once.
    */
   push<T = unknown>(url: string): Promise<T | undefined> {
-    return this.open<T>(url, 'push');
+    return movesDropped() ? Promise.resolve(undefined) : this.open<T>(url, 'push');
   }
 
   /** Replaces the current page by the address; the replaced page's opener completes with nothing. */
   replace<T = unknown>(url: string): Promise<T | undefined> {
-    return this.open<T>(url, 'replace');
+    return movesDropped() ? Promise.resolve(undefined) : this.open<T>(url, 'replace');
   }
 
   /**
@@ -178,6 +179,7 @@ export class PexaNavigator {
    * them back.
    */
   replaceAll<T = unknown>(url: string): Promise<T | undefined> {
+    if (movesDropped()) return Promise.resolve(undefined);
     const promise = this.open<T>(url, 'only');
     const top = this.stack[this.stack.length - 1];
     const gone = this.stack.slice(0, -1);
@@ -228,7 +230,7 @@ export class PexaNavigator {
     const router = this.router;
     if (!router) return Promise.reject(new Error('The navigator is not attached to a router'));
     const only = mode === 'only';
-    if ((!only && sameAddress(url, router.state.location)) || movesDropped()) return Promise.resolve(undefined);
+    if (!only && sameAddress(url, router.state.location)) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       this.pendingOpen?.complete(undefined);
       this.pendingOpen = { complete: (value) => resolve(value as T | undefined), keepOpener: mode === 'redirect' };

@@ -6,25 +6,24 @@ import { overlayStack } from '../overlay/overlayStack.ts';
 // answer that comes for a page left all the same (a menu opened another page) moves nothing: the moves asked
 // for while it is handed over, in the same turn, are dropped.
 
-const saving = new Map<string, number>();
+/** The navigator keys of the pages whose saves are on their way, once for each save. */
+const saving: string[] = [];
 let handingOver = false;
 
 /** Whether the page with this navigator key has a save on its way. */
 export function isSaving(pageKey: string | undefined): boolean {
-  return pageKey !== undefined && saving.has(pageKey);
+  return pageKey !== undefined && saving.includes(pageKey);
 }
 
 /** Runs the save as one of the current page, which it holds until the save settles. */
 export async function saveOfPage<T>(save: () => Promise<T>): Promise<T> {
   const page = overlayStack.currentPage;
   if (page === undefined) return save();
-  saving.set(page, (saving.get(page) ?? 0) + 1);
+  saving.push(page);
   try {
     return await save();
   } finally {
-    const left = saving.get(page)! - 1;
-    if (left > 0) saving.set(page, left);
-    else saving.delete(page);
+    saving.splice(saving.indexOf(page), 1);
     if (overlayStack.currentPage !== page) {
       handingOver = true;
       setTimeout(() => (handingOver = false), 0);
