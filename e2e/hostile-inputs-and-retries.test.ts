@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
-import { expectSteady } from './support/waits.ts';
+import { expectSteady, networkQuiet, RequestWatch } from './support/waits.ts';
 
 // The owner's charge receipt for unit 5001 of "آفتاب" in the month 1410 (its slip is uploaded when attached),
 // and the manager's unchecked receipts of that month (82001 is pending): sent again after a time-out, a lost
@@ -249,8 +249,14 @@ test.describe('a receipt and a decision without a connection', () => {
       await offline;
       return route.abort('internetdisconnected');
     });
+    // every other request of the page, the error texts fetched beside the book among them
+    const others = new Set<Request>();
+    page.on('request', (request) => void (book.test(request.url()) || others.add(request)));
+    page.on('requestfinished', (request) => void others.delete(request));
+    page.on('requestfailed', (request) => void others.delete(request));
     const form = await filledReceipt(page, standIn);
     await asked;
+    await expect.poll(() => others.size).toBe(0);
     await page.context().setOffline(true);
     gone();
 
@@ -263,6 +269,7 @@ test.describe('a receipt and a decision without a connection', () => {
     await submit.click();
     await expect(page).toHaveURL(new RegExp(`${billPath}$`));
     // the book came under an address of its own; the receipt left once, and is recorded once
+    expect(asks.length).toBeGreaterThan(1);
     expect(asks.slice(1).every((url) => new URL(url).searchParams.has('retry'))).toBe(true);
     expect(await standIn.requests('main', 'POST', '/deposit-requests')).toHaveLength(1);
     expect(await storedReceipts(standIn)).toHaveLength(1);
@@ -273,8 +280,11 @@ test.describe('a receipt and a decision without a connection', () => {
     standIn,
   }) => {
     const book = page.waitForResponse(/\/assets\/idempotentWrites-[\w-]+\.js$/);
+    const requests = new RequestWatch(page);
     await openSignedIn(page, standIn, { path: queuePath, road: 'session' });
-    await book; // fetched in the idle time after the start, as a user who has been on the page a while has it
+    // the book and the error texts, fetched in the idle time after the start, as a user a while on the page has them
+    await book;
+    await networkQuiet(requests);
     const receipt = page.locator('[data-receipt-id="82001"]');
     await receipt.getByTestId('unchecked-receipt-control').click();
     const dialog = page.getByTestId('receipt-control-dialog');
