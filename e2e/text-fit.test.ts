@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import tableRows from '../src/app/routes/routeTableRows.fixture.json' with { type: 'json' };
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test } from './support/standIn.ts';
-import { textFitFindings, type TextFitFinding } from './support/textFit.ts';
+import { latinDigitFindings, textFitFindings, type TextFitFinding } from './support/textFit.ts';
 
 // Every page of the route table that the stand-ins can fill, in Persian and in English, on the phone
 // (412×915) and the desktop (1280×800): no word broken inside, no text cut without an ellipsis, no figure cut
@@ -103,8 +103,9 @@ function requestsInFlight(page: Page): () => number {
 }
 
 /**
- * Opens the address as the only page and waits until it has come to rest: its requests answered, its
- * document unchanged for a moment and no animation with an end running.
+ * Opens the address as the only page and waits until it has come to rest: drawn (no longer the spinner that
+ * stands for a page while its chunk comes, which React may keep for a while after the chunk is there), its
+ * requests answered, its document unchanged for a moment and no animation with an end running.
  */
 async function openAndSettle(page: Page, path: string, inFlight: () => number): Promise<void> {
   await page.evaluate(
@@ -117,11 +118,19 @@ async function openAndSettle(page: Page, path: string, inFlight: () => number): 
       (quietMs) =>
         new Promise<void>((resolve) => {
           let timer = 0;
+          // A shown page with no text, picture or field yet is the spinner that stands for it.
+          const pending = () =>
+            [...document.querySelectorAll('[data-route]')].some(
+              (host) =>
+                getComputedStyle(host).display !== 'none' &&
+                !host.textContent?.trim() &&
+                !host.querySelector('img, input, textarea, canvas, video, [role="img"]'),
+            );
           const done = () => {
             const moving = document
               .getAnimations()
               .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-            if (moving) {
+            if (moving || pending()) {
               timer = window.setTimeout(done, quietMs);
               return;
             }
@@ -141,6 +150,9 @@ async function openAndSettle(page: Page, path: string, inFlight: () => number): 
     await expect.poll(inFlight).toBe(0);
   }
 }
+
+/** Fields that show what people typed (names of units, floors, receipts), by test id: shown as typed. */
+const typedFields: readonly string[] = [];
 
 const parts = 4;
 const sizes = { phone: { width: 412, height: 915 }, desktop: { width: 1280, height: 800 } } as const;
@@ -166,6 +178,10 @@ test.describe('text fits on every page', () => {
           await openAndSettle(page, path, inFlight);
           const found: TextFitFinding[] = await textFitFindings(page);
           for (const f of found) faults.push(`${path}: ${f.kind} in ${f.element}: "${f.text}"`);
+          if (language === 'Persian') {
+            for (const f of await latinDigitFindings(page, typedFields))
+              faults.push(`${path}: Latin digits in ${f.element}: "${f.text}"`);
+          }
         }
         expect(faults, `texts that do not fit (${addresses.length} pages)`).toEqual([]);
       });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { toDigits } from '../src/i18n/digits.ts';
 import { complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 
@@ -48,7 +49,7 @@ test.describe('a manager in the unchecked receipts queue', () => {
     await expect(report.getByTestId('receipts-total')).toContainText('۲۸');
     await expect(report.locator('[data-legend-row]')).toHaveText([/۳/, /۳/, /۲۲/]);
     // every pending charge receipt comes, also those behind pages cut short by receipts already checked
-    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('19');
+    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('۱۹');
     await expect(card(page, 82004)).toHaveCount(0);
     const first = card(page, 82001);
     await expect(first.getByTestId('unchecked-receipt-name')).toHaveText('رضا کریمی - مالک');
@@ -85,13 +86,13 @@ test.describe('a manager in the unchecked receipts queue', () => {
     await expect
       .poll(firstPages)
       .toEqual(['/deposits/receipt-report', '/deposits/all-receipts', '/fund-deposits/all-receipts']);
-    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('18');
+    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('۱۸');
   });
 
   test('accepts a fund receipt with a PATCH', async ({ page, standIn }) => {
     await openQueue(page, standIn);
     await page.getByRole('tab', { name: /رسیدهای صندوق/ }).click();
-    await expect(page.getByTestId('fund-receipts-badge')).toHaveText('3');
+    await expect(page.getByTestId('fund-receipts-badge')).toHaveText('۳');
     await card(page, 82102).getByTestId('unchecked-receipt-control').click();
     await expect(dialog(page).getByTestId('destination-account-bank')).not.toHaveText('');
     await dialog(page).getByTestId('receipt-control-submit').click();
@@ -101,7 +102,7 @@ test.describe('a manager in the unchecked receipts queue', () => {
       '/fund-deposit-requests/82102/accept',
       { periodName: 'دی' },
     ]);
-    await expect(page.getByTestId('fund-receipts-badge')).toHaveText('2');
+    await expect(page.getByTestId('fund-receipts-badge')).toHaveText('۲');
   });
 
   test('a decision the server refuses: the error toast, and the reloaded list still shows the receipt', async ({
@@ -119,7 +120,7 @@ test.describe('a manager in the unchecked receipts queue', () => {
       .poll(async () => (await standIn.requests('main', 'GET', /^\/deposits\/all-receipts\?/)).length)
       .toBeGreaterThan(3);
     await expect(card(page, 82002)).toBeVisible();
-    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('19');
+    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('۱۹');
   });
 
   test('block, floor and unit filter both lists alike; remove all leaves only the paging', async ({
@@ -128,7 +129,7 @@ test.describe('a manager in the unchecked receipts queue', () => {
     isMobile,
   }) => {
     await openQueue(page, standIn);
-    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('19');
+    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('۱۹');
     if (isMobile) await page.getByTestId('unchecked-receipts-open-filter').click();
     const chip = (section: string, name: string) =>
       page.getByTestId(`unchecked-receipts-${section}`).getByTestId('list-chip').filter({ hasText: name });
@@ -149,7 +150,7 @@ test.describe('a manager in the unchecked receipts queue', () => {
     const filtered = { BlockId: '101', FloorId: '1001', UnitId: '5002', limit: '10', offset: '0' };
     await expect.poll(() => firstQueries(beforeUnit)).toEqual([filtered, filtered]);
     await expect(page.getByTestId('charge-receipts-badge')).toHaveText(
-      String(pendingCharge.filter((id) => (id - 82001) % 5 === 1).length),
+      toDigits(String(pendingCharge.filter((id) => (id - 82001) % 5 === 1).length), 'persian'),
     );
     const beforeClear = await logLength();
     await page.getByRole('button', { name: 'حذف همه' }).click();
@@ -180,7 +181,7 @@ test.describe('other users of the queue', () => {
     await openQueue(page, standIn, 'agent');
     await expect(page.getByTestId('unchecked-receipts-block-names')).toContainText('بلوک الف');
     const ofBlock101 = pendingCharge.filter((id) => (id - 82001) % 5 !== 4);
-    await expect(page.getByTestId('charge-receipts-badge')).toHaveText(String(ofBlock101.length));
+    await expect(page.getByTestId('charge-receipts-badge')).toHaveText(toDigits(String(ofBlock101.length), 'persian'));
     const paths = (await reloads(standIn)).map(pathOf);
     expect(new Set(paths)).toEqual(
       new Set([
@@ -203,7 +204,7 @@ test.describe('other users of the queue', () => {
     await openQueue(page, standIn);
     await expect(page.getByTestId('receipts-total')).toContainText('۲۸');
     await expect(page.getByTestId('charge-receipts')).toContainText('رسید بررسی‌نشده‌ای وجود ندارد.');
-    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('0');
+    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('۰');
     await page.getByRole('tab', { name: /رسیدهای صندوق/ }).click();
     await expect(page.getByTestId('fund-receipts')).toContainText('رسید بررسی‌نشده‌ای وجود ندارد.');
     expect(await standIn.requests('main', 'GET', listPath)).toEqual([]);

@@ -139,3 +139,48 @@ function measure(): TextFitFinding[] {
 export function textFitFindings(page: Page): Promise<TextFitFinding[]> {
   return page.evaluate(measure);
 }
+
+export interface DigitFinding {
+  readonly element: string;
+  readonly text: string;
+}
+
+/**
+ * Lines of a Persian page that hold Latin digits: every visible text but what people typed (the fields of
+ * `typed`, by test id), which is shown as it was typed. Runs in the page.
+ */
+function latinDigits(typed: readonly string[]): DigitFinding[] {
+  const findings: DigitFinding[] = [];
+  const seen = new Set<string>();
+  const skip = typed.map((id) => `[data-testid="${id}"]`).join(', ');
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    if (!/[0-9]/.test(text)) continue;
+    const parent = node.parentElement;
+    if (!parent || parent.closest('script, style, noscript')) continue;
+    if (skip && parent.closest(skip)) continue;
+    const style = getComputedStyle(parent);
+    if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+    const rect = parent.getBoundingClientRect();
+    if (rect.width <= 1 || rect.height <= 1) continue;
+    const parts: string[] = [];
+    for (let e: Element | null = parent; e && parts.length < 3; e = e.parentElement) {
+      const id = e.getAttribute('data-testid');
+      const classes = [...e.classList].map((c) => c.replace(/_[\w-]{5,}$/, '')).join('.');
+      parts.push(id ? `[data-testid=${id}]` : `${e.tagName.toLowerCase()}${classes ? `.${classes}` : ''}`);
+      if (id) break;
+    }
+    const element = parts.reverse().join(' > ');
+    const key = `${element}|${text}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    findings.push({ element, text: text.trim().slice(0, 80) });
+  }
+  return findings;
+}
+
+/** The visible texts of the page, as it stands now, that hold Latin digits outside the fields people typed. */
+export function latinDigitFindings(page: Page, typed: readonly string[]): Promise<DigitFinding[]> {
+  return page.evaluate(latinDigits, typed);
+}
