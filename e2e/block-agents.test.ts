@@ -48,7 +48,7 @@ test.describe('a block without an agent', () => {
     const dialog = page.getByTestId('select-agent-dialog');
     const items = dialog.getByTestId('select-user-item');
     await expect(items).toHaveCount(10);
-    await pickOnlyFound(page, 'کاظمی', 'نرگس کاظمی9128100008');
+    await pickOnlyFound(page, 'کاظمی', 'نرگس کاظمی۹۱۲۸۱۰۰۰۰۸');
     const post = await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/agents');
     expect(bodyOf(post)).toEqual({ userId: '81000000-0000-4000-8000-000000000008', blockId: 102 });
     await expect(dialog).toHaveCount(0);
@@ -131,7 +131,7 @@ test.describe('from the blocks page', () => {
     await expect(page.getByTestId('block-info-header')).toContainText('بلوک ب');
 
     await page.getByTestId('select-agent').click();
-    await pickOnlyFound(page, 'کاظمی', 'نرگس کاظمی9128100008');
+    await pickOnlyFound(page, 'کاظمی', 'نرگس کاظمی۹۱۲۸۱۰۰۰۰۸');
     await expect(page.getByTestId('select-agent-dialog')).toHaveCount(0);
     await expect(page.getByTestId('agent-info-name')).toHaveText('نرگس کاظمی');
 

@@ -50,7 +50,7 @@ test.describe('the first declaration of a complex', () => {
     const dialog = page.getByTestId('confirm-town-information');
     await expect(dialog.getByTestId('confirm-town-text')).toContainText('با ۳۷ بلوک');
     await expect(dialog.getByTestId('confirm-town-text')).toContainText('با ۰ واحد');
-    await expect(dialog.getByTestId('confirm-town-text')).toContainText('نوع کاربری مجتمع: مسکونی, اداری');
+    await expect(dialog.getByTestId('confirm-town-text')).toContainText('نوع کاربری مجتمع: مسکونی، اداری');
     await dialog.getByRole('button', { name: 'اطمینان دارم' }).click();
 
     const put = await standIn.waitForRequest('main', (r) => r.method === 'PUT');

@@ -71,7 +71,7 @@ test.describe('a new reservation request', () => {
     const loadsBefore = await listLoads(standIn);
     await chooseService(page, 'زمین تنیس');
     await expect(page.getByTestId('service-costs')).toContainText('710,000');
-    await expect(page.getByTestId('service-request-account')).toContainText('[رضا احمدی, مریم کریمی]');
+    await expect(page.getByTestId('service-request-account')).toContainText('رضا احمدی، مریم کریمی');
     await expect(page.getByTestId('service-request-cash-card')).toContainText('7,000,000');
     await expect(page.getByTestId('service-request-policy')).toHaveCount(2);
     await expect(page.getByTestId('service-request-cheque-card')).toHaveCount(0);

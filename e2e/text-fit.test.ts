@@ -151,8 +151,26 @@ async function openAndSettle(page: Page, path: string, inFlight: () => number): 
   }
 }
 
-/** Fields that show what people typed (names of units, floors, receipts), by test id: shown as typed. */
-const typedFields: readonly string[] = [];
+/**
+ * What people typed, shown as typed, by test id: names of blocks, floors and units (alone or as a box of
+ * them), receipt titles, chat messages and document numbers. A month's receipt page names its block and unit
+ * in its headline.
+ */
+const typedFields: readonly string[] = [
+  'place-name',
+  'unit-info',
+  'unit-user-unit',
+  'unit-payment-floor',
+  'unit-payment-unit',
+  'unchecked-receipt-unit',
+  'item-subject',
+  'add-receipt-headline',
+  'unchecked-receipt-title',
+  'receipt-title',
+  'chat-message-text',
+  'detail-document-number',
+  'preview-document-number',
+];
 
 const parts = 4;
 const sizes = { phone: { width: 412, height: 915 }, desktop: { width: 1280, height: 800 } } as const;

@@ -59,7 +59,7 @@ test.describe('a manager in the unchecked receipts queue', () => {
     await first.getByTestId('unchecked-receipt-control').click();
     await expect(dialog(page).getByTestId('receipt-control-amount')).toContainText('۱,۵۰۰,۰۰۰');
     await expect(dialog(page).getByTestId('destination-account-title')).toHaveText(
-      'حساب پس‌انداز مجتمع آفتاب, علی نادری',
+      'حساب پس‌انداز مجتمع آفتاب، علی نادری',
     );
     await expect(dialog(page).getByTestId('receipt-control-accept')).toBeChecked();
     await expect(dialog(page).getByTestId('receipt-control-reason')).toHaveCount(0);
