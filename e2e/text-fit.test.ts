@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import tableRows from '../src/app/routes/routeTableRows.fixture.json' with { type: 'json' };
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test } from './support/standIn.ts';
-import { latinDigitFindings, textFitFindings, type TextFitFinding } from './support/textFit.ts';
+import { latinDigitFindings, textFitFindings, type TextFitFinding, type WholeTexts } from './support/textFit.ts';
 
 // Every page of the route table that the stand-ins can fill, in Persian and in English, on the phone
 // (412×915) and the desktop (1280×800): no word broken inside, no text cut without an ellipsis, no figure cut
@@ -172,6 +172,12 @@ const typedFields: readonly string[] = [
   'preview-document-number',
 ];
 
+/** Texts that stand whole besides every button's label: a receipt's status or rejection reason, its payment tag. */
+const wholeTexts: WholeTexts = {
+  cut: ['charge-receipt-status'],
+  oneLine: ['charge-receipt-payment', 'unchecked-receipt-payment'],
+};
+
 const parts = 4;
 const sizes = { phone: { width: 412, height: 915 }, desktop: { width: 1280, height: 800 } } as const;
 
@@ -194,7 +200,7 @@ test.describe('text fits on every page', () => {
         const faults: string[] = [];
         for (const path of addresses) {
           await openAndSettle(page, path, inFlight);
-          const found: TextFitFinding[] = await textFitFindings(page);
+          const found: TextFitFinding[] = await textFitFindings(page, wholeTexts);
           for (const f of found) faults.push(`${path}: ${f.kind} in ${f.element}: "${f.text}"`);
           if (language === 'Persian') {
             for (const f of await latinDigitFindings(page, typedFields))
