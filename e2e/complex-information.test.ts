@@ -43,7 +43,7 @@ test.describe('the first declaration of a complex', () => {
     await expect(page.getByTestId('town-picture-uploading')).toHaveCount(0);
 
     await page.getByTestId('town-block-count-field').pressSequentially('۳۷');
-    await expect(page.getByTestId('town-block-count-field')).toHaveValue('37');
+    await expect(page.getByTestId('town-block-count-field')).toHaveValue('۳۷');
     await page.getByTestId('usage-type-chip').filter({ hasText: 'مسکونی' }).click();
     await page.getByTestId('usage-type-chip').filter({ hasText: 'اداری' }).click();
     await page.getByTestId('town-submit').click();
@@ -193,7 +193,7 @@ test.describe("the complex's edit hub", () => {
     expect(await totalInfoRequests(standIn)).toBe(1);
 
     await page.getByTestId('edit-town-declaration').click();
-    await expect(page.getByTestId('town-block-count-field')).toHaveValue('4');
+    await expect(page.getByTestId('town-block-count-field')).toHaveValue('۴');
     // a usage type that units use cannot be taken away
     const inUse = page.getByTestId('usage-type-chip').filter({ hasText: 'مسکونی' });
     await expect(inUse).toHaveAttribute('data-disabled', 'true');

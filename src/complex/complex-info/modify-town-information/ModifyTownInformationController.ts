@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
+import { readWholeNumber } from '../../../kit/fields/numberText.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { pexaBack, pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
@@ -191,7 +192,7 @@ export class ModifyTownInformationController {
     return new TownInformationDto({
       newUsageTypes: selected.filter((id) => !this.initialUsageTypeIds.includes(id)),
       deleteUsageTypes: this.initialUsageTypeIds.filter((id) => !selected.includes(id)),
-      blockCount: Number.parseInt(this.blockCountController.text.trim(), 10),
+      blockCount: readWholeNumber(this.blockCountController.text) ?? Number.NaN,
       picture: this.avatar,
     });
   }
