@@ -40,7 +40,7 @@ test.describe('a block without an agent', () => {
   test('picks a member as the agent, adds a backup account for them and switches it on', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: agentPage(102), road: 'session' });
     await expect(page.getByTestId('block-info-header')).toContainText('بلوک ب');
-    await expect(page.getByTestId('block-info-units')).toContainText('16');
+    await expect(page.getByTestId('block-info-units')).toContainText('۱۶');
     await page.getByTestId('add-backup-account').click();
     await expect(dangerToasts(page)).toHaveText(['لطفاً اطلاعات نماینده بلوک را وارد کنید']);
 

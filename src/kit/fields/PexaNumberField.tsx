@@ -38,7 +38,7 @@ export function PexaNumberField({ max, positive, validator, ...props }: PexaNumb
     // A digit is one UTF-16 unit in every script, so the selection stays where it was.
     const write = () => {
       const text = PexaStringExtensions.localizeNumber(controller.text, language);
-      if (text !== controller.text) controller.value = { ...controller.value, text };
+      if (text !== controller.text) controller.setValue({ ...controller.value, text });
     };
     write();
     return controller.subscribe(write);
