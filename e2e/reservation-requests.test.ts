@@ -107,7 +107,7 @@ test.describe("a reservation request's details", () => {
     await openSignedIn(page, standIn, { user: 'owner', path: details(109002), road: 'session' });
     await expect(page.getByTestId('service-request-card-cheque')).toContainText('۱۲۳۴۵۶۷۸۹۰');
     await expect(page.locator('[data-testid^=service-request-card-]')).toHaveCount(4);
-    await expect(page.getByTestId('service-request-card-amount')).toContainText('650,000');
+    await expect(page.getByTestId('service-request-card-amount')).toContainText('۶۵۰,۰۰۰');
     expect(await detailRequests(standIn, 109002)).toEqual([
       '/service-requests/109002',
       '/service-requests/109002/cheque-guarantee',

@@ -68,6 +68,8 @@ describe('the declaration form', () => {
   it.each([
     ['12', true],
     ['007', true],
+    ['۳۷', true],
+    ['۲٫۵', false],
     ['2.', false],
     ['1.5', false],
     ['', false],

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { toLatinDigits } from '../../../i18n/digits.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { readWholeNumber } from '../../../kit/fields/numberText.ts';
@@ -31,9 +32,9 @@ export interface ModifyTownInformationServices {
   readonly confirmationDialog: ConfirmationDialog;
 }
 
-/** A block count the request can take: a whole number of digits. */
+/** A block count the request can take: a whole number of digits, of any script. */
 export function isWholeCount(text: string): boolean {
-  return /^\d+$/.test(text.trim());
+  return /^\d+$/.test(toLatinDigits(text).trim());
 }
 
 /**
