@@ -35,7 +35,7 @@ describe("a history row of a month's settings", () => {
     ['ar_AR', '2026-12-21T20:30:00Z', 2500000, 'الرسوم المحتسبة في دی شهر', '٢,٥٠٠,٠٠٠ تومان', '١٢ يوم'],
     ['en_US', '2026-12-21T20:30:00Z', undefined, 'Calculated charge in دی month', ' Toman', '12 day'],
   ] as const)(
-    '%s, a month from %s: key, amount %s and deadline in the language\'s digits',
+    "%s, a month from %s: key, amount %s and deadline in the language's digits",
     async (language: AppLanguage, startDate, amount, key, amountText, daysText) => {
       await changeLanguage(language);
       expect(historyMonthKeyText(startDate)).toBe(key);
