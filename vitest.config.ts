@@ -35,7 +35,12 @@ export default defineConfig((env) =>
             test: {
               name: 'node',
               environment: 'node',
-              include: ['stand-in/**/*.test.ts', 'test-support/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
+              include: [
+                'stand-in/**/*.test.ts',
+                'test-support/**/*.test.ts',
+                'eslint-rules/**/*.test.ts',
+                'scripts/**/*.test.ts',
+              ],
             },
           },
         ],

@@ -56,10 +56,10 @@ test.describe('adding a receipt', () => {
       '۱,۳۷۰,۰۰۰ تومان',
     ]);
     await expect(page.getByTestId('linked-account-number')).toHaveText(
-      'مبلغ کل پرداختی را به شماره حساب 0123456789012',
+      'مبلغ کل پرداختی را به شماره حساب ۰۱۲۳۴۵۶۷۸۹۰۱۲',
     );
     await expect(page.getByTestId('linked-account-card')).toHaveText(
-      'شماره کارت 6037991234567890 با نام صاحبان حساب رضا کریمیمریم احمدی',
+      'شماره کارت ۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰ با نام صاحبان حساب رضا کریمی، مریم احمدی',
     );
     const chips = page.getByTestId('payment-methods').getByTestId('list-chip');
     await expect(chips).toHaveText(['پرداخت آنلاین', 'کارت‌خوان', 'کارت به کارت']);

@@ -51,13 +51,13 @@ test('from the list: a known owner, a new renter with the lease; the body is sen
   const picker = page.getByTestId('select-user-dialog');
   await picker.getByTestId('select-user-search').getByRole('textbox').fill('رستمی');
   const items = picker.getByTestId('select-user-item');
-  await expect(items).toHaveText(['مهدی رستمی9123334455']);
+  await expect(items).toHaveText(['مهدی رستمی۹۱۲۳۳۳۴۴۵۵']);
   await expect(picker.getByTestId('select-user-submit')).toBeDisabled();
   await items.first().click();
   await picker.getByTestId('select-user-submit').click();
   await gone(picker);
   await expect(page.getByTestId('owner-name')).toHaveText('مهدی رستمی');
-  await expect(page.getByTestId('owner-mobile')).toHaveText('9123334455(98)');
+  await expect(page.getByTestId('owner-mobile')).toHaveText('۹۱۲۳۳۳۴۴۵۵(۹۸)');
   await expect(page.getByTestId('owner-mobile')).toHaveAttribute('href', 'tel:9123334455');
 
   await page.getByTestId('resident-has').click();

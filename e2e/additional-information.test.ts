@@ -64,9 +64,9 @@ test.describe('the further information', () => {
     await expect(value(page, 'info-grade-access')).toHaveText('فعال');
     await expect(value(page, 'info-job-access')).toHaveText('غیرفعال');
     // a long value may be cut to its line, with the "… " that opens it whole
-    await expect(value(page, 'info-grades')).toContainText('کارشناسی مهندسی عمران, کارشناسی ارشد مدیریت پروژه');
+    await expect(value(page, 'info-grades')).toContainText('کارشناسی مهندسی عمران، کارشناسی ارشد مدیریت پروژه');
     await expect(value(page, 'info-jobs')).toHaveText('مهندس ناظر');
-    await expect(value(page, 'info-skills')).toHaveText('مدیریت, حسابداری');
+    await expect(value(page, 'info-skills')).toHaveText('مدیریت، حسابداری');
   });
 
   test('the form adds and removes entries, refuses a repeated job title, and saves the whole form once', async ({
@@ -128,7 +128,7 @@ test.describe('the further information', () => {
     ]);
     // the page beneath asked again and shows what was saved
     await expect(value(page, 'info-skills')).toHaveText('حسابداری');
-    await expect(value(page, 'info-jobs')).toHaveText('مهندس ناظر, مشاور');
+    await expect(value(page, 'info-jobs')).toHaveText('مهندس ناظر، مشاور');
     const gets = await standIn.requests('main', 'GET', '/users/further-info');
     expect(gets.length).toBeGreaterThan(0);
   });

@@ -43,7 +43,7 @@ test.describe("the year's invoices behind the annual bill", () => {
     await expect(information.getByTestId('detail-category')).toHaveText('بیمه ساختمان');
     await expect(information.getByTestId('detail-total')).toContainText('۴,۲۰۰,۰۰۰ تومان');
     await expect(information.getByTestId('detail-paid')).toContainText('۴,۰۰۰,۰۰۰ تومان');
-    await expect(page.getByTestId('detail-person')).toContainText('مریم احمدی, مدیر مجتمع');
+    await expect(page.getByTestId('detail-person')).toContainText('مریم احمدی، مدیر مجتمع');
     await expect(page.getByTestId('detail-share')).toContainText('به عهده مالکان');
     const seller = page.getByTestId('seller-card');
     await expect(seller.getByTestId('party-name')).toContainText('نام فروشنده');

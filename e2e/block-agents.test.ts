@@ -40,7 +40,7 @@ test.describe('a block without an agent', () => {
   test('picks a member as the agent, adds a backup account for them and switches it on', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: agentPage(102), road: 'session' });
     await expect(page.getByTestId('block-info-header')).toContainText('بلوک ب');
-    await expect(page.getByTestId('block-info-units')).toContainText('16');
+    await expect(page.getByTestId('block-info-units')).toContainText('۱۶');
     await page.getByTestId('add-backup-account').click();
     await expect(dangerToasts(page)).toHaveText(['لطفاً اطلاعات نماینده بلوک را وارد کنید']);
 
@@ -48,7 +48,7 @@ test.describe('a block without an agent', () => {
     const dialog = page.getByTestId('select-agent-dialog');
     const items = dialog.getByTestId('select-user-item');
     await expect(items).toHaveCount(10);
-    await pickOnlyFound(page, 'کاظمی', 'نرگس کاظمی9128100008');
+    await pickOnlyFound(page, 'کاظمی', 'نرگس کاظمی۹۱۲۸۱۰۰۰۰۸');
     const post = await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/agents');
     expect(bodyOf(post)).toEqual({ userId: '81000000-0000-4000-8000-000000000008', blockId: 102 });
     await expect(dialog).toHaveCount(0);
@@ -131,7 +131,7 @@ test.describe('from the blocks page', () => {
     await expect(page.getByTestId('block-info-header')).toContainText('بلوک ب');
 
     await page.getByTestId('select-agent').click();
-    await pickOnlyFound(page, 'کاظمی', 'نرگس کاظمی9128100008');
+    await pickOnlyFound(page, 'کاظمی', 'نرگس کاظمی۹۱۲۸۱۰۰۰۰۸');
     await expect(page.getByTestId('select-agent-dialog')).toHaveCount(0);
     await expect(page.getByTestId('agent-info-name')).toHaveText('نرگس کاظمی');
 

@@ -107,7 +107,7 @@ test('adds a block with all of it missing, copies it under a new name, and the a
 
   await chooseFromMenu(page, added, 'کپی');
   const copy = page.getByTestId('copy-block-dialog');
-  await expect(copy.getByLabel('تعداد طبقات')).toHaveValue('5');
+  await expect(copy.getByLabel('تعداد طبقات')).toHaveValue('۵');
   await expect(copy.getByRole('button', { name: 'تجاری' })).toHaveAttribute('aria-pressed', 'true');
   await copy.getByRole('button', { name: 'ثبت' }).click();
   await expect(copy.getByText('این فیلد الزامی است')).toBeVisible();
@@ -152,7 +152,7 @@ test('a failed floor check keeps the edit dialog on its retry', async ({ page, s
   await expect(dialog.getByTestId('page-status-retry')).toBeVisible();
   await expect(dialog.getByLabel('نام بلوک')).toHaveCount(0);
   await dialog.getByTestId('page-status-retry').click();
-  await expect(dialog.getByLabel('تعداد طبقات')).toHaveValue('2');
+  await expect(dialog.getByLabel('تعداد طبقات')).toHaveValue('۲');
 });
 
 test('deletes a block after the confirmation; a refused delete keeps the dialog and the card', async ({

@@ -188,7 +188,7 @@ test.describe('the assignment wizard', () => {
         deletedDefaultDuties: [],
       }),
     );
-    await expect(page.getByTestId('board-statistic').filter({ hasText: 'بازرس' })).toContainText('1');
+    await expect(page.getByTestId('board-statistic').filter({ hasText: 'بازرس' })).toContainText('۱ نفر');
     await page.goBack();
     await expect(page).not.toHaveURL(/selected-assign-side/);
   });

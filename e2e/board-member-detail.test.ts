@@ -48,7 +48,7 @@ test.describe('a board member’s detail', () => {
     standIn,
   }) => {
     await openSignedIn(page, standIn, { path: chair, road: 'session' });
-    await expect(page.getByTestId('member-detail-salary')).toContainText('مبلغ حقوق 1500000');
+    await expect(page.getByTestId('member-detail-salary')).toContainText('مبلغ حقوق ۱۵۰۰۰۰۰');
     await expect(page.getByTestId('member-detail-equipments-item')).toHaveText(['کارت ورود به پارکینگ', 'کلید درب‌ها']);
     await expect(page.getByTestId('member-detail-duties-item')).toContainText([
       'تنظیم دستور جلسات',
@@ -124,7 +124,7 @@ test.describe('the term editor', () => {
     });
     await expect.poll(() => detailLoads(standIn, 94201)).toBe(2);
     await expect(page.getByTestId('member-detail-term')).toContainText(/(1405|۱۴۰۵)\/(01|۰۱)\/(10|۱۰)/);
-    await expect(page.getByTestId('member-detail-salary')).not.toContainText('1500000');
+    await expect(page.getByTestId('member-detail-salary')).not.toContainText('۱۵۰۰۰۰۰');
 
     await page.getByTestId('member-detail-edit-term').click();
     await expect(page.getByTestId('edit-side-information')).toBeVisible();

@@ -56,6 +56,16 @@ test.describe('the board periods', () => {
       .toBe('/board-periods/all-board-periods?limit=10&offset=0');
   });
 
+  test('on an English phone a period’s title keeps its line whole, its tags below it', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openSignedIn(page, standIn, { path: periods, road: 'session', language: 2 });
+    const first = cards(page).first();
+    const title = first.getByTestId('board-period-title');
+    await expect(title).toHaveText('Course Title : هیئت مدیره دوره دوازدهم');
+    const [line, state] = [await title.boundingBox(), await first.getByTestId('board-period-state').boundingBox()];
+    expect(state!.y).toBeGreaterThanOrEqual(line!.y + line!.height - 1);
+  });
+
   test('an unknown period state shows the retry, not a shorter list', async ({ page, standIn }) => {
     const state = await standIn.state<{ board: Record<string, { periods: Record<string, unknown>[] }> }>('main');
     const board = Object.values(state.board)[0]!;

@@ -53,7 +53,7 @@ test.describe('candidate registration', () => {
     await expect(card).toContainText('عنوان دوره : دوره هیئت مدیره ۱۴۰۶');
     await expect(card.getByTestId('election-dates')).toContainText('۰۸:۳۰ - ۱۴۰۵/۱۰/۱۹ ');
     await expect(card.getByTestId('election-dates')).toContainText('۱۸:۰۰ - ۱۴۰۵/۱۰/۲۰ ');
-    await expect(card.getByTestId('election-sides')).toHaveText('[رئیس هیئت مدیره, خزانه‌دار]');
+    await expect(card.getByTestId('election-sides')).toHaveText('رئیس هیئت مدیره، خزانه‌دار');
     expect(await standIn.requests('main', 'GET', '/board-elections/detail-for-register')).toHaveLength(1);
     await page.getByTestId('candidate-registration-open-list').click();
     await expect(page).toHaveURL(/\/durvo\/candidate-registration\/candidate-charge\/17$/);
@@ -179,7 +179,7 @@ test.describe('candidate registration', () => {
     await cards(page).filter({ hasText: 'مهسا نادری' }).click();
     const sheet = page.getByTestId('candidate-information');
     await expect(sheet).toContainText('شفافیت در هزینه‌ها');
-    await expect(sheet).toContainText('[حسابداری, مذاکره]');
+    await expect(sheet).toContainText('حسابداری، مذاکره');
     await expect(sheet.getByTestId('candidate-information-date')).toHaveText('تاریخ ثبت‌نام : ۱۴۰۵/۰۹/۲۹ ');
     expect((await details()).map((r) => r.url)).toEqual(['/candidates/117001/detail']);
     await sheet.getByTestId('candidate-sheet-close').click();

@@ -29,7 +29,7 @@ test.describe("a category's invoices", () => {
     await expect(page.getByRole('heading', { name: 'تعمیرات و نگهداری آسانسور', exact: true })).toBeVisible();
     const [first, second] = [costCards(page).nth(0), costCards(page).nth(1)];
     await expect(first.getByTestId('invoice-share')).toContainText('ساکنان');
-    await expect(first.getByTestId('invoice-items-list')).toContainText('3');
+    await expect(first.getByTestId('invoice-items-list')).toContainText('۳');
     // No payer's first name, no items: " - " and the last name, and no items-list chip.
     await expect(second.getByTestId('invoice-person')).toContainText('- رضایی');
     await expect(second.getByTestId('invoice-items-list')).toHaveCount(0);

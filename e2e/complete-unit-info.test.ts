@@ -217,7 +217,7 @@ test.describe('completing a unit information', () => {
     const card = page.getByTestId('complete-unit-info-card');
     const wholeNumber = 'فقط عدد صحیح، بدون ممیز';
     await field(page, 'unit-area').fill('95.5');
-    await expect(field(page, 'unit-area')).toHaveValue('95.5');
+    await expect(field(page, 'unit-area')).toHaveValue('۹۵.۵');
     await expect(card.getByRole('alert')).toHaveText(wholeNumber);
     await field(page, 'unit-room-count').fill('2');
     await page.getByTestId('usage-type-chips').getByText('مسکونی').click();
@@ -229,7 +229,7 @@ test.describe('completing a unit information', () => {
     await field(page, 'depot-area').fill('12.5');
     await page.getByTestId('depot-editor-add').click();
     await expect(depots.getByRole('alert')).toHaveText(wholeNumber);
-    await expect(field(page, 'depot-area')).toHaveValue('12.5');
+    await expect(field(page, 'depot-area')).toHaveValue('۱۲.۵');
     await expect(page.getByTestId('depot-editor-chips')).toBeEmpty();
 
     const puts = async () => (await standIn.log('main')).filter((r) => r.method === 'PUT').length;

@@ -37,7 +37,7 @@ test.describe("the complex's bank accounts", () => {
     await expect(page.getByTestId('backup-accounts').getByTestId('bank-account-card')).toHaveCount(1);
     await expect(page.getByTestId('add-saving-account')).toBeVisible();
     await expect(page.getByTestId('add-backup-account')).toHaveCount(0);
-    await expect(savingCards(page).getByTestId('bank-account-owners')).toHaveText('علی رضایی, سارا کریمی');
+    await expect(savingCards(page).getByTestId('bank-account-owners')).toHaveText('علی رضایی، سارا کریمی');
     await expect(page.getByTestId('bank-account-warning')).toHaveCount(2);
     await expect(page.getByTestId('taxable-guide')).toBeVisible();
   });
@@ -123,7 +123,7 @@ test.describe("a block agent's add-account form", () => {
   }) => {
     await openSignedIn(page, standIn, { path: agentForm('backup'), road: 'session' });
     await expect(page.getByTestId('block-info-header')).toContainText('بلوک الف');
-    await expect(page.getByTestId('agent-info-mobile')).toHaveText('9120000005(98)');
+    await expect(page.getByTestId('agent-info-mobile')).toHaveText('۹۱۲۰۰۰۰۰۰۵(۹۸)');
     await expect(page.getByTestId('agent-info-delete')).toHaveCount(0);
     // The card of one bank, then the sheba of another: the sheba's bank is the one sent.
     await fillForm(page, '6037991234567890', '120120000000123456789012');

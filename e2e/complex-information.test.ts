@@ -43,14 +43,14 @@ test.describe('the first declaration of a complex', () => {
     await expect(page.getByTestId('town-picture-uploading')).toHaveCount(0);
 
     await page.getByTestId('town-block-count-field').pressSequentially('۳۷');
-    await expect(page.getByTestId('town-block-count-field')).toHaveValue('37');
+    await expect(page.getByTestId('town-block-count-field')).toHaveValue('۳۷');
     await page.getByTestId('usage-type-chip').filter({ hasText: 'مسکونی' }).click();
     await page.getByTestId('usage-type-chip').filter({ hasText: 'اداری' }).click();
     await page.getByTestId('town-submit').click();
     const dialog = page.getByTestId('confirm-town-information');
     await expect(dialog.getByTestId('confirm-town-text')).toContainText('با ۳۷ بلوک');
     await expect(dialog.getByTestId('confirm-town-text')).toContainText('با ۰ واحد');
-    await expect(dialog.getByTestId('confirm-town-text')).toContainText('نوع کاربری مجتمع: مسکونی, اداری');
+    await expect(dialog.getByTestId('confirm-town-text')).toContainText('نوع کاربری مجتمع: مسکونی، اداری');
     await dialog.getByRole('button', { name: 'اطمینان دارم' }).click();
 
     const put = await standIn.waitForRequest('main', (r) => r.method === 'PUT');
@@ -64,7 +64,7 @@ test.describe('the first declaration of a complex', () => {
     await expect(page).toHaveURL(/\/project$/);
     await expect(page.getByTestId('town-name-line')).toHaveText(`مجتمع ${complexes.sepidar.name}`);
     await expect(page.getByTestId('town-usage-types')).toHaveText('مسکونیاداری');
-    await expect(page.getByTestId('town-block-count')).toContainText('37 بلوک');
+    await expect(page.getByTestId('town-block-count')).toContainText('۳۷ بلوک');
     await expect(page.getByTestId('town-picture').locator('img')).toBeVisible();
   });
 
@@ -105,7 +105,7 @@ test.describe("the complex's profile", () => {
     await openSignedIn(page, standIn, { path: settingsProfile, road: 'session' });
     await expect(page.getByTestId('town-name-line')).toHaveText(`مجتمع ${complexes.aftab.name}`);
     await expect(page.getByTestId('town-usage-types')).toHaveText('مسکونیتجاری');
-    await expect(page.getByTestId('town-unit-count')).toContainText('44 واحد');
+    await expect(page.getByTestId('town-unit-count')).toContainText('۴۴ واحد');
     await expect(page.getByTestId('town-address')).toContainText('خیابان ولیعصر');
     await expect(page.getByTestId('town-address').getByTestId('location-pin')).toBeVisible();
     await expect(page.getByTestId('town-invite')).toBeVisible();
@@ -142,7 +142,7 @@ test.describe("the complex's profile", () => {
       },
     });
     await openSignedIn(page, standIn, { path: settingsProfile, road: 'session' });
-    await expect(page.getByTestId('town-block-count')).toContainText('4 بلوک');
+    await expect(page.getByTestId('town-block-count')).toContainText('۴ بلوک');
     await expect(page.getByTestId('town-address')).toHaveCount(0);
     await expect(page.getByTestId('town-usage-types')).toHaveText('');
     await expect(page.getByTestId('town-invite')).toHaveCount(0);
@@ -185,7 +185,7 @@ test.describe("the complex's edit hub", () => {
     await openSignedIn(page, standIn, { path: hub, road: 'session' });
     await expect(page.getByTestId('town-name')).toHaveText(`مجتمع ${complexes.aftab.name}`);
     await expect(page.getByTestId('edit-town-declaration-description')).toContainText(
-      '4بلوک ,  نوع کاربری : [مسکونی, تجاری]',
+      '۴ بلوک، نوع کاربری : مسکونی، تجاری',
     );
     await expect(page.getByTestId('edit-town-declaration')).toHaveAttribute('data-danger-mark', 'true');
     await expect(page.getByTestId('edit-town-location')).not.toHaveAttribute('data-danger-mark');
@@ -193,7 +193,7 @@ test.describe("the complex's edit hub", () => {
     expect(await totalInfoRequests(standIn)).toBe(1);
 
     await page.getByTestId('edit-town-declaration').click();
-    await expect(page.getByTestId('town-block-count-field')).toHaveValue('4');
+    await expect(page.getByTestId('town-block-count-field')).toHaveValue('۴');
     // a usage type that units use cannot be taken away
     const inUse = page.getByTestId('usage-type-chip').filter({ hasText: 'مسکونی' });
     await expect(inUse).toHaveAttribute('data-disabled', 'true');
@@ -218,7 +218,7 @@ test.describe("the complex's edit hub", () => {
       townAddresses: {},
     });
     await openSignedIn(page, standIn, { path: hub, road: 'session' });
-    await expect(page.getByTestId('edit-town-declaration-description')).toContainText('2بلوک ,  نوع کاربری : []');
+    await expect(page.getByTestId('edit-town-declaration-description')).toContainText('۲ بلوک، نوع کاربری : -');
     await expect(page.getByTestId('edit-town-location')).toBeVisible();
     await expect(page.getByTestId('edit-town-location-description')).toHaveCount(0);
   });

@@ -138,7 +138,7 @@ test.describe('the unit utilities', () => {
     await tap(page, 'settings-complex-information');
     await tap(page, 'settings-utilities');
     await expect(page).toHaveURL(new RegExp(`${utilities}$`));
-    await expect(page.getByTestId('utilities-line-depot')).toHaveText('انباری : شماره انباری , متراژ انباری');
+    await expect(page.getByTestId('utilities-line-depot')).toHaveText('انباری : شماره انباری، متراژ انباری');
     const chip = (utility: string) => page.getByTestId(`utilities-chip-${utility}`);
     await expect(chip('parking')).toHaveText('بله');
     await expect(chip('depot')).toHaveText('خیر');

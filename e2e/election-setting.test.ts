@@ -105,7 +105,7 @@ test.describe('the election setting wizard', () => {
   }) => {
     await openSignedIn(page, standIn, { path: editRoute('electionId=31'), road: 'session' });
     const count = page.getByTestId('voting-count');
-    await expect(count).toHaveValue('3');
+    await expect(count).toHaveValue('۳');
     await expect(page.getByTestId('voting-multiple-choice')).toHaveAttribute('data-selected', 'true');
     await count.fill('۲');
     await page.getByTestId('voting-submit').click();

@@ -92,7 +92,7 @@ test('copies a floor under a new name with the source’s units and usage types'
   await openFloors(page, standIn);
   await chooseFromMenu(page, floorCard(page, 'همکف'), 'کپی');
   const dialog = page.getByTestId('copy-floor-dialog');
-  await expect(dialog.getByLabel('تعداد واحد')).toHaveValue('4');
+  await expect(dialog.getByLabel('تعداد واحد')).toHaveValue('۴');
   await expect(dialog.getByRole('button', { name: 'تجاری' })).toHaveAttribute('aria-pressed', 'true');
   await expect(dialog.getByLabel('طبقه')).toHaveValue('');
   await dialog.getByLabel('طبقه').fill('همکف ۲');
@@ -111,7 +111,7 @@ test('edits a floor: more units and other usage types go in the PUT body', async
   await chooseFromMenu(page, floorCard(page, 'طبقه اول'), 'ویرایش');
   const dialog = page.getByTestId('modify-floor-dialog');
   const count = dialog.getByLabel('تعداد واحد');
-  await expect(count).toHaveValue('4');
+  await expect(count).toHaveValue('۴');
   await expect(dialog.getByTestId('floor-by-list')).toBeDisabled();
   await count.fill('5');
   await dialog.getByRole('button', { name: 'تجاری' }).click();

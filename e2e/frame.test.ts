@@ -194,7 +194,7 @@ test("a complex page's frame: the version line, the five top-bar buttons and the
   await page.setViewportSize({ width: 1400, height: 800 });
   await page.goto('/__probe');
   await expect(page.getByTestId('probe-home')).toBeVisible();
-  await expect(page.getByTestId('footer-version')).toHaveText('نسخه : 0.1.0');
+  await expect(page.getByTestId('footer-version')).toHaveText('نسخه : ۰.۱.۰');
   const topBar = page.getByTestId('drawer-header').getByRole('button');
   await expect(topBar).toHaveCount(5);
   expect(await topBar.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('title')))).toEqual([

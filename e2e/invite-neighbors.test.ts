@@ -97,7 +97,7 @@ test.describe('the invite link', () => {
     // The title: the word for a complex, the usage types and the name.
     await expect(page.getByTestId('qr-code')).toHaveAttribute(
       'aria-label',
-      ` مجتمع مسکونی, تجاری ${complexes.aftab.name}`,
+      ` مجتمع مسکونی، تجاری ${complexes.aftab.name}`,
     );
     await page.getByTestId('qr-download').click();
     const download = page.waitForEvent('download');

@@ -94,7 +94,7 @@ test.describe("a subject's categories", () => {
   test('shows each count above zero and adds a category', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: complexCosts(1410), road: 'session' });
     await expect(rows(page)).toHaveCount(4);
-    await expect(rows(page).filter({ hasText: 'نظافت' }).getByTestId('category-count')).toHaveText('1');
+    await expect(rows(page).filter({ hasText: 'نظافت' }).getByTestId('category-count')).toHaveText('۱');
     await expect(rows(page).filter({ hasText: 'آب و فاضلاب' }).getByTestId('category-count')).toHaveCount(0);
 
     const dialog = page.getByTestId('add-category-dialog');

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { pointOver, scrollGesture } from './support/gestures.ts';
 import { heldItems } from './support/lists.ts';
+import { toDigits } from '../src/i18n/digits.ts';
 import type { StoredNotification } from '../stand-in/backends/main-notifications.ts';
 import { testUsers } from '../stand-in/users.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
@@ -364,7 +365,7 @@ const longLists: readonly LongList[] = [
     atEnd: async (page, count) => {
       // The charge tab's badge of hundreds or a thousand sits beside its label, covering none of it.
       const badge = page.getByTestId('charge-receipts-badge');
-      await expect(badge).toHaveText(String(count));
+      await expect(badge).toHaveText(toDigits(String(count), 'persian'));
       const overlap = await badge.evaluate((count) => {
         const pill = count.closest('[data-testid="pexa-badge"]')!;
         const label = pill.parentElement!.parentElement!.firstElementChild!;

@@ -65,7 +65,7 @@ test.describe('the score report', () => {
     const header = page.getByTestId('score-report-header');
     await expect(header.getByTestId('report-total')).toContainText('۱۲,۵۰۰');
     await expect(header.getByTestId('report-invited')).toHaveText(/: ?۷$/);
-    await expect(page.getByTestId('report-year')).toContainText('1405');
+    await expect(page.getByTestId('report-year')).toContainText('۱۴۰۵');
     // Bought 3, installed 2, entered 5 of 10.
     await expect(page.getByTestId('score-report-donut').getByTestId('hollow-pie-percent')).toHaveText([
       '۳۰.۰% ( امتیاز ۱۵۰ )',
@@ -105,9 +105,9 @@ test.describe('the score report', () => {
     const before = (await reportCalls(standIn)).length;
     await page.getByTestId('report-year').getByRole('combobox').click();
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByRole('option')).toHaveText(['1403', '1404', '1405']);
-    await dialog.getByRole('option', { name: '1404' }).click();
-    await expect(page.getByTestId('report-year')).toContainText('1404');
+    await expect(dialog.getByRole('option')).toHaveText(['۱۴۰۳', '۱۴۰۴', '۱۴۰۵']);
+    await dialog.getByRole('option', { name: '۱۴۰۴' }).click();
+    await expect(page.getByTestId('report-year')).toContainText('۱۴۰۴');
     await expect(page.getByTestId('score-report-chart')).toBeVisible();
     await expectSteady(
       async () => (await reportCalls(standIn)).slice(before),

@@ -223,7 +223,7 @@ test.describe('the manager’s request list', () => {
     await openRequests(page, standIn);
     const items = page.getByTestId('requests-item');
     await expect(items).toHaveCount(10);
-    await expect(items.nth(0).getByTestId('requests-count')).toHaveText('15');
+    await expect(items.nth(0).getByTestId('requests-count')).toHaveText('۱۵');
     await expect(items.nth(1).getByTestId('requests-owner')).toHaveText('مالک نامشخص');
     await expect(items.nth(2).getByTestId('requests-renter')).toHaveText('بدون مستأجر');
     await expect(async () => {
@@ -332,8 +332,8 @@ test.describe('a unit’s review', () => {
   }) => {
     await openReview(page, standIn);
     await expect(page.getByTestId('unit-info')).toContainText('همکف');
-    await expect(page.getByTestId('owner-requests-count')).toHaveText('11');
-    await expect(page.getByTestId('renter-requests-count')).toHaveText('4');
+    await expect(page.getByTestId('owner-requests-count')).toHaveText('۱۱');
+    await expect(page.getByTestId('renter-requests-count')).toHaveText('۴');
     expect(await reviewRequests(standIn, '/get-all-unit-renter-requests')).toEqual([]);
     const chips = page.getByTestId('review-status-chips');
     await chips.getByRole('button', { name: 'درخواست عضویت', exact: true }).click();

@@ -95,9 +95,9 @@ test.describe("a month's payment deadline", () => {
     await openSignedIn(page, standIn, { path: deadlinePage, road: 'session' });
     await expect(page.getByTestId('payment-deadline-title')).toHaveText('دی ۱۴۰۵');
     await expect(page.getByTestId('payment-deadline-history-row')).toHaveText([
-      'شارژ محاسبه‌شده در آبان ماه10 روز',
-      'شارژ محاسبه‌شده در آذر ماه15 روز',
-      'شارژ محاسبه‌شده در دی ماه0 روز',
+      'شارژ محاسبه‌شده در آبان ماه۱۰ روز',
+      'شارژ محاسبه‌شده در آذر ماه۱۵ روز',
+      'شارژ محاسبه‌شده در دی ماه۰ روز',
     ]);
     const days = page.getByTestId('payment-deadline-days');
     // The month's deadline is 0, so the field starts empty.

@@ -55,7 +55,7 @@ test.describe("a unit's invoices of a month", () => {
     await expect(information.getByTestId('detail-document-number')).toContainText('A-1024');
     await expect(page.getByTestId('detail-description')).toHaveText('سرویس ماهانه آسانسورهای مجتمع');
     await expect(page.getByTestId('invoice-document')).toHaveCount(1);
-    await expect(page.getByTestId('detail-person')).toContainText('مریم احمدی, مدیر مجتمع');
+    await expect(page.getByTestId('detail-person')).toContainText('مریم احمدی، مدیر مجتمع');
     await expect(page.getByTestId('detail-share')).toContainText('به عهده ساکنان');
 
     const seller = page.getByTestId('seller-card');

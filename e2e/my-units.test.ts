@@ -154,7 +154,7 @@ test.describe('the unit details from the profile', () => {
     await expect(unit).toContainText('بلوک الف');
     // The complex's record of the unit, which the manager's pages show too.
     await expect(unit.getByTestId('unit-area')).toContainText('۹۲ متری');
-    await expect(unit.getByTestId('unit-postal-code')).toContainText('1437615511');
+    await expect(unit.getByTestId('unit-postal-code')).toContainText('۱۴۳۷۶۱۵۵۱۱');
     await expect(page.getByTestId('unit-utility')).toHaveCount(3);
     expect((await detailsRequests(standIn, 5001)).sort()).toEqual([
       '/unit-owners/5001/owner-information',

@@ -165,12 +165,12 @@ test('a tap marks a notification seen, lowers the badge by one and opens its pag
 
   await openSignedIn(page, standIn, 'resident', '/durvo/notification-charge');
   const badge = page.getByTestId('drawer-header').getByTestId('pexa-badge');
-  await expect(badge).toHaveText('20');
+  await expect(badge).toHaveText('۲۰');
   const items = page.getByTestId('notification-item');
 
   await items.nth(1).click();
   await standIn.waitForRequest('main', (r) => r.method === 'PATCH' && r.url === '/notifications/102/seen');
-  await expect(badge).toHaveText('19');
+  await expect(badge).toHaveText('۱۹');
   await expect(items.nth(1)).toHaveAttribute('data-seen', 'true');
   await expect(page).toHaveURL(/\/durvo\/notification-charge$/);
 
@@ -182,7 +182,7 @@ test('a tap marks a notification seen, lowers the badge by one and opens its pag
   await page.goBack();
   await expect(page).toHaveURL(/\/durvo\/notification-charge$/);
   await expect(items.first()).toHaveAttribute('data-seen', 'true');
-  await expect(badge).toHaveText('18');
+  await expect(badge).toHaveText('۱۸');
 
   // A seen notification opens its page again without a request.
   await items.first().click();

@@ -46,7 +46,7 @@ test.describe('the personal information', () => {
     await expect(field(page, 'last-name')).toHaveValue('احمدی');
     await expect(field(page, 'mobile-number')).toHaveValue('9120000001');
     await expect(field(page, 'mobile-number')).toHaveAttribute('readonly', '');
-    await expect(page.getByRole('main').getByText('+98', { exact: true })).toBeVisible();
+    await expect(page.getByRole('main').getByText('+۹۸', { exact: true })).toBeVisible();
     // "آفتاب" asks for the national card and the passport, the passport required; the birth certificate is held
     await expect(page.getByTestId('personal-documents-card').getByTestId('document-square')).toHaveCount(2);
     await expect(page.getByTestId('document-passport')).toContainText('گذرنامه *');

@@ -113,7 +113,7 @@ test.describe("the manager's check of a request", () => {
 
     await page.getByTestId('service-check-guarantee-tap').click();
     const cash = page.getByTestId('service-request-card-cash');
-    await expect(cash).toContainText('1500000');
+    await expect(cash).toContainText('۱۵۰۰۰۰۰');
     await expect(page.getByTestId('service-request-card-cheque')).toHaveCount(0);
     expect(await standIn.requests('main', 'GET', /^\/service-requests\/111501\/(cheque-guarantee|deposit)$/)).toEqual(
       [],

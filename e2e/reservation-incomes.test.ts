@@ -23,7 +23,7 @@ test.describe("a request's deposit booked as an income", () => {
   }) => {
     await openSignedIn(page, standIn, { path: depositOf(112001), road: 'session' });
     const amount = page.getByTestId('service-request-card-amount');
-    await expect(amount).toContainText('650000');
+    await expect(amount).toContainText('۶۵۰۰۰۰');
     await expect(amount).toContainText('۱۴۰۵/۱۰/۰۱');
     await expect(amount.getByTestId('service-request-preview')).toBeVisible();
 
@@ -108,11 +108,11 @@ test.describe("a reservation's damage compensation, from the manager's list", ()
 
   test('with the switch off only the PATCH is sent, and the list reloads', async ({ page, standIn }) => {
     await openEstimate(page, standIn, 112002);
-    await expect(page.getByTestId('service-request-card-cash')).toContainText('2000000');
+    await expect(page.getByTestId('service-request-card-cash')).toContainText('۲۰۰۰۰۰۰');
     await expect(page.getByTestId('compensation-amount')).toHaveCount(0);
     // values entered and then hidden are kept, but not sent
     await page.getByTestId('compensation-switch').click();
-    await expect(page.getByTestId('compensation-guarantee-amount')).toContainText('1500000');
+    await expect(page.getByTestId('compensation-guarantee-amount')).toContainText('۱۵۰۰۰۰۰');
     await page.getByTestId('compensation-title').fill('شکستن شیشه');
     await page.getByTestId('compensation-switch').click();
     await expect(page.getByTestId('income-service')).toHaveCount(0);
@@ -131,11 +131,11 @@ test.describe("a reservation's damage compensation, from the manager's list", ()
   test('an estimate for a block sends its body, and the list reloads', async ({ page, standIn }) => {
     await openEstimate(page, standIn, 112003);
     const cheque = page.getByTestId('service-request-card-cheque');
-    await expect(cheque).toContainText('5566778899');
-    await expect(cheque).toContainText('3000000');
+    await expect(cheque).toContainText('۵۵۶۶۷۷۸۸۹۹');
+    await expect(cheque).toContainText('۳۰۰۰۰۰۰');
     expect(await standIn.requests('main', 'GET', '/service-requests/112003/deposit-guarantee')).toEqual([]);
     await page.getByTestId('compensation-switch').click();
-    await expect(page.getByTestId('compensation-guarantee-amount')).toContainText('3000000');
+    await expect(page.getByTestId('compensation-guarantee-amount')).toContainText('۳۰۰۰۰۰۰');
     await expect(page.getByTestId('income-barter-no')).toContainText('واریز به حساب مدیر');
     await page.getByTestId('compensation-amount').fill('500000');
     await page.getByTestId('compensation-title').fill('شکستن شیشه');

@@ -70,9 +70,9 @@ test.describe('a new reservation request', () => {
     await openRequest(page, standIn);
     const loadsBefore = await listLoads(standIn);
     await chooseService(page, 'زمین تنیس');
-    await expect(page.getByTestId('service-costs')).toContainText('710,000');
-    await expect(page.getByTestId('service-request-account')).toContainText('[رضا احمدی, مریم کریمی]');
-    await expect(page.getByTestId('service-request-cash-card')).toContainText('7,000,000');
+    await expect(page.getByTestId('service-costs')).toContainText('۷۱۰,۰۰۰');
+    await expect(page.getByTestId('service-request-account')).toContainText('رضا احمدی، مریم کریمی');
+    await expect(page.getByTestId('service-request-cash-card')).toContainText('۷,۰۰۰,۰۰۰');
     await expect(page.getByTestId('service-request-policy')).toHaveCount(2);
     await expect(page.getByTestId('service-request-cheque-card')).toHaveCount(0);
 

@@ -105,9 +105,9 @@ test.describe("a reservation request's details", () => {
 
   test('a positive total with a cheque: three GETs in order and four cards', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { user: 'owner', path: details(109002), road: 'session' });
-    await expect(page.getByTestId('service-request-card-cheque')).toContainText('1234567890');
+    await expect(page.getByTestId('service-request-card-cheque')).toContainText('۱۲۳۴۵۶۷۸۹۰');
     await expect(page.locator('[data-testid^=service-request-card-]')).toHaveCount(4);
-    await expect(page.getByTestId('service-request-card-amount')).toContainText('650,000');
+    await expect(page.getByTestId('service-request-card-amount')).toContainText('۶۵۰,۰۰۰');
     expect(await detailRequests(standIn, 109002)).toEqual([
       '/service-requests/109002',
       '/service-requests/109002/cheque-guarantee',

@@ -22,8 +22,8 @@ test.describe('the manager’s services', () => {
   test('page through the twelve services in two requests', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: services, road: 'session' });
     await expect(cards(page).first()).toContainText('سالن اجتماعات');
-    await expect(cards(page).first()).toContainText('شنبه, جمعه');
-    await expect(cards(page).first()).toContainText('اجاره, نظافت');
+    await expect(cards(page).first()).toContainText('شنبه، جمعه');
+    await expect(cards(page).first()).toContainText('اجاره، نظافت');
     await page.getByTestId('services-grid').evaluate((grid) => {
       const scroller = grid.querySelector('[data-scroller]') ?? grid;
       scroller.scrollTop = scroller.scrollHeight;
@@ -154,7 +154,7 @@ test.describe('the manager’s services', () => {
     await page.goto(details(107003));
     await expect(page.getByTestId('service-section-title')).toContainText('سالن بدنسازی');
     await expect(page.getByTestId('service-section-photos')).toHaveCount(0);
-    await expect(page.getByTestId('service-section-guarantee')).toContainText('چک : 3,000,000');
+    await expect(page.getByTestId('service-section-guarantee')).toContainText('چک : ۳,۰۰۰,۰۰۰');
     await expect(page.getByTestId('service-policy')).toHaveCount(2);
   });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import tableRows from '../src/app/routes/routeTableRows.fixture.json' with { type: 'json' };
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test } from './support/standIn.ts';
-import { textFitFindings, type TextFitFinding } from './support/textFit.ts';
+import { latinDigitFindings, textFitFindings, type TextFitFinding, type WholeTexts } from './support/textFit.ts';
 
 // Every page of the route table that the stand-ins can fill, in Persian and in English, on the phone
 // (412×915) and the desktop (1280×800): no word broken inside, no text cut without an ellipsis, no figure cut
@@ -103,8 +103,9 @@ function requestsInFlight(page: Page): () => number {
 }
 
 /**
- * Opens the address as the only page and waits until it has come to rest: its requests answered, its
- * document unchanged for a moment and no animation with an end running.
+ * Opens the address as the only page and waits until it has come to rest: drawn (no longer the spinner that
+ * stands for a page while its chunk comes, which React may keep for a while after the chunk is there), its
+ * requests answered, its document unchanged for a moment and no animation with an end running.
  */
 async function openAndSettle(page: Page, path: string, inFlight: () => number): Promise<void> {
   await page.evaluate(
@@ -117,11 +118,19 @@ async function openAndSettle(page: Page, path: string, inFlight: () => number): 
       (quietMs) =>
         new Promise<void>((resolve) => {
           let timer = 0;
+          // A shown page with no text, picture or field yet is the spinner that stands for it.
+          const pending = () =>
+            [...document.querySelectorAll('[data-route]')].some(
+              (host) =>
+                getComputedStyle(host).display !== 'none' &&
+                !host.textContent?.trim() &&
+                !host.querySelector('img, input, textarea, canvas, video, [role="img"]'),
+            );
           const done = () => {
             const moving = document
               .getAnimations()
               .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-            if (moving) {
+            if (moving || pending()) {
               timer = window.setTimeout(done, quietMs);
               return;
             }
@@ -141,6 +150,33 @@ async function openAndSettle(page: Page, path: string, inFlight: () => number): 
     await expect.poll(inFlight).toBe(0);
   }
 }
+
+/**
+ * What people typed, shown as typed, by test id: names of blocks, floors and units (alone or as a box of
+ * them), receipt titles, chat messages and document numbers. A month's receipt page names its block and unit
+ * in its headline.
+ */
+const typedFields: readonly string[] = [
+  'place-name',
+  'unit-info',
+  'unit-user-unit',
+  'unit-payment-floor',
+  'unit-payment-unit',
+  'unchecked-receipt-unit',
+  'item-subject',
+  'add-receipt-headline',
+  'unchecked-receipt-title',
+  'receipt-title',
+  'chat-message-text',
+  'detail-document-number',
+  'preview-document-number',
+];
+
+/** Texts that stand whole besides every button's label: a receipt's status or rejection reason, its payment tag. */
+const wholeTexts: WholeTexts = {
+  cut: ['charge-receipt-status'],
+  oneLine: ['charge-receipt-payment', 'unchecked-receipt-payment'],
+};
 
 const parts = 4;
 const sizes = { phone: { width: 412, height: 915 }, desktop: { width: 1280, height: 800 } } as const;
@@ -164,8 +200,12 @@ test.describe('text fits on every page', () => {
         const faults: string[] = [];
         for (const path of addresses) {
           await openAndSettle(page, path, inFlight);
-          const found: TextFitFinding[] = await textFitFindings(page);
+          const found: TextFitFinding[] = await textFitFindings(page, wholeTexts);
           for (const f of found) faults.push(`${path}: ${f.kind} in ${f.element}: "${f.text}"`);
+          if (language === 'Persian') {
+            for (const f of await latinDigitFindings(page, typedFields))
+              faults.push(`${path}: Latin digits in ${f.element}: "${f.text}"`);
+          }
         }
         expect(faults, `texts that do not fit (${addresses.length} pages)`).toEqual([]);
       });

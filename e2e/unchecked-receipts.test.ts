@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { toDigits } from '../src/i18n/digits.ts';
 import { complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 
@@ -48,7 +49,7 @@ test.describe('a manager in the unchecked receipts queue', () => {
     await expect(report.getByTestId('receipts-total')).toContainText('۲۸');
     await expect(report.locator('[data-legend-row]')).toHaveText([/۳/, /۳/, /۲۲/]);
     // every pending charge receipt comes, also those behind pages cut short by receipts already checked
-    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('19');
+    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('۱۹');
     await expect(card(page, 82004)).toHaveCount(0);
     const first = card(page, 82001);
     await expect(first.getByTestId('unchecked-receipt-name')).toHaveText('رضا کریمی - مالک');
@@ -58,7 +59,7 @@ test.describe('a manager in the unchecked receipts queue', () => {
     await first.getByTestId('unchecked-receipt-control').click();
     await expect(dialog(page).getByTestId('receipt-control-amount')).toContainText('۱,۵۰۰,۰۰۰');
     await expect(dialog(page).getByTestId('destination-account-title')).toHaveText(
-      'حساب پس‌انداز مجتمع آفتاب, علی نادری',
+      'حساب پس‌انداز مجتمع آفتاب، علی نادری',
     );
     await expect(dialog(page).getByTestId('receipt-control-accept')).toBeChecked();
     await expect(dialog(page).getByTestId('receipt-control-reason')).toHaveCount(0);
@@ -85,13 +86,13 @@ test.describe('a manager in the unchecked receipts queue', () => {
     await expect
       .poll(firstPages)
       .toEqual(['/deposits/receipt-report', '/deposits/all-receipts', '/fund-deposits/all-receipts']);
-    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('18');
+    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('۱۸');
   });
 
   test('accepts a fund receipt with a PATCH', async ({ page, standIn }) => {
     await openQueue(page, standIn);
     await page.getByRole('tab', { name: /رسیدهای صندوق/ }).click();
-    await expect(page.getByTestId('fund-receipts-badge')).toHaveText('3');
+    await expect(page.getByTestId('fund-receipts-badge')).toHaveText('۳');
     await card(page, 82102).getByTestId('unchecked-receipt-control').click();
     await expect(dialog(page).getByTestId('destination-account-bank')).not.toHaveText('');
     await dialog(page).getByTestId('receipt-control-submit').click();
@@ -101,7 +102,7 @@ test.describe('a manager in the unchecked receipts queue', () => {
       '/fund-deposit-requests/82102/accept',
       { periodName: 'دی' },
     ]);
-    await expect(page.getByTestId('fund-receipts-badge')).toHaveText('2');
+    await expect(page.getByTestId('fund-receipts-badge')).toHaveText('۲');
   });
 
   test('a decision the server refuses: the error toast and the dialog, which says why; closed, the list stands', async ({
@@ -120,7 +121,7 @@ test.describe('a manager in the unchecked receipts queue', () => {
     await dialog(page).getByRole('button', { name: 'بستن' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(card(page, 82002)).toBeVisible();
-    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('19');
+    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('۱۹');
     // nothing was decided, so nothing is asked again
     expect(await standIn.requests('main', 'GET', /^\/deposits\/all-receipts\?/)).toHaveLength(lists);
   });
@@ -131,7 +132,7 @@ test.describe('a manager in the unchecked receipts queue', () => {
     isMobile,
   }) => {
     await openQueue(page, standIn);
-    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('19');
+    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('۱۹');
     if (isMobile) await page.getByTestId('unchecked-receipts-open-filter').click();
     const chip = (section: string, name: string) =>
       page.getByTestId(`unchecked-receipts-${section}`).getByTestId('list-chip').filter({ hasText: name });
@@ -152,7 +153,7 @@ test.describe('a manager in the unchecked receipts queue', () => {
     const filtered = { BlockId: '101', FloorId: '1001', UnitId: '5002', limit: '10', offset: '0' };
     await expect.poll(() => firstQueries(beforeUnit)).toEqual([filtered, filtered]);
     await expect(page.getByTestId('charge-receipts-badge')).toHaveText(
-      String(pendingCharge.filter((id) => (id - 82001) % 5 === 1).length),
+      toDigits(String(pendingCharge.filter((id) => (id - 82001) % 5 === 1).length), 'persian'),
     );
     const beforeClear = await logLength();
     await page.getByRole('button', { name: 'حذف همه' }).click();
@@ -183,7 +184,7 @@ test.describe('other users of the queue', () => {
     await openQueue(page, standIn, 'agent');
     await expect(page.getByTestId('unchecked-receipts-block-names')).toContainText('بلوک الف');
     const ofBlock101 = pendingCharge.filter((id) => (id - 82001) % 5 !== 4);
-    await expect(page.getByTestId('charge-receipts-badge')).toHaveText(String(ofBlock101.length));
+    await expect(page.getByTestId('charge-receipts-badge')).toHaveText(toDigits(String(ofBlock101.length), 'persian'));
     const paths = (await reloads(standIn)).map(pathOf);
     expect(new Set(paths)).toEqual(
       new Set([
@@ -206,7 +207,7 @@ test.describe('other users of the queue', () => {
     await openQueue(page, standIn);
     await expect(page.getByTestId('receipts-total')).toContainText('۲۸');
     await expect(page.getByTestId('charge-receipts')).toContainText('رسید بررسی‌نشده‌ای وجود ندارد.');
-    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('0');
+    await expect(page.getByTestId('charge-receipts-badge')).toHaveText('۰');
     await page.getByRole('tab', { name: /رسیدهای صندوق/ }).click();
     await expect(page.getByTestId('fund-receipts')).toContainText('رسید بررسی‌نشده‌ای وجود ندارد.');
     expect(await standIn.requests('main', 'GET', listPath)).toEqual([]);

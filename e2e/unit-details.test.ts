@@ -45,7 +45,7 @@ test("the details below the settings' floor units open the same page, with the b
     standIn,
     '/durvo/app-setting/complex-information/project/101/add-project-block-floors/1001/add-project-block-floor-unit/project-block-floor-unit-details/5001',
   );
-  await expect(page.getByTestId('unit-information').getByTestId('unit-postal-code')).toContainText('1437615511');
+  await expect(page.getByTestId('unit-information').getByTestId('unit-postal-code')).toContainText('۱۴۳۷۶۱۵۵۱۱');
   await expect(page.getByTestId('unit-information').getByTestId('unit-details-area')).toContainText('۹۲ متر');
   const lines = page.getByTestId('unit-utility');
   await expect(lines).toHaveCount(3);
@@ -131,7 +131,7 @@ test('the owner page asks for the unit, then the owner; a saved edit asks for bo
 
 test('on a phone the owner page shows the mobile number', async ({ page, standIn }) => {
   await open(page, standIn, `${list}/owner-unit-details/5001`, 390);
-  await expect(page.getByTestId('person-further')).toContainText('9121000002');
+  await expect(page.getByTestId('person-further')).toContainText('۹۱۲۱۰۰۰۰۰۲');
 });
 
 test('a renter page of a unit without a renter shows the unit and no person, with nothing to edit', async ({

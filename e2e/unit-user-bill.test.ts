@@ -189,8 +189,9 @@ test.describe("a unit user's charge receipts", () => {
     await expect(page).toHaveURL(new RegExp(`${bill}/unit-user-charge-receipt-page$`));
     const cards = page.getByTestId('charge-receipt-card');
     await expect(cards).toHaveCount(10);
+    // The reason reads whole, on as many lines as it takes.
     await expect(cards.nth(1).getByTestId('charge-receipt-status')).toHaveText(
-      'دلیل رد: مبلغ واریزی با فیش همخوانی ندارد',
+      'دلیل رد: مبلغ واریزی با مبلغ فیش همخوانی ندارد و تاریخ واریز روی تصویر فیش خوانا نیست؛ لطفاً تصویر روشن‌تری از فیش بارگذاری کنید',
     );
     await expect(cards.nth(1).getByTestId('charge-receipt-control')).toHaveCount(0);
     // Past two pages the list draws only what is on screen: what it holds is counted, not what is drawn.

@@ -86,7 +86,7 @@ test('a manager with both sides’ rights is served by the manager’s endpoints
   // the owner of unit 5001, whose renter owes, and of unit 5004, which has no renter
   await expect(owners(page).nth(0).getByTestId('renter-debt-tag')).toBeVisible();
   await expect(owners(page).nth(1).getByTestId('renter-debt-tag')).toHaveCount(0);
-  await expect(owners(page).first().getByTestId('charge-pending-tag')).toHaveText('3 رسید تأییدنشده');
+  await expect(owners(page).first().getByTestId('charge-pending-tag')).toHaveText('۳ رسید تأییدنشده');
   await standIn.waitForRequest('main', (r) => r.url.startsWith(rentersPath));
   const debts = await standIn.requests('main', 'GET', /^\/units\/has-renter-debit\?/);
   expect(new URL(debts[0]!.url, 'http://x').searchParams.getAll('UnitIds').slice(0, 3)).toEqual([

@@ -92,7 +92,7 @@ test("the card's texts for the states of a unit", async ({ page, standIn }) => {
   ]);
   await open(page, standIn);
   await expect(cards(page)).toHaveCount(5);
-  await expect(card(page, 1).getByTestId('unit-position')).toContainText('شمالی,  شرقی');
+  await expect(card(page, 1).getByTestId('unit-position')).toContainText('شمالی، شرقی');
   await expect(card(page, 2).getByTestId('unit-area')).toContainText('۰');
   await expect(card(page, 3).getByTestId('unit-area')).toContainText('-');
   await expect(card(page, 3).getByTestId('unit-determine-button')).toBeVisible();
@@ -111,7 +111,7 @@ test("a manager's list: the structure's units, a block and its floor in the quer
   await expect.poll(() => listRequests(standIn)).toEqual([{ path: managerPath, query: { limit: '10', offset: '0' } }]);
   // The structure's people on their units.
   await expect(card(page, 5001).getByTestId('unit-owner-name')).toContainText('رضا کریمی');
-  await expect(card(page, 5001).getByTestId('unit-position')).toContainText('شمالی,  شرقی');
+  await expect(card(page, 5001).getByTestId('unit-position')).toContainText('شمالی، شرقی');
 
   const panel = page.getByTestId('static-end-drawer');
   await expect(panel.getByTestId('units-filter-floor')).toHaveCount(0);

@@ -27,7 +27,7 @@ test.describe('voting', () => {
     await page.getByTestId('election-button').click();
     await expect(page).toHaveURL(/\/durvo\/election-board$/);
     await expect(boxes(page)).toHaveCount(4);
-    await expect(page.getByTestId('election-details-limits')).toContainText('3');
+    await expect(page.getByTestId('election-details-limits')).toContainText('حداکثر تعداد رأی: ۳');
     for (const index of [2, 0, 3]) await boxes(page).nth(index).check();
     await expect(boxes(page).nth(1)).toBeDisabled();
     await boxes(page).nth(0).uncheck();

@@ -4,13 +4,30 @@ import type { Page } from '@playwright/test';
 // (its test id, else its tag and classes, with the start of its text).
 
 export interface TextFitFinding {
-  readonly kind: 'broken word' | 'cut without ellipsis' | 'figure cut' | 'figure split' | 'sideways scroll';
+  readonly kind:
+    | 'broken word'
+    | 'cut without ellipsis'
+    | 'figure cut'
+    | 'figure split'
+    | 'sideways scroll'
+    | 'label cut'
+    | 'label broken';
   readonly element: string;
   readonly text: string;
 }
 
+/**
+ * Texts that stand whole, by test id, besides every button's label: `cut` ones are never cut, not even with
+ * an ellipsis (a receipt's status or the reason it was rejected); `oneLine` ones are never cut nor broken over
+ * lines (a receipt's payment tag).
+ */
+export interface WholeTexts {
+  readonly cut: readonly string[];
+  readonly oneLine: readonly string[];
+}
+
 /** Measures the page as it stands; runs in the page, so it uses nothing from outside. */
-function measure(): TextFitFinding[] {
+function measure(whole: WholeTexts): TextFitFinding[] {
   const findings: TextFitFinding[] = [];
   const seen = new Set<string>();
   const describe = (el: Element): string => {
@@ -123,6 +140,51 @@ function measure(): TextFitFinding[] {
     }
   }
 
+  // A button's label on the page, and the texts that stand whole, are never cut (not even with an ellipsis): no
+  // clipping box round them is narrower than the text, nor hides lines of it; a one-line text takes a single
+  // line. A text of a button that is cut to its lines and keeps its whole wording as its title (a card that opens
+  // something) is a text cut on purpose, not a label.
+  const selector = (ids: readonly string[]) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
+  const holders = (query: string, kind: 'label' | 'cut' | 'oneLine'): [Element, typeof kind][] =>
+    query ? [...document.body.querySelectorAll(query)].map((e) => [e, kind]) : [];
+  for (const [holder, kind] of [
+    ...holders('main button, main [role="button"], main [role="tab"]', 'label'),
+    ...holders(selector(whole.cut), 'cut'),
+    ...holders(selector(whole.oneLine), 'oneLine'),
+  ]) {
+    if (holder.closest('svg') || !visible(holder)) continue;
+    const inner = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
+    for (let node = inner.nextNode(); node; node = inner.nextNode()) {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (!text.trim() || !parent || !visible(parent)) continue;
+      if (kind === 'label' && parent.closest('[title]') && holder.contains(parent.closest('[title]'))) continue;
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      const lines = lineCount(range);
+      for (let e: Element | null = parent; e && e !== document.body; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        // A scroller cuts nothing: what stands outside it is scrolled away.
+        if (/auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) break;
+        const box = e.getBoundingClientRect();
+        // Nor does a box that shows nothing of the text (a slide of a carousel beside the one shown).
+        if (rect.right <= box.left || rect.left >= box.right || rect.bottom <= box.top || rect.top >= box.bottom) break;
+        const sideways =
+          /hidden|clip/.test(style.overflowX) && (rect.left < box.left - 1 || rect.right > box.right + 1);
+        // Lines below the box: the glyphs of a single line may reach a little past a tight box.
+        const below = /hidden|clip/.test(style.overflowY) && lines > 1 && rect.bottom > box.bottom + 2;
+        if (sideways || below) {
+          add('label cut', parent, text);
+          break;
+        }
+      }
+    }
+    if (kind === 'oneLine' && (holder.textContent ?? '').trim()) {
+      range.selectNodeContents(holder);
+      if (lineCount(range) > 1) add('label broken', holder, holder.textContent ?? '');
+    }
+  }
+
   // Chart labels that run out of their drawing.
   for (const label of document.body.querySelectorAll('svg text')) {
     const svg = label.closest('svg');
@@ -136,6 +198,51 @@ function measure(): TextFitFinding[] {
 }
 
 /** What does not fit on the page as it stands now. */
-export function textFitFindings(page: Page): Promise<TextFitFinding[]> {
-  return page.evaluate(measure);
+export function textFitFindings(page: Page, whole: WholeTexts = { cut: [], oneLine: [] }): Promise<TextFitFinding[]> {
+  return page.evaluate(measure, whole);
+}
+
+export interface DigitFinding {
+  readonly element: string;
+  readonly text: string;
+}
+
+/**
+ * Lines of a Persian page that hold Latin digits: every visible text but what people typed (the fields of
+ * `typed`, by test id), which is shown as it was typed. Runs in the page.
+ */
+function latinDigits(typed: readonly string[]): DigitFinding[] {
+  const findings: DigitFinding[] = [];
+  const seen = new Set<string>();
+  const skip = typed.map((id) => `[data-testid="${id}"]`).join(', ');
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    if (!/[0-9]/.test(text)) continue;
+    const parent = node.parentElement;
+    if (!parent || parent.closest('script, style, noscript')) continue;
+    if (skip && parent.closest(skip)) continue;
+    const style = getComputedStyle(parent);
+    if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+    const rect = parent.getBoundingClientRect();
+    if (rect.width <= 1 || rect.height <= 1) continue;
+    const parts: string[] = [];
+    for (let e: Element | null = parent; e && parts.length < 3; e = e.parentElement) {
+      const id = e.getAttribute('data-testid');
+      const classes = [...e.classList].map((c) => c.replace(/_[\w-]{5,}$/, '')).join('.');
+      parts.push(id ? `[data-testid=${id}]` : `${e.tagName.toLowerCase()}${classes ? `.${classes}` : ''}`);
+      if (id) break;
+    }
+    const element = parts.reverse().join(' > ');
+    const key = `${element}|${text}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    findings.push({ element, text: text.trim().slice(0, 80) });
+  }
+  return findings;
+}
+
+/** The visible texts of the page, as it stands now, that hold Latin digits outside the fields people typed. */
+export function latinDigitFindings(page: Page, typed: readonly string[]): Promise<DigitFinding[]> {
+  return page.evaluate(latinDigits, typed);
 }

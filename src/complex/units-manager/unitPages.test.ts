@@ -15,7 +15,7 @@ import {
   UnitOwnerViewModel,
   UnitRenterViewModel,
 } from './person-details/UnitPersonViewModels.ts';
-import { contractTerm, listText, personDate } from './person-details/personTexts.ts';
+import { contractTerm, personDate, personListText } from './person-details/personTexts.ts';
 import { UnitInformationTexts } from '../shared/unit-belongings/unitTexts.ts';
 import { UnitDetailsViewModel } from './unit-details/UnitDetailsViewModel.ts';
 import { unitUtilityLines } from '../shared/unit-belongings/unitUtilityLines.ts';
@@ -105,10 +105,10 @@ describe("the person card's texts", () => {
 
   it.each([
     [[], '-'],
-    [['teacher'], '[teacher]'],
-    [['teacher', 'painter'], '[teacher, painter]'],
+    [['teacher'], 'teacher'],
+    [['teacher', 'painter'], 'teacher, painter'],
   ])('the list %j is written %s', (items, text) => {
-    expect(listText(items)).toBe(text);
+    expect(personListText(items)).toBe(text);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { useTr } from '../../i18n/translate.ts';
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
+import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { PexaFilePreview } from '../../media/preview/PexaFilePreview.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
@@ -121,7 +122,9 @@ function Time({ message, color }: { message: MessageViewModel; color: string }) 
       className={styles['time'] ?? ''}
       themeName="textCaption1"
       style={{ color }}
-      text={DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time)}
+      text={PexaStringExtensions.localizeNumber(
+        DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time),
+      )}
       direction="ltr"
     />
   );
@@ -151,7 +154,15 @@ function Media({ message, size }: { message: MessageViewModel; size: number }) {
 
 /** A text as it is: never markup, and its links are not followed. */
 function MessageText({ text, color }: { text: string | undefined; color: string }) {
-  return <PexaText className={styles['messageText'] ?? ''} themeName="textBody2" style={{ color }} text={text ?? ''} />;
+  return (
+    <PexaText
+      className={styles['messageText'] ?? ''}
+      themeName="textBody2"
+      style={{ color }}
+      text={text ?? ''}
+      testId="chat-message-text"
+    />
+  );
 }
 
 type Contents = (message: MessageViewModel, quote: ReactNode) => ReactNode;

@@ -185,6 +185,7 @@ export function RepliedToTextMessage({ text, ...frame }: QuoteProps & { text: st
         themeName="textCaption1"
         style={{ color: frame.mine ? light : dark }}
         linkStyle={{ color: frame.mine ? light : readableInfo }}
+        testId="chat-message-text"
       />
     </QuoteFrame>
   );
@@ -211,6 +212,7 @@ export function RepliedToFileMessage({
             themeName="textCaption1"
             style={{ color }}
             linkStyle={{ color: frame.mine ? light : readableInfo }}
+            testId="chat-message-text"
           />
         )}
       </div>

@@ -1,5 +1,6 @@
 import { mdiArrowCollapseLeft } from '@mdi/js';
 import { useEffect, useState } from 'react';
+import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { cssColor } from '../../kit/theme/PexaStateColor.ts';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
@@ -38,7 +39,7 @@ export function FooterVersion({ versionTitle, style, onCollapse }: FooterVersion
           themeName="textCaption2"
           textAlign="center"
           style={{ color: cssColor(style.staticMenuItemHeaderIconColor) }}
-          text={`${versionTitle ?? ''} ${version?.text ?? ' - '}`}
+          text={PexaStringExtensions.localizeNumber(`${versionTitle ?? ''} ${version?.text ?? ' - '}`)}
         />
       </SimpleShimmer>
       {onCollapse && (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaBadge } from '../../kit/layout/PexaBadge.tsx';
 import { PexaBadgePosition } from '../../kit/layout/PexaBadgePosition.ts';
+import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { PexaStateColor, cssColor } from '../../kit/theme/PexaStateColor.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { ScaffoldIcon } from './icon.tsx';
@@ -31,7 +32,7 @@ const TopBarCounter = observer(function TopBarCounter({
         <PexaText
           themeName="textCaption2"
           style={{ color: cssColor(style.drawerItemCounterNumberColor) }}
-          text={String(count)}
+          text={PexaStringExtensions.localizeNumber(String(count))}
         />
       }
     >

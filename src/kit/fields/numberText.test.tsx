@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import kitEn from '../../i18n/kit/en_US.ts';
-import { initTranslations } from '../../i18n/translate.ts';
+import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { readWholeNumber, readWholeNumberText } from './numberText.ts';
 import { PexaNumberField } from './PexaNumberField.tsx';
 import { TextEditingController } from './TextEditingController.ts';
@@ -78,5 +78,33 @@ describe('the kit number field', () => {
   it('says why an empty required field refuses, without a message of its own', () => {
     render(<PexaNumberField isRequired autovalidateMode="always" testId="n" />);
     expect(screen.getByRole('alert')).toHaveTextContent('This field is required');
+  });
+
+  describe('in Persian', () => {
+    beforeAll(() => changeLanguage('fa_IR'));
+    afterAll(() => changeLanguage('en_US'));
+
+    // What is typed shows in Persian digits, a fraction's separator as typed; the reader takes either script.
+    it.each<[string, string, number | undefined]>([
+      ['12', '۱۲', 12],
+      ['۲۵', '۲۵', 25],
+      ['۲٫۵', '۲٫۵', undefined],
+      ['3', '۳', 3],
+    ])('typed %j shows %j and reads %j', async (input, shown, value) => {
+      const controller = new TextEditingController();
+      render(<PexaNumberField controller={controller} maxLength={3} testId="n" />);
+      await userEvent.type(screen.getByTestId('n'), input);
+      expect(screen.getByTestId('n')).toHaveValue(shown);
+      expect(readWholeNumber(controller.text)).toBe(value);
+    });
+
+    it('shows a number the page sets in Persian digits too', () => {
+      const controller = new TextEditingController('15');
+      render(<PexaNumberField controller={controller} testId="n" />);
+      expect(screen.getByTestId('n')).toHaveValue('۱۵');
+      act(() => void (controller.text = '240'));
+      expect(screen.getByTestId('n')).toHaveValue('۲۴۰');
+      expect(readWholeNumber(controller.text)).toBe(240);
+    });
   });
 });

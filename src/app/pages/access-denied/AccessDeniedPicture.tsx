@@ -1,4 +1,6 @@
-/** The access-denied artwork: a padlock over "403". */
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
+
+/** The access-denied artwork: a padlock over "403", in the interface language's digits. */
 export function AccessDeniedPicture({ label, className }: { label: string; className?: string | undefined }) {
   return (
     <svg className={className} viewBox="0 0 400 300" role="img" aria-label={label}>
@@ -26,7 +28,7 @@ export function AccessDeniedPicture({ label, className }: { label: string; class
         fontWeight="700"
         fill="var(--themeBase-primaryColor, #4a6cf7)"
       >
-        403
+        {PexaStringExtensions.localizeNumber('403')}
       </text>
     </svg>
   );

@@ -1,3 +1,4 @@
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 
@@ -26,7 +27,7 @@ export function NotFoundPicture({ label, className }: { label: string; className
         fill="var(--themeBase-primaryColor, #4a6cf7)"
         opacity="0.85"
       >
-        404
+        {PexaStringExtensions.localizeNumber('404')}
       </text>
       <g fill="none" stroke="var(--themeBase-primaryColor, #4a6cf7)" strokeWidth="9" strokeLinecap="round">
         <circle cx="268" cy="92" r="30" />

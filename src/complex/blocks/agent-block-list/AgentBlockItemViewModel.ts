@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { listText } from '../../shared/components/labelText.ts';
 
 /** One block of which the signed-in person is the agent, with what of it is still unregistered. */
 export class AgentBlockItemViewModel extends FieldsRecord<{
@@ -24,8 +25,8 @@ export class AgentBlockItemViewModel extends FieldsRecord<{
     });
   }
 
-  /** The usage types on one line, in their order. */
+  /** The usage types on one line, in their order, as a list in the language. */
   get usageTypesText(): string {
-    return this.usageTypes.join(', ');
+    return listText(this.usageTypes);
   }
 }

@@ -8,6 +8,7 @@ import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { CountChip } from '../shared/CountChip.tsx';
 import type { BlockItemViewModel } from './BlockItemViewModel.ts';
 import styles from '../shared/structure.module.css';
+import { listText } from '../../shared/components/labelText.ts';
 
 const oneLine = { trimMode: 'line', trimLines: 1, showMode: 'popup', delimiter: '… ' } as const;
 
@@ -58,7 +59,7 @@ export function BlockListItem(props: BlockListItemProps) {
           ]}
         />
       </div>
-      <PexaReadMoreText {...oneLine} text={block.usageTypes.join(', ')} themeName="textCaption1" />
+      <PexaReadMoreText {...oneLine} text={listText(block.usageTypes)} themeName="textCaption1" />
       <div className={styles['buttons']}>
         {block.hasAgent ? (
           <PexaButton

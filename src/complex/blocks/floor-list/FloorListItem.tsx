@@ -10,6 +10,7 @@ import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { CountChip } from '../shared/CountChip.tsx';
 import type { FloorViewModel } from './FloorViewModel.ts';
 import styles from '../shared/structure.module.css';
+import { listText } from '../../shared/components/labelText.ts';
 
 export interface FloorListItemProps {
   readonly floor: FloorViewModel;
@@ -57,7 +58,7 @@ export function FloorListItem({ floor, onEdit, onCopy, onDelete, onUnits }: Floo
         <PexaIcon icon={mdiShapeOutline} size="small" color="themeBase-disabledColor" />
         <div className={styles['grow']}>
           <PexaReadMoreText
-            text={floor.usageTypes.join(', ')}
+            text={listText(floor.usageTypes)}
             trimMode="line"
             trimLines={1}
             showMode="popup"

@@ -6,6 +6,7 @@ import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { countText } from '../../shared/components/labelText.ts';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
@@ -67,12 +68,12 @@ const Statistics = PexaStateView(AssignBoardSideMemberController, ({ controller 
             <span className={styles['wide']}>
               <OneLineTitle text={row.sideTitle} fontSize={12} />
             </span>
-            <span className={styles['narrow']}>{`${row.requiredMemberCount}${person}`}</span>
+            <span className={styles['narrow']}>{countText(row.requiredMemberCount, person)}</span>
             <span
               className={styles['narrow']}
               style={{ color: registeredCountColor(row.requiredMemberCount, row.submittedMemberCount) }}
             >
-              {`${row.submittedMemberCount}${person}`}
+              {countText(row.submittedMemberCount, person)}
             </span>
           </div>
         )}

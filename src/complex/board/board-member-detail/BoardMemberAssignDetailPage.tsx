@@ -15,6 +15,7 @@ import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWid
 import { listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import type { PexaListViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import type { PexaListKey } from '../../../kit/lists/AnimatedItems.ts';
 import type { PexaListViewState } from '../../../kit/lists/AnimatedItems.ts';
@@ -116,7 +117,9 @@ function MemberCard({
           icon={mdiCashMultiple}
           label={tr('durvo_board_add_board_salary')}
           {...(detail.salary !== undefined
-            ? { value: `${tr('durvo_board_add_board_amount_of_salary')}${detail.salary}` }
+            ? {
+                value: `${tr('durvo_board_add_board_amount_of_salary')}${PexaStringExtensions.localizeNumber(String(detail.salary))}`,
+              }
             : {})}
         />
       </span>

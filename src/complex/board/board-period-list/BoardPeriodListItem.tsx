@@ -27,7 +27,7 @@ export function BoardPeriodListItem({ period, onOpen }: BoardPeriodListItemProps
   return (
     <div className={styles['card']} data-testid="board-period-card">
       <div className={styles['titleRow']}>
-        <span className={styles['title']}>
+        <span className={styles['title']} data-testid="board-period-title">
           <OneLineTitle
             text={`${labelBeforeValue(tr('durvo_board_add_board_course_title'))}${period.title}`}
             themeName="textSubtitle2"

@@ -13,11 +13,18 @@ const summary = (json: Record<string, unknown>) =>
 
 describe("the declaration entry's description", () => {
   it.each([
-    [{ usageTypes: ['مسکونی', 'تجاری'] }, '4بلوک ,  نوع کاربری : [مسکونی, تجاری]'],
-    [{ usageTypes: ['مسکونی'], blockCount: 0 }, '0بلوک ,  نوع کاربری : [مسکونی]'],
-    [{}, '4بلوک ,  نوع کاربری : []'],
+    [{ usageTypes: ['مسکونی', 'تجاری'] }, '۴ بلوک، نوع کاربری : مسکونی، تجاری'],
+    [{ usageTypes: ['مسکونی'], blockCount: 0 }, '۰ بلوک، نوع کاربری : مسکونی'],
+    [{}, '۴ بلوک، نوع کاربری : -'],
   ])('%j', (json, text) => {
-    expect(declarationDescription(summary(json), words)).toBe(text);
+    expect(declarationDescription(summary(json), words, 'fa_IR')).toBe(text);
+  });
+
+  it('reads as an English list in English', () => {
+    const english = { block: 'block', usageType: 'usage type' };
+    expect(declarationDescription(summary({ usageTypes: ['Residential', 'Office'] }), english, 'en_US')).toBe(
+      '4 block, usage type : Residential, Office',
+    );
   });
 
   it('a summary without its block count or usage types is no summary', () => {

@@ -1,5 +1,8 @@
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import type { AppLanguage } from '../../../i18n/languages.ts';
+import { interfaceLanguage } from '../../../kit/extensions/stringExtensions.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { countText, labelBeforeValue, listText } from '../../shared/components/labelText.ts';
 
 /** The summary of the complex the edit hub shows: its block count, address and usage types. */
 export class TownTotalInfoViewModel extends FieldsRecord<{
@@ -17,12 +20,17 @@ export class TownTotalInfoViewModel extends FieldsRecord<{
 }
 
 /**
- * The declaration entry's description: the block count and "block" without a blank between them, then the
- * usage types written as a list, "[a, b]" ("[]" for none).
+ * The declaration entry's description, a list in the language: the block count before "block", then the usage
+ * types after their label, themselves a list ("-" for none): "۴ بلوک، نوع کاربری : مسکونی، تجاری".
  */
 export function declarationDescription(
   info: TownTotalInfoViewModel,
   words: { readonly block: string; readonly usageType: string },
+  language: AppLanguage | undefined = interfaceLanguage(),
 ): string {
-  return `${info.blockCount}${words.block} ,  ${words.usageType} : [${info.usageTypes.join(', ')}]`;
+  const usageTypes = listText(info.usageTypes, language) || '-';
+  return listText(
+    [countText(info.blockCount, words.block, language), `${labelBeforeValue(words.usageType)}${usageTypes}`],
+    language,
+  );
 }

@@ -3,6 +3,7 @@ import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
+import { listText } from '../../shared/components/labelText.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { copyLink } from './copyLink.ts';
 import type { ExpiredLinkViewModel } from './ExpiredLinkViewModel.ts';
@@ -123,7 +124,7 @@ export class InviteNeighborsController {
     if (answer.isLeft()) return;
     runInAction(() => {
       this.townName = answer.value.name;
-      this.usageTypes = answer.value.usageTypes.join(', ');
+      this.usageTypes = listText(answer.value.usageTypes);
     });
   }
 

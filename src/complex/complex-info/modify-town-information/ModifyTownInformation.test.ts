@@ -13,7 +13,7 @@ const summary = { townName: 'آفتاب', blockCount: '37', unitCount: 120, usag
 
 describe('the confirmation text', () => {
   it.each([
-    ['fa_IR', ['مجتمع آفتاب', 'با ۳۷ بلوک', 'با ۱۲۰ واحد', 'نوع کاربری مجتمع: مسکونی, اداری']],
+    ['fa_IR', ['مجتمع آفتاب', 'با ۳۷ بلوک', 'با ۱۲۰ واحد', 'نوع کاربری مجتمع: مسکونی، اداری']],
     ['en_US', ['complex آفتاب', 'by 37 blocks', 'by 120 units', 'complex usage type: مسکونی, اداری']],
   ] as const)('in %s writes the counts in its digits', async (language, lines) => {
     await changeLanguage(language);
@@ -68,6 +68,8 @@ describe('the declaration form', () => {
   it.each([
     ['12', true],
     ['007', true],
+    ['۳۷', true],
+    ['۲٫۵', false],
     ['2.', false],
     ['1.5', false],
     ['', false],

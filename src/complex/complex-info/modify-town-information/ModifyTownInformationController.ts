@@ -1,6 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { toLatinDigits } from '../../../i18n/digits.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
+import { readWholeNumber } from '../../../kit/fields/numberText.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { pexaBack, pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
@@ -30,9 +32,9 @@ export interface ModifyTownInformationServices {
   readonly confirmationDialog: ConfirmationDialog;
 }
 
-/** A block count the request can take: a whole number of digits. */
+/** A block count the request can take: a whole number of digits, of any script. */
 export function isWholeCount(text: string): boolean {
-  return /^\d+$/.test(text.trim());
+  return /^\d+$/.test(toLatinDigits(text).trim());
 }
 
 /**
@@ -191,7 +193,7 @@ export class ModifyTownInformationController {
     return new TownInformationDto({
       newUsageTypes: selected.filter((id) => !this.initialUsageTypeIds.includes(id)),
       deleteUsageTypes: this.initialUsageTypeIds.filter((id) => !selected.includes(id)),
-      blockCount: Number.parseInt(this.blockCountController.text.trim(), 10),
+      blockCount: readWholeNumber(this.blockCountController.text) ?? Number.NaN,
       picture: this.avatar,
     });
   }

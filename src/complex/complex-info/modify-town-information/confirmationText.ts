@@ -1,5 +1,6 @@
 import { tr } from '../../../i18n/translate.ts';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
+import { listText } from '../../shared/components/labelText.ts';
 
 export interface DeclarationSummary {
   readonly townName: string;
@@ -19,7 +20,7 @@ export function confirmationText({ townName, blockCount, unitCount, usageTypeTit
     tr('durvo_project_project_information_by_unit_count', {
       count: unitCount === undefined ? '' : count(String(unitCount)),
     }),
-    `${tr('durvo_project_project_information_modify_project_information_project_usage_type')}: ${usageTypeTitles.join(', ')}`,
+    `${tr('durvo_project_project_information_modify_project_information_project_usage_type')}: ${listText(usageTypeTitles)}`,
     '',
   ].join('\n');
 }

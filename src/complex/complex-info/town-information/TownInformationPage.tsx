@@ -22,6 +22,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
 import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
+import { countText } from '../../shared/components/labelText.ts';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { SettingCardItemButton } from '../../shared/components/SettingCardItemButton.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
@@ -119,14 +120,14 @@ const Counts = observer(function Counts({ controller }: Props) {
       <Count
         icon={mdiDoorOpen}
         caption={tr('durvo_shared_units_count')}
-        line={`${information?.unitCount ?? ''} ${tr('durvo_shared_unit')}`}
+        line={countText(information?.unitCount ?? '', tr('durvo_shared_unit'))}
         testId="town-unit-count"
       />
       <PexaVerticalDivider height={72} />
       <Count
         icon={mdiOfficeBuildingOutline}
         caption={tr('durvo_shared_blocks_count')}
-        line={`${information?.blockCount ?? ''} ${tr('durvo_shared_block')}`}
+        line={countText(information?.blockCount ?? '', tr('durvo_shared_block'))}
         testId="town-block-count"
       />
     </div>

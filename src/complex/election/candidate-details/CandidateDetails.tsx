@@ -3,7 +3,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { ProfileEntry, UnderstoodButton } from '../candidate-list/CandidateInformation.tsx';
-import { listText } from '../shared/candidateRecords.ts';
+import { listText } from '../../shared/components/labelText.ts';
 import styles from '../shared/election.module.css';
 import { CandidateDetailsController } from './CandidateDetailsController.ts';
 

@@ -1,6 +1,7 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { listText, registrationDateText, type CandidateInformationViewModel } from '../shared/candidateRecords.ts';
+import { registrationDateText, type CandidateInformationViewModel } from '../shared/candidateRecords.ts';
+import { listText } from '../../shared/components/labelText.ts';
 import { CandidateAvatar, CentredButton, CandidateName, CandidatePlaces } from '../shared/CandidateViews.tsx';
 import styles from '../shared/election.module.css';
 

@@ -5,7 +5,7 @@ import { Right } from '../../../infrastructure/http/Either.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { CandidateItemViewMode, listText, registrationDateText, residentStateTag } from '../shared/candidateRecords.ts';
+import { CandidateItemViewMode, registrationDateText, residentStateTag } from '../shared/candidateRecords.ts';
 import { CandidateName } from '../shared/CandidateViews.tsx';
 import { CandidateListController, CandidateListControllerForShow } from './CandidateListController.ts';
 import type { CandidateListRepository } from './CandidateListRepository.ts';
@@ -59,13 +59,6 @@ describe('a candidate of the lists', () => {
     ['an avatar', { avatar: { documentId: 'd-1', documentExtension: 'jpg' } }, 'd-1'],
   ])('%s', (_case, fields, documentId) => {
     expect(CandidateItemViewMode.fromJson(item(fields)).avatar?.documentId).toBe(documentId);
-  });
-
-  it.each([
-    [[], '[]'],
-    [['Chair', 'Treasurer'], '[Chair, Treasurer]'],
-  ])('the list %j reads %s', (entries, text) => {
-    expect(listText(entries)).toBe(text);
   });
 
   it.each([

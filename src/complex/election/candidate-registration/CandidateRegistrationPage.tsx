@@ -11,7 +11,7 @@ import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { InfoHint } from '../../shared/person/InfoHint.tsx';
-import { listText } from '../shared/candidateRecords.ts';
+import { listText } from '../../shared/components/labelText.ts';
 import { ElectionRoutes } from '../shared/ElectionRoutes.ts';
 import styles from '../shared/election.module.css';
 import { CandidateRegistrationController } from './CandidateRegistrationController.ts';

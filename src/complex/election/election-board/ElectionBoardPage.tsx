@@ -5,6 +5,7 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaCheckbox } from '../../../kit/controls/PexaCheckbox.tsx';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { overlayStack } from '../../../kit/overlay/overlayStack.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
@@ -28,6 +29,7 @@ import { ElectionBoardController } from './ElectionBoardController.ts';
 function ElectionDetails({ details }: { details: ElectionBoardDetailsViewModel }) {
   const tr = useTr();
   const wide = useScreenAtLeast(Breakpoint.largePhone);
+  const count = PexaStringExtensions.localizeNumber(String(details.selectionCount));
   return (
     <div className={styles['card']} data-testid="election-details">
       <div className={styles['titleRow']}>
@@ -49,12 +51,9 @@ function ElectionDetails({ details }: { details: ElectionBoardDetailsViewModel }
           />
         </div>
         <div className={styles['stack']} data-testid="election-details-limits">
+          <PexaText text={` ${tr('durvo_board_add_board_maximum_vote')} ${count}`} themeName="textCaption2" />
           <PexaText
-            text={` ${tr('durvo_board_add_board_maximum_vote')} ${details.selectionCount}`}
-            themeName="textCaption2"
-          />
-          <PexaText
-            text={`${tr('durvo_board_add_board_you_are_allowed_to_maximum')}${details.selectionCount}${tr('durvo_board_add_board_number')}`}
+            text={`${tr('durvo_board_add_board_you_are_allowed_to_maximum')}${count}${tr('durvo_board_add_board_number')}`}
             themeName="textCaption2"
           />
         </div>

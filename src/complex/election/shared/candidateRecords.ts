@@ -4,11 +4,6 @@ import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import { AvatarViewModel } from './AvatarViewModel.ts';
 
-/** A list in its text form: the entries between square brackets, separated by a comma and a blank. */
-export function listText(entries: readonly string[]): string {
-  return `[${entries.join(', ')}]`;
-}
-
 /** The registration date ("Y/m/d" at the app's offset) and a blank, or "-" when there is none. */
 export function registrationDateText(iso: string | undefined): string {
   return `${DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', iso)} `;

@@ -47,7 +47,7 @@ export function RequestsItem({
         <span className={styles['divider']} aria-hidden="true" />
         <Person avatarId={request.renter?.avatar?.avatarId} text={renterText(request, tr)} testId="requests-renter" />
       </div>
-      <div className={[styles['unitPart'], styles['place']].join(' ')}>
+      <div className={[styles['unitPart'], styles['place']].join(' ')} data-testid="place-name">
         {place.map(([label, value]) => (
           <div key={label} className={styles['pair']}>
             <PexaText themeName="textCaption1" text={label} />

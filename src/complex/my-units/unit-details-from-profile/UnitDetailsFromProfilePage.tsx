@@ -120,9 +120,21 @@ function UnitCard({ details, onEdit }: { details: UnitDetailsViewModel; onEdit: 
       body={
         <div className={styles['unitBody']}>
           <div className={styles['namesBox']}>
-            <CaptionValue caption={tr('durvo_project_edit_block_name_block_name')} value={details.blockName} />
-            <CaptionValue caption={tr('durvo_unit_details_page_floor_name')} value={details.floorName} />
-            <CaptionValue caption={tr('durvo_membership_requests_unit_characteristic')} value={details.name} />
+            <CaptionValue
+              caption={tr('durvo_project_edit_block_name_block_name')}
+              value={details.blockName}
+              testId="place-name"
+            />
+            <CaptionValue
+              caption={tr('durvo_unit_details_page_floor_name')}
+              value={details.floorName}
+              testId="place-name"
+            />
+            <CaptionValue
+              caption={tr('durvo_membership_requests_unit_characteristic')}
+              value={details.name}
+              testId="place-name"
+            />
           </div>
           <div className={styles['columns']}>
             <div className={styles['column']}>
@@ -134,7 +146,7 @@ function UnitCard({ details, onEdit }: { details: UnitDetailsViewModel; onEdit: 
                 />
                 <PexaReadMoreText
                   key={wide ? 'wide' : 'narrow'}
-                  text={details.unitGeographicalDirections.join('، ')}
+                  text={UnitInformationTexts.directions(details.unitGeographicalDirections)}
                   trimMode="length"
                   trimLength={wide ? 20 : 5}
                   showMode="popup"
@@ -150,7 +162,7 @@ function UnitCard({ details, onEdit }: { details: UnitDetailsViewModel; onEdit: 
               />
               <CaptionValue
                 caption={tr('durvo_owner_units_postal_code')}
-                value={details.postalCode ?? '-'}
+                value={UnitInformationTexts.digits(details.postalCode)}
                 testId="unit-postal-code"
               />
             </div>
@@ -162,7 +174,7 @@ function UnitCard({ details, onEdit }: { details: UnitDetailsViewModel; onEdit: 
               />
               <CaptionValue
                 caption={tr('durvo_unit_details_page_house_number')}
-                value={details.plate ?? '-'}
+                value={UnitInformationTexts.digits(details.plate)}
                 testId="unit-plate"
               />
             </div>

@@ -3,6 +3,7 @@ import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { CostServicesEnum, WeekdaysEnum, idElement } from '../shared/ReservationEnums.ts';
 import { readAvatars } from '../shared/ReservationRecords.ts';
+import { listText } from '../../shared/components/labelText.ts';
 
 /** One service of the manager's list: its name, state, week days, cost kinds and photos. */
 export class ComfortServiceListViewModel extends FieldsRecord<{
@@ -28,13 +29,13 @@ export class ComfortServiceListViewModel extends FieldsRecord<{
     });
   }
 
-  /** The titles of the week days, in the list's order. */
+  /** The titles of the week days, in the list's order, as a list in the language. */
   get weekDayTitles(): string {
-    return this.weekDaysList.map((day) => day.title).join(', ');
+    return listText(this.weekDaysList.map((day) => day.title));
   }
 
-  /** The titles of the cost kinds, in the list's order. */
+  /** The titles of the cost kinds, in the list's order, as a list in the language. */
   get costTitles(): string {
-    return this.costServiceEnums.map((cost) => cost.title).join(', ');
+    return listText(this.costServiceEnums.map((cost) => cost.title));
   }
 }

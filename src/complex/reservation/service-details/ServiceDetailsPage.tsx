@@ -156,7 +156,7 @@ const sections: Record<
     body: (details) => (
       <LabeledIcon
         label={details.checkGuaranteeEnum.title}
-        value={PexaIntExtensions.toCurrencyFormat(details.guaranteeAmount)}
+        value={PexaStringExtensions.localizeNumber(PexaIntExtensions.toCurrencyFormat(details.guaranteeAmount))}
       />
     ),
   },

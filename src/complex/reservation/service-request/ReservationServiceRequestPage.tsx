@@ -17,6 +17,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
+import { listText } from '../../shared/components/labelText.ts';
 import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { DocumentWidget } from '../../shared/documents/DocumentWidget.tsx';
@@ -25,7 +26,6 @@ import { clockText, weekDayIdOf, type SelectedTimingViewModel } from '../add-tim
 import { money } from '../shared/amounts.ts';
 import { WeekdaysEnum } from '../shared/ReservationEnums.ts';
 import { ServiceCostsBox } from '../shared/ServiceCostsBox.tsx';
-import { ownerNamesText } from './ServiceRequestFormRecords.ts';
 import styles from './serviceRequest.module.css';
 import { mdiImageMultipleOutline, mdiNoteTextOutline, mdiRoomServiceOutline } from '@mdi/js';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
@@ -138,7 +138,7 @@ const BankAccount = observer(function BankAccount({ controller }: { controller: 
                 child={() => (
                   <LabeledIcon
                     label={t('durvo_project_project_information_completed_project_information_account_owners_number')}
-                    value={ownerNamesText(account.ownerNames)}
+                    value={listText(account.ownerNames)}
                     valueFontSize={12}
                   />
                 )}

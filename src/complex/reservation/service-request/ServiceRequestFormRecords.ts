@@ -57,9 +57,6 @@ export class ManagerBankAccountViewModel extends FieldsRecord<{
   }
 }
 
-/** The owners as a list in square brackets: "[first, second]". */
-export const ownerNamesText = (names: readonly string[]): string => `[${names.join(', ')}]`;
-
 /** The body of a new request. Every key is always written; the server reads them in this order. */
 export class ServiceRequestDto extends FieldsRecord<{
   serviceId: number;

@@ -13,7 +13,6 @@ import {
   ActiveServiceNameViewModel,
   ComfortServiceViewModel,
   ManagerBankAccountViewModel,
-  ownerNamesText,
   type ServiceRequestDto,
 } from './ServiceRequestFormRecords.ts';
 
@@ -273,10 +272,6 @@ describe('choosing a title', () => {
       texts: ['', '', '', '', '', '', '', ''],
       required: true,
     });
-  });
-
-  it('the owners read as a list in square brackets', () => {
-    expect(ownerNamesText(['a', 'b'])).toBe('[a, b]');
   });
 });
 

@@ -1,6 +1,7 @@
 import { mdiCashMultiple, mdiShieldCheckOutline } from '@mdi/js';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { useTr } from '../../../i18n/translate.ts';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
@@ -75,7 +76,10 @@ export function ServiceAmountCard({
   );
 }
 
-/** A cheque guarantee: its number, amount (under the page's label), bank, payee and picture. */
+/**
+ * A cheque guarantee: its number (in the interface language's digits), amount (under the page's label), bank,
+ * payee and picture.
+ */
 export function ChequeGuaranteeCard({
   cheque,
   amountLabel,
@@ -93,7 +97,11 @@ export function ChequeGuaranteeCard({
       testId="service-request-card-cheque"
       body={
         <div className={styles['column']}>
-          <LabeledIcon label={tr('durvo_reservation_check_number')} value={cheque.chequeNumber} valueFontSize={12} />
+          <LabeledIcon
+            label={tr('durvo_reservation_check_number')}
+            value={PexaStringExtensions.localizeNumber(cheque.chequeNumber)}
+            valueFontSize={12}
+          />
           <LabeledIcon label={tr(amountLabel)} value={amount(cheque.chequeAmount)} valueFontSize={12} />
           <LabeledIcon label={tr('durvo_reservation_bank')} value={cheque.chequeBank} valueFontSize={12} />
           <LabeledIcon label={tr('durvo_reservation_pay_to')} value={cheque.payTo} valueFontSize={12} />

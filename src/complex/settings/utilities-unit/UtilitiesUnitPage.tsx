@@ -4,6 +4,7 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
+import { listText } from '../../shared/components/labelText.ts';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { SettingsFrame } from '../shared/SettingsMenu.tsx';
@@ -25,9 +26,9 @@ const askedFor: readonly { readonly utility: UnitUtility; readonly keys: readonl
   { utility: 'balcony', keys: ['durvo_app_setting_balcony', 'durvo_app_setting_the_size_of_the_balcony'] },
 ];
 
-/** An accessory's line: "name : item , item". */
+/** An accessory's line: its name, then its items as a list in the language: "name : item، item". */
 function askedForLine(tr: (key: string) => string, [name, ...items]: readonly [string, ...string[]]): string {
-  return `${tr(name)} : ${items.map(tr).join(' , ')}`;
+  return `${tr(name)} : ${listText(items.map(tr))}`;
 }
 
 function PropertiesCard() {

@@ -1,23 +1,25 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { BankLogoViewer } from '../../../kit/bank/BankLogoViewer.tsx';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { LabeledWidget } from '../components/LabeledRows.tsx';
+import { listText } from '../components/labelText.ts';
 import type { BankAccountViewModel } from '../models/BankAccountViewModel.ts';
 import styles from './bankAccountDetails.module.css';
 
-/** The owners of an account as one text: their names joined by a comma and a blank. */
+/** The owners of an account as one text: their names as a list in the language. */
 function ownersText(account: BankAccountViewModel): string {
-  return (account.nameBankAccountOwners ?? []).join(', ');
+  return listText(account.nameBankAccountOwners ?? []);
 }
 
-/** A caption with a number, written left to right in either direction of the page. */
+/** A caption with a number in the interface language's digits, written left to right in either direction. */
 function NumberRow({ label, text, testId }: { label: string; text: string; testId: string }) {
   return (
     <LabeledWidget label={label} pushApart>
       <span>
-        <PexaText text={text} direction="ltr" testId={testId} />
+        <PexaText text={PexaStringExtensions.localizeNumber(text)} direction="ltr" testId={testId} />
       </span>
     </LabeledWidget>
   );

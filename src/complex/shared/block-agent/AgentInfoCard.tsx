@@ -1,5 +1,6 @@
 import { mdiPhoneOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import type { SingleUserViewModel } from './BlockAgentModels.ts';
@@ -21,7 +22,11 @@ export function AgentInfoCard({ user, onDelete, testId = 'agent-info' }: AgentIn
     <div className={`${styles['box']} ${styles['agent']}`} data-testid={`${testId}-card`}>
       <PexaText text={user.fullName} themeName="textCaption1" testId={`${testId}-name`} />
       <a className={styles['mobile']} href={telLink(user)} data-testid={`${testId}-mobile`}>
-        <PexaText text={mobileChipText(user)} themeName="textCaption1" style={{ color: 'inherit' }} />
+        <PexaText
+          text={PexaStringExtensions.localizeNumber(mobileChipText(user))}
+          themeName="textCaption1"
+          style={{ color: 'inherit' }}
+        />
         <PexaIcon icon={mdiPhoneOutline} size="tiny" color="currentColor" />
       </a>
       {onDelete && (

@@ -1,4 +1,5 @@
 import { useTr } from '../../../i18n/translate.ts';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import type { BlockInfoViewModel } from './BlockAgentModels.ts';
 import styles from './blockAgent.module.css';
@@ -12,7 +13,7 @@ function Pair({ label, value, testId }: { label: string; value: string; testId: 
   );
 }
 
-/** A block's name with its floor and unit counts, the counts as plain decimals. */
+/** A block's name with its floor and unit counts, the counts in the interface language's digits. */
 export function BlockInfoHeader({ blockInfo }: { readonly blockInfo: BlockInfoViewModel }) {
   const tr = useTr();
   return (
@@ -20,12 +21,12 @@ export function BlockInfoHeader({ blockInfo }: { readonly blockInfo: BlockInfoVi
       <Pair label={tr('durvo_shared_block_name')} value={blockInfo.blockName} testId="block-info-name" />
       <Pair
         label={tr('durvo_project_blocks_information_block_modify_block_page_floors_count')}
-        value={String(blockInfo.floorCount)}
+        value={PexaStringExtensions.localizeNumber(String(blockInfo.floorCount))}
         testId="block-info-floors"
       />
       <Pair
         label={tr('durvo_project_blocks_information_block_modify_block_page_units_count')}
-        value={String(blockInfo.unitCount)}
+        value={PexaStringExtensions.localizeNumber(String(blockInfo.unitCount))}
         testId="block-info-units"
       />
     </div>

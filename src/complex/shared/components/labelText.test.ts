@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fromToText, labelBeforeValue, nameAfterWord } from './labelText.ts';
+import { countText, fromToText, labelBeforeValue, listText, nameAfterWord } from './labelText.ts';
 
 describe('a label before its value', () => {
   it.each([
@@ -32,5 +32,30 @@ describe('a name after its word', () => {
     ['Bank', '', 'Bank'],
   ])('"%s" and "%s" read "%s"', (word, name, expected) => {
     expect(nameAfterWord(word, name)).toBe(expected);
+  });
+});
+
+describe('a count before its word', () => {
+  it.each([
+    ['fa_IR', 44, 'واحد', '۴۴ واحد'],
+    ['fa_IR', '3', ' نفر', '۳ نفر'],
+    ['ar_AR', 15, 'يوم', '١٥ يوم'],
+    ['en_US', 0, 'days ', '0 days'],
+    ['en_US', '۱۲', 'units', '12 units'],
+  ] as const)('in %s: %s and "%s" read "%s"', (language, count, word, expected) => {
+    expect(countText(count, word, language)).toBe(expected);
+  });
+});
+
+describe('a list in a line', () => {
+  it.each([
+    ['fa_IR', ['مسکونی', 'تجاری'], 'مسکونی، تجاری'],
+    ['ar_AR', ['سكني', ' تجاري ', 'إداري'], 'سكني، تجاري، إداري'],
+    ['en_US', ['Residential', 'Commercial'], 'Residential, Commercial'],
+    ['fa_IR', ['رضا کریمی', '', '  ', 'مریم احمدی'], 'رضا کریمی، مریم احمدی'],
+    ['fa_IR', ['مسکونی'], 'مسکونی'],
+    ['en_US', [], ''],
+  ] as const)('in %s: %j reads "%s"', (language, items, expected) => {
+    expect(listText(items, language)).toBe(expected);
   });
 });

@@ -23,9 +23,38 @@ export function fromToText(
   return PexaStringExtensions.localizeNumber([from, start, to, end].map((part) => part.trim()).join(' '), language);
 }
 
+/**
+ * A count before the word that tells what it counts, in the interface language's digits, one blank between:
+ * "44 units", "۴۴ واحد".
+ */
+export function countText(
+  count: number | string,
+  word: string,
+  language: AppLanguage | undefined = interfaceLanguage(),
+): string {
+  return `${PexaStringExtensions.localizeNumber(String(count), language)} ${word.trim()}`;
+}
+
+/**
+ * Items of a list in a line, as the language writes a list: "، " between them in Persian and Arabic, ", " in
+ * English, no brackets; blanks round each item are dropped, and so are empty items.
+ */
+export function listText(items: readonly string[], language: AppLanguage | undefined = interfaceLanguage()): string {
+  const separator = language === 'fa_IR' || language === 'ar_AR' ? '\u060c ' : ', ';
+  return items
+    .map((item) => item.trim())
+    .filter((item) => item !== '')
+    .join(separator);
+}
+
 /** The blocks a user holds, after their label: "Blocks :  Block A, B"; names that hold the word are not given it. */
-export function blockNamesText(blocksWord: string, blockWord: string, names: readonly string[]): string {
-  return `${blocksWord} :  ${nameAfterWord(blockWord, names.join(', '))}`;
+export function blockNamesText(
+  blocksWord: string,
+  blockWord: string,
+  names: readonly string[],
+  language: AppLanguage | undefined = interfaceLanguage(),
+): string {
+  return `${blocksWord} :  ${nameAfterWord(blockWord, listText(names, language))}`;
 }
 
 /** A name after the word that tells its kind ("Bank Melli"), the word left out where the name holds it. */

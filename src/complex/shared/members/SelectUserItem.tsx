@@ -1,3 +1,4 @@
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import type { AllUsersViewModel } from './AllUsersViewModel.ts';
 import styles from './memberPicker.module.css';
@@ -9,7 +10,10 @@ export interface SelectUserItemProps {
   readonly onSelect: (change: { readonly isSelected: boolean }) => void;
 }
 
-/** One member of the picker: the name at the start, the mobile number at the end; filled while selected. */
+/**
+ * One member of the picker: the name at the start, the mobile number (in the interface language's digits) at
+ * the end; filled while selected.
+ */
 export function SelectUserItem({ user, isSelected, onSelect }: SelectUserItemProps) {
   return (
     <button
@@ -21,7 +25,7 @@ export function SelectUserItem({ user, isSelected, onSelect }: SelectUserItemPro
     >
       <PexaText text={`${user.firstName} ${user.lastName}`} style={{ color: 'inherit' }} />
       <span className={styles['mobile']}>
-        <PexaText text={user.mobile} style={{ color: 'inherit' }} />
+        <PexaText text={PexaStringExtensions.localizeNumber(user.mobile)} style={{ color: 'inherit' }} />
       </span>
     </button>
   );

@@ -3,6 +3,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { Utils } from '../../../app/utils/Utils.ts';
@@ -10,7 +11,7 @@ import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { InfoFieldInline } from '../../shared/unit-belongings/InfoFieldInline.tsx';
-import { contractTerm, listText, personDate } from './personTexts.ts';
+import { contractTerm, personDate, personListText } from './personTexts.ts';
 import type { UnitOwnerViewModel, UnitPersonFields, UnitRenterViewModel } from './UnitPersonViewModels.ts';
 import styles from '../shared/unitPages.module.css';
 
@@ -30,10 +31,10 @@ function FurtherInformation({ person }: { person: UnitPersonFields }) {
   const line = (key: string, value: string | undefined) => (
     <LabeledIcon key={key} label={tr(key)} {...(value !== undefined ? { value } : {})} />
   );
-  const educations = line('durvo_owner_units_degree_and_field_of_study', listText(person.educations));
-  const jobs = line('durvo_owner_units_job_title', listText(person.jobs));
+  const educations = line('durvo_owner_units_degree_and_field_of_study', personListText(person.educations));
+  const jobs = line('durvo_owner_units_job_title', personListText(person.jobs));
   const email = line('durvo_owner_units_email', person.email);
-  const skills = line('durvo_owner_units_kinds_of_skills', listText(person.skills));
+  const skills = line('durvo_owner_units_kinds_of_skills', personListText(person.skills));
   if (wide) {
     return (
       <div className={styles['lineGrid']} data-testid="person-further">
@@ -49,7 +50,7 @@ function FurtherInformation({ person }: { person: UnitPersonFields }) {
       {educations}
       {jobs}
       {email}
-      {line('durvo_shared_mobile', person.mobile?.mobileNumber)}
+      {line('durvo_shared_mobile', person.mobile && PexaStringExtensions.localizeNumber(person.mobile.mobileNumber))}
       {skills}
     </div>
   );

@@ -24,9 +24,9 @@ export function UnitDetailItem({ unitDetails }: { unitDetails: UnitInformationFi
       body={
         <div className={styles['rows']}>
           <InfoFieldInline>
-            {pair('durvo_unit_details_page_block_name', unitDetails.blockName)}
-            {pair('durvo_unit_details_page_floor_name', unitDetails.floorName)}
-            {pair('durvo_unit_details_page_unit_name', unitDetails.name)}
+            {pair('durvo_unit_details_page_block_name', unitDetails.blockName, 'place-name')}
+            {pair('durvo_unit_details_page_floor_name', unitDetails.floorName, 'place-name')}
+            {pair('durvo_unit_details_page_unit_name', unitDetails.name, 'place-name')}
           </InfoFieldInline>
           <div className={styles['split']}>
             {pair(
@@ -44,8 +44,12 @@ export function UnitDetailItem({ unitDetails }: { unitDetails: UnitInformationFi
             {pair('durvo_unit_details_page_room_count', UnitInformationTexts.count(unitDetails.countRooms))}
           </div>
           <div className={styles['split']}>
-            {pair('durvo_unit_details_page_postal_code', unitDetails.postalCode, 'unit-postal-code')}
-            {pair('durvo_unit_details_page_house_number', unitDetails.plate)}
+            {pair(
+              'durvo_unit_details_page_postal_code',
+              UnitInformationTexts.digits(unitDetails.postalCode),
+              'unit-postal-code',
+            )}
+            {pair('durvo_unit_details_page_house_number', UnitInformationTexts.digits(unitDetails.plate))}
           </div>
         </div>
       }

@@ -167,9 +167,9 @@ export function MobileUnitsAndResidentsItem({
       </PersonRow>
       <div className={styles['unitBox']}>
         <div className={styles['unitRow']}>
-          <Pair label={tr('durvo_project_edit_block_name_block_name')} value={unit.blockName} />
-          <Pair label={tr('durvo_unit_details_page_floor_name')} value={unit.floorName} />
-          <Pair label={tr('durvo_membership_requests_unit_characteristic')} value={unit.unitName} />
+          <Pair label={tr('durvo_project_edit_block_name_block_name')} value={unit.blockName} testId="place-name" />
+          <Pair label={tr('durvo_unit_details_page_floor_name')} value={unit.floorName} testId="place-name" />
+          <Pair label={tr('durvo_membership_requests_unit_characteristic')} value={unit.unitName} testId="place-name" />
         </div>
         <PexaDivider styleName="divider" padding={8} />
         <div className={styles['unitRow']}>

@@ -1,6 +1,7 @@
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import type { UnitsAndResidentsViewModel } from './UnitsAndResidentsViewModel.ts';
+import { listText } from '../../shared/components/labelText.ts';
 
 /** Where a tap on a person row of the card leads. */
 export type PersonRowTap = 'details' | 'addDialog' | 'none';
@@ -47,8 +48,8 @@ export const personName = (person: { firstName: string; lastName: string }): str
 export const cardDate = (iso: string | undefined): string =>
   DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', iso);
 
-/** The unit's position: its directions, each but the first after a comma and two blanks. */
-export const positionText = (directions: readonly string[]): string => directions.join(',  ');
+/** The unit's position: its directions as a list in the language. */
+export const positionText = (directions: readonly string[]): string => listText(directions);
 
 /** The area in the interface language's digits; "-" when the unit has none (0 is an area). */
 export const areaText = (area: number | undefined): string =>

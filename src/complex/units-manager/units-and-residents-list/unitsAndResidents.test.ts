@@ -317,7 +317,7 @@ describe('the unit card', () => {
   });
 
   it.each([
-    [['north', 'east'], 'north,  east'],
+    [['north', 'east'], 'north, east'],
     [['north'], 'north'],
     [[], ''],
   ])('writes the position %j as %j', (directions, text) => {

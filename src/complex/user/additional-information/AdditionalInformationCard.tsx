@@ -6,7 +6,8 @@ import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { ActionItem } from '../../shared/components/ActionItem.ts';
 import { CustomPopupMenu } from '../../shared/components/CustomPopupMenu.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { AdditionalInformationPageController, listText } from './AdditionalInformationPageController.ts';
+import { listText } from '../../shared/components/labelText.ts';
+import { AdditionalInformationPageController } from './AdditionalInformationPageController.ts';
 import { InfoRow } from './InfoRow.tsx';
 import styles from './AdditionalInformation.module.css';
 
@@ -41,19 +42,19 @@ export const AdditionalInformationCard = PexaStateView(AdditionalInformationPage
     <InfoRow
       key="grades"
       label={`${tr('durvo_owner_additional_information_educational_grade')} : `}
-      value={listText(controller.educationTexts, notCompleted)}
+      value={listText(controller.educationTexts) || notCompleted}
       testId="info-grades"
     />,
     <InfoRow
       key="jobs"
       label={`${tr('durvo_owner_additional_information_job_title')}  :  `}
-      value={listText(info.jobs, notCompleted)}
+      value={listText(info.jobs) || notCompleted}
       testId="info-jobs"
     />,
     <InfoRow
       key="skills"
       label={`${tr('durvo_owner_additional_information_skills')} : `}
-      value={listText(info.skills, notCompleted)}
+      value={listText(info.skills) || notCompleted}
       testId="info-skills"
     />,
   ] as const;

@@ -51,8 +51,3 @@ export class AdditionalInformationPageController implements PexaLifecycle {
     await this.getOwnerAdditionalInformation();
   }
 }
-
-/** A list's text on the card: its items joined by ", ", or "not completed" when it is empty. */
-export function listText(items: readonly string[], notCompleted: string): string {
-  return items.length === 0 ? notCompleted : items.join(', ');
-}

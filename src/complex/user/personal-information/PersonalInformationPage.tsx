@@ -2,6 +2,7 @@ import { mdiAccountOutline, mdiFileDocumentOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { DocumentWidget } from '../../shared/documents/DocumentWidget.tsx';
@@ -57,7 +58,7 @@ const ProfileCard = PexaStateView(EditPersonalInformationController, ({ controll
             child={() => (
               <ProfileMobileField
                 controller={controller.mobileNumber}
-                prefixText={`+${controller.countryCallingCode}`}
+                prefixText={PexaStringExtensions.localizeNumber(`+${controller.countryCallingCode}`)}
               />
             )}
           />

@@ -1,13 +1,12 @@
 import { mdiAccount, mdiCircleMultiple } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaMarketingRouteNames as names } from '../../routes/PexaMarketingRouteNames.ts';
 import { ReportBarChart } from '../shared/ReportBarChart.tsx';
 import { ReportDonut } from '../shared/ReportDonut.tsx';
 import { ReportHeaderCard } from '../shared/ReportHeaderCard.tsx';
 import { ReportLayout } from '../shared/ReportLayout.tsx';
-import { invitedLine } from '../shared/reportTexts.ts';
+import { invitedLine, yearText } from '../shared/reportTexts.ts';
 import type {
   FunctionInviteDonatChartViewModel,
   FunctionReportHeaderInformationViewModel,
@@ -67,7 +66,7 @@ export function FunctionBarChartWidget({ controller }: { readonly controller: Fu
     <ReportBarChart
       controller={controller}
       yAxisTitle={tr('pexa_marketing_shared_money_unit')}
-      yearText={(year) => PexaStringExtensions.localizeNumber(String(year))}
+      yearText={yearText}
       sameYear={sameYear}
       testId="function-report-chart"
     />

@@ -8,7 +8,7 @@ import { ReportBarChart } from '../shared/ReportBarChart.tsx';
 import { ReportDonut } from '../shared/ReportDonut.tsx';
 import { ReportHeaderCard } from '../shared/ReportHeaderCard.tsx';
 import { ReportLayout } from '../shared/ReportLayout.tsx';
-import { invitedLine } from '../shared/reportTexts.ts';
+import { invitedLine, yearText } from '../shared/reportTexts.ts';
 import type { ScoreInviteDonatChartViewModel, ScoreReportHeaderInformationViewModel } from './scoreReportModels.ts';
 import { ScoreReportController } from './ScoreReportController.ts';
 import { scoreDonutSlices, scoreHeaderTexts, scoreSumLine } from './scoreReportTexts.ts';
@@ -59,7 +59,7 @@ export function ScoreBarChartWidget({ controller }: { readonly controller: Score
     <ReportBarChart
       controller={controller}
       yAxisTitle={tr('pexa_marketing_marketer_score')}
-      yearText={String}
+      yearText={yearText}
       sameYear={Object.is}
       testId="score-report-chart"
     />

@@ -14,6 +14,9 @@ export interface DonutSlice {
   readonly suffix: string;
 }
 
+/** A year of a report's chart as its dropdown shows it, in the language's digits. */
+export const yearText = (year: number): string => localizeNumber(String(year));
+
 /** A whole number grouped in thousands, in the language's digits. */
 export const groupedText = (value: number): string => localizeNumber(PexaIntExtensions.toCurrencyFormat(value));
 

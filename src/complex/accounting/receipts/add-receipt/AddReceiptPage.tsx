@@ -60,7 +60,7 @@ const FormArea = PexaStateView<AddReceiptController>(AddReceiptController, ({ co
   return (
     <div className={styles['column']}>
       <OwedCard accountView />
-      <LinkedBankAccountInfo account={account} mode={form.mode} />
+      <LinkedBankAccountInfo account={account} />
       <PaymentMethodCard form={form} />
       {form.selectedMethod && <DepositSlipCard form={form} />}
       <PexaButton

@@ -31,8 +31,17 @@ export function ChargeReceiptItem({ receipt, onDetails, controlButton }: ChargeR
       pictureTestId="charge-receipt-picture"
     >
       <div className={styles['row']}>
-        <LabeledKeyValue keyText={tr('durvo_accounting_my_charge_title')} value={receipt.title ?? ''} />
-        <TagChip text={tr(receipt.paymentType.titleKey)} padding="2px 8px" testId="charge-receipt-payment" />
+        <LabeledKeyValue
+          keyText={tr('durvo_accounting_my_charge_title')}
+          value={receipt.title ?? ''}
+          testId="receipt-title"
+        />
+        <TagChip
+          text={tr(receipt.paymentType.titleKey)}
+          padding="2px 8px"
+          wrap={false}
+          testId="charge-receipt-payment"
+        />
       </div>
       <div className={styles['row']}>
         <LabeledKeyValue
@@ -57,7 +66,6 @@ export function ChargeReceiptItem({ receipt, onDetails, controlButton }: ChargeR
                 ' ',
                 { text: status.value, themeName: 'textOverline' },
               ]}
-              maxLines={1}
             />
           </span>
         )}

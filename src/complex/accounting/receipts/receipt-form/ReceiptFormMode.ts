@@ -12,7 +12,6 @@ export class ReceiptFormMode {
     descriptionHeader: () => 'توضیحات',
     descriptionGuide: () =>
       'در صورت نیاز، جزئیات بیشتر درباره نوع درآمد یا دلیل آن را در این بخش وارد کنید تا به شفافیت بیشتر حسابهای مالی برای ساکنین کمک کند.',
-    ownersSeparator: '',
   });
 
   static readonly manager = new ReceiptFormMode({
@@ -20,7 +19,6 @@ export class ReceiptFormMode {
     amountMaxLength: 20,
     descriptionHeader: () => tr('durvo_financial_dashboard_description'),
     descriptionGuide: () => tr('durvo_accounting_income_document_card_guide'),
-    ownersSeparator: ', ',
   });
 
   /** Whether the method-card offers this method. */
@@ -29,21 +27,17 @@ export class ReceiptFormMode {
   readonly amountMaxLength: number;
   readonly descriptionHeader: () => string;
   readonly descriptionGuide: () => string;
-  /** What stands between two holders' names on the linked-account card. */
-  readonly ownersSeparator: string;
 
   private constructor(settings: {
     offers: (method: PaymentTypeEnum) => boolean;
     amountMaxLength: number;
     descriptionHeader: () => string;
     descriptionGuide: () => string;
-    ownersSeparator: string;
   }) {
     this.offers = settings.offers;
     this.amountMaxLength = settings.amountMaxLength;
     this.descriptionHeader = settings.descriptionHeader;
     this.descriptionGuide = settings.descriptionGuide;
-    this.ownersSeparator = settings.ownersSeparator;
     Object.freeze(this);
   }
 }

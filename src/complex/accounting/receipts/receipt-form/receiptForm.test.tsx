@@ -87,7 +87,7 @@ describe('the linked account', () => {
         nameBankAccountOwners: [],
       }),
     );
-    render(<LinkedBankAccountInfo account={account} mode={ReceiptFormMode.resident} />);
+    render(<LinkedBankAccountInfo account={account} />);
     expect(screen.getByTestId('linked-account-number').textContent).toBe('مبلغ کل پرداختی را به شماره حساب ');
     expect(screen.getByTestId('linked-account-card').textContent).toBe('شماره کارت  با نام صاحبان حساب ');
   });
@@ -220,7 +220,7 @@ describe('the two modes', () => {
       ReceiptFormMode.resident,
       {
         chips: ['Online', 'POS', 'Card-to-Card'],
-        owners: 'RezaSaraAli',
+        owners: 'Reza, Sara, Ali',
         amount: '1,234,567,890',
         header: 'توضیحات',
         guide: ReceiptFormMode.resident.descriptionGuide(),
@@ -241,7 +241,7 @@ describe('the two modes', () => {
     const form = formOf(mode);
     render(
       <>
-        <LinkedBankAccountInfo account={account} mode={mode} />
+        <LinkedBankAccountInfo account={account} />
         <PaymentMethodCard form={form} />
       </>,
     );

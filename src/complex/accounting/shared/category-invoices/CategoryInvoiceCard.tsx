@@ -2,6 +2,7 @@ import { mdiPencilOutline, mdiTrashCanOutline } from '@mdi/js';
 import { useTr } from '../../../../i18n/translate.ts';
 import { useScreenWidth } from '../../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PexaButton } from '../../../../kit/buttons/PexaButton.tsx';
+import { PexaStringExtensions } from '../../../../kit/extensions/stringExtensions.ts';
 import { PexaReadMoreText } from '../../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../../../kit/theme/PexaStateColor.ts';
@@ -142,7 +143,7 @@ export function CategoryInvoiceCard({
               data-testid="invoice-items-list"
             >
               <PexaText text={tr('durvo_financial_period_list_of_items_of_this_invoice')} themeName="textCaption1" />
-              <span className={styles['count']}>{String(invoice.itemCount)}</span>
+              <span className={styles['count']}>{PexaStringExtensions.localizeNumber(String(invoice.itemCount))}</span>
             </button>
           ) : (
             record && <span key={button}>{record}</span>

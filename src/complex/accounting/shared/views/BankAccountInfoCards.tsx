@@ -6,6 +6,7 @@ import { PexaStringExtensions } from '../../../../kit/extensions/stringExtension
 import { PexaReadMoreText } from '../../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
 import { LabeledWidget } from '../../../shared/components/LabeledRows.tsx';
+import { listText } from '../../../shared/components/labelText.ts';
 import type {
   DestinationBankAccountViewModel,
   OriginBankAccountViewModel,
@@ -34,13 +35,13 @@ function BankRow({ bank, blank = false }: { readonly bank: IranBank | undefined;
   );
 }
 
-/** The owners joined with ", ", cut after two lines and opened in place. */
+/** The owners as a list in the language, cut after two lines and opened in place. */
 function OwnersRow({ owners }: { readonly owners: readonly string[] | undefined }) {
   const tr = useTr();
   return (
     <LabeledWidget label={tr('durvo_project_bank_account_owner_or_owners')} pushApart>
       <PexaReadMoreText
-        text={(owners ?? []).join(', ')}
+        text={listText(owners ?? [])}
         trimMode="line"
         trimLines={2}
         delimiter="… "

@@ -17,6 +17,8 @@ export interface TagChipProps {
   readonly hasBorder?: boolean;
   /** A CSS padding; 8 above and below, 16 at the sides unless given. */
   readonly padding?: string;
+  /** Whether the text may break between its words; a tag of a word or two (a payment's kind) stands whole. */
+  readonly wrap?: boolean;
   readonly testId?: string | undefined;
 }
 
@@ -30,6 +32,7 @@ export function TagChip({
   borderRadius = '20px',
   hasBorder = false,
   padding = '8px 16px',
+  wrap = true,
   testId,
 }: TagChipProps) {
   const themeName = tagChipTextStyle(useScreenWidth());
@@ -45,7 +48,14 @@ export function TagChip({
       style={style}
       data-testid={testId}
     >
-      {children ?? <PexaText text={text ?? ''} themeName={themeName} style={{ color: cssColor(textColor) }} />}
+      {children ?? (
+        <PexaText
+          text={text ?? ''}
+          themeName={themeName}
+          style={{ color: cssColor(textColor) }}
+          {...(wrap ? {} : { softWrap: false })}
+        />
+      )}
     </span>
   );
 }

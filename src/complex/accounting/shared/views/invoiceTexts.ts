@@ -4,6 +4,7 @@ import type { InvoiceTypeEnum } from '../enums/InvoiceTypeEnum.ts';
 import type { OperatorTypeEnum } from '../enums/OperatorTypeEnum.ts';
 import type { UnitResidentsTypeEnum } from '../enums/UnitResidentsTypeEnum.ts';
 import { nameAfterWord } from '../../../shared/components/labelText.ts';
+import { listText } from '../../../shared/components/labelText.ts';
 
 type Tr = typeof translate;
 
@@ -56,10 +57,10 @@ export const InvoiceTexts = {
     return tr('durvo_financial_period_invoice_split_invoice_item', { item: kind.title });
   },
 
-  /** The payer of a cost: "first last, " and the kind's title; unknown without a kind. */
+  /** The payer of a cost: "first last" and the kind's title as a list in the language; unknown without a kind. */
   payerText(tr: Tr, type: OperatorTypeEnum | undefined, first: string | undefined, last: string | undefined): string {
     if (!type) return tr('durvo_reports_unknown');
-    return `${InvoiceTexts.fullName(first, last)}, ${type.title}`;
+    return listText([InvoiceTexts.fullName(first, last), type.title]);
   },
 
   /** The receiver of an income: the kind's title, ": " and "first last"; unknown without a kind. */

@@ -50,7 +50,7 @@ describe('the invoice texts', () => {
 
   it.each([
     [OperatorTypeEnum.manager, 'Maryam Ahmadi, Complex Manager', 'Complex Manager: Maryam Ahmadi'],
-    [OperatorTypeEnum.agent, 'Maryam Ahmadi, agent ', 'agent : Maryam Ahmadi'],
+    [OperatorTypeEnum.agent, 'Maryam Ahmadi, agent', 'agent : Maryam Ahmadi'],
     [OperatorTypeEnum.resident, 'Maryam Ahmadi, Resident', 'Resident: Maryam Ahmadi'],
     [undefined, 'Unknown', 'Unknown'],
   ])('write a payer and a receiver of the kind %s', (type, payer, receiver) => {

@@ -30,12 +30,12 @@ afterAll(async () => {
 
 describe("a history row of a month's settings", () => {
   it.each([
-    ['fa_IR', '2026-03-20T20:30:00Z', 1200000, 'شارژ محاسبه‌شده در فروردین ماه', '۱,۲۰۰,۰۰۰ تومان', '12 روز'],
+    ['fa_IR', '2026-03-20T20:30:00Z', 1200000, 'شارژ محاسبه‌شده در فروردین ماه', '۱,۲۰۰,۰۰۰ تومان', '۱۲ روز'],
     ['en_US', '2026-09-22T20:30:00Z', 1500000.5, 'Calculated charge in مهر month', '1,500,000.50 Toman', '12 day'],
-    ['ar_AR', '2026-12-21T20:30:00Z', 2500000, 'الرسوم المحتسبة في دی شهر', '٢,٥٠٠,٠٠٠ تومان', '12 يوم'],
+    ['ar_AR', '2026-12-21T20:30:00Z', 2500000, 'الرسوم المحتسبة في دی شهر', '٢,٥٠٠,٠٠٠ تومان', '١٢ يوم'],
     ['en_US', '2026-12-21T20:30:00Z', undefined, 'Calculated charge in دی month', ' Toman', '12 day'],
   ] as const)(
-    '%s, a month from %s: key, amount %s and deadline in Latin digits',
+    "%s, a month from %s: key, amount %s and deadline in the language's digits",
     async (language: AppLanguage, startDate, amount, key, amountText, daysText) => {
       await changeLanguage(language);
       expect(historyMonthKeyText(startDate)).toBe(key);

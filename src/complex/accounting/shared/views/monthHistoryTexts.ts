@@ -2,6 +2,7 @@ import { DateTimeUtils } from '../../../../app/utils/DateTimeUtils.ts';
 import { DateTr } from '../../../../app/utils/dateLabels.ts';
 import { tr } from '../../../../i18n/translate.ts';
 import { PexaDoubleExtensions, PexaStringExtensions } from '../../../../kit/extensions/stringExtensions.ts';
+import { countText } from '../../../shared/components/labelText.ts';
 import type { HeadlineViewModel } from '../models/HeadlineViewModel.ts';
 import { accountingUnitKey } from './moneyText.ts';
 
@@ -26,7 +27,7 @@ export function historyAmountText(amount: number | undefined): string {
   return `${figure} ${tr(accountingUnitKey)}`;
 }
 
-/** A payment deadline of the history: the plain Latin number and the day word. */
+/** A payment deadline of the history: the number in the interface language's digits and the day word. */
 export function historyDaysText(days: number): string {
-  return `${String(days)} ${tr('durvo_account_selector_day')}`;
+  return countText(days, tr('durvo_account_selector_day'));
 }

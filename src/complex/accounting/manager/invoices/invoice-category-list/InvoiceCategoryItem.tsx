@@ -1,3 +1,4 @@
+import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
 import { TapArea } from '../../../../../kit/layout/TapArea.tsx';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { ChevronIcon } from '../../../../shared/components/ChevronIcon.tsx';
@@ -18,7 +19,7 @@ export function InvoiceCategoryItem({ category, onTap }: InvoiceCategoryItemProp
       <PexaText text={category.title} themeName="textSubtitle2" className={styles['rowTitle'] ?? ''} />
       {badge !== undefined && (
         <span className={styles['badge']} data-testid="category-count">
-          <PexaText text={badge} themeName="textBody2" />
+          <PexaText text={PexaStringExtensions.localizeNumber(badge)} themeName="textBody2" />
         </span>
       )}
       <ChevronIcon pointing color="textBase-contentColor" />

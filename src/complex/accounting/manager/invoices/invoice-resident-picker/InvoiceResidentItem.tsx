@@ -56,7 +56,7 @@ export function InvoiceResidentItem({ resident, isSelected, onTap }: InvoiceResi
           />
         </div>
         <PexaDivider padding={0} />
-        <div className={styles['places']}>
+        <div className={styles['places']} data-testid="place-name">
           <LabeledKeyValue keyText={tr('durvo_accounting_block')} value={resident.blockName ?? '-'} />
           <LabeledKeyValue
             keyText={tr('durvo_access_control_resource_type_d0dbd0f7_cdc5_429d_b518_2729d5a20d0c')}

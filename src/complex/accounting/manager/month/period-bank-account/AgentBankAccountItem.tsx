@@ -2,6 +2,7 @@ import { mdiAccount } from '@mdi/js';
 import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
 import { useTr } from '../../../../../i18n/translate.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
 import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { AvatarViewer } from '../../../../shared/avatar/AvatarViewer.tsx';
@@ -86,7 +87,7 @@ function AgentAccount({ account, onTap }: { readonly account: BankAccountViewMod
       <PexaText text={bank} themeName="textBody2" testId="agent-account-bank" />
       <TagChip text={kind} padding="2px 8px" />
       <PexaText
-        text={account.bankCardNumber}
+        text={PexaStringExtensions.localizeNumber(account.bankCardNumber)}
         themeName="textBody2"
         direction="ltr"
         className={styles['cardNumber']}

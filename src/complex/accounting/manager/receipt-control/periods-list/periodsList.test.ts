@@ -212,7 +212,7 @@ describe('a side’s lines', () => {
   });
 
   it('join the agent’s block names', () => {
-    expect(blockNamesText('Blocks', 'Block', ['A', 'B'])).toBe('Blocks :  Block A, B');
-    expect(blockNamesText('بلوک‌ها', 'بلوک', ['بلوک الف', 'بلوک ب'])).toBe('بلوک‌ها :  بلوک الف, بلوک ب');
+    expect(blockNamesText('Blocks', 'Block', ['A', 'B'], 'en_US')).toBe('Blocks :  Block A, B');
+    expect(blockNamesText('بلوک‌ها', 'بلوک', ['بلوک الف', 'بلوک ب'], 'fa_IR')).toBe('بلوک‌ها :  بلوک الف، بلوک ب');
   });
 });

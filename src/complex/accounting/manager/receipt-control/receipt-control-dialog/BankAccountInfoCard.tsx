@@ -6,7 +6,7 @@ import { BankNameRow } from '../../../../shared/bank-account/BankAccountDetails.
 import { LabeledWidget } from '../../../../shared/components/LabeledRows.tsx';
 import type { DestinationBankAccountViewModel } from '../../../../shared/models/BankAccountViewModel.ts';
 import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
-import { bracketedOwners } from './destinationAccountTexts.ts';
+import { ownersRowText } from './destinationAccountTexts.ts';
 import styles from './receiptControlDialog.module.css';
 
 function NumberRow({ label, number, testId }: { label: string; number: string; testId: string }) {
@@ -53,7 +53,7 @@ export function BankAccountInfoCard({
         <LabeledWidget label={tr('durvo_project_bank_account_owner_or_owners')} pushApart>
           <span className={styles['owners']}>
             <PexaReadMoreText
-              text={bracketedOwners(account)}
+              text={ownersRowText(account)}
               trimMode="line"
               trimLines={2}
               delimiter="… "

@@ -24,7 +24,7 @@ import { BankAccountInfoCard } from './BankAccountInfoCard.tsx';
 import { ReceiptControlController } from './ReceiptControlDialogController.ts';
 import { ReceiptControlDialogRepository } from './ReceiptControlDialogRepository.ts';
 import { receiptPeriodName } from './ReceiptDecisionDto.ts';
-import { bracketedOwners, savingsAccountTitle } from './destinationAccountTexts.ts';
+import { ownersRowText, savingsAccountTitle } from './destinationAccountTexts.ts';
 
 const server = startMswServer();
 const base = 'http://main.test';
@@ -188,12 +188,14 @@ describe('the destination account', () => {
     new DestinationBankAccountViewModel({ bankCardNumber: '6219861012345678', ...fields });
 
   it.each([
-    [['مجتمع آفتاب', 'علی'], 'Savings Account مجتمع آفتاب, علی', '[مجتمع آفتاب, علی]'],
-    [[], 'Savings Account', '[ ]'],
-    [undefined, 'Savings Account', '[ ]'],
-  ])('owners %j: title %s, owners row %s', (owners, title, row) => {
-    const a = account(owners === undefined ? {} : { nameBankAccountOwners: owners });
-    expect([savingsAccountTitle('Savings Account', a), bracketedOwners(a)]).toEqual([title, row]);
+    ['en_US', ['Aftab Complex', 'Ali'], 'Savings Account Aftab Complex, Ali', 'Aftab Complex, Ali'],
+    ['fa_IR', ['مجتمع آفتاب', 'علی'], 'حساب پس‌انداز مجتمع آفتاب، علی', 'مجتمع آفتاب، علی'],
+    ['en_US', [], 'Savings Account', '-'],
+    ['en_US', undefined, 'Savings Account', '-'],
+  ] as const)('in %s, owners %j: title %s, owners row %s', (language, owners, title, row) => {
+    const a = account(owners === undefined ? {} : { nameBankAccountOwners: [...owners] });
+    const label = language === 'fa_IR' ? 'حساب پس‌انداز' : 'Savings Account';
+    expect([savingsAccountTitle(label, a, language), ownersRowText(a, language)]).toEqual([title, row]);
   });
 
   it('shows the sheba row only when the account has one, in the language’s digits', async () => {

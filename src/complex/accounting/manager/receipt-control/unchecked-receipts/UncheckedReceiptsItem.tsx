@@ -49,7 +49,12 @@ export function UncheckedReceiptsItem({
               textColor="textBase-contentColor"
               testId="unchecked-receipt-name"
             />
-            <TagChip text={tr(receipt.paymentType.titleKey)} borderRadius="20px" testId="unchecked-receipt-payment" />
+            <TagChip
+              text={tr(receipt.paymentType.titleKey)}
+              borderRadius="20px"
+              wrap={false}
+              testId="unchecked-receipt-payment"
+            />
           </div>
           <div className={styles['line']}>
             <LabeledKeyValue

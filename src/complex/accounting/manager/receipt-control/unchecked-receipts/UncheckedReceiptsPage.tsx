@@ -4,6 +4,7 @@ import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint
 import { useScreenWidth } from '../../../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
 import { useScreenHeight } from '../../../../../kit/extensions/contextExtensions.ts';
+import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
 import { PexaBadge } from '../../../../../kit/layout/PexaBadge.tsx';
 import { usePexaScaffold } from '../../../../../kit/layout/scaffoldContext.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
@@ -58,7 +59,7 @@ function TabLabel({ text, count, testId }: { readonly text: string; readonly cou
     <span className={styles['tabLabel']}>
       <PexaText text={text} themeName="textButton" />
       <PexaBadge
-        badgeContent={<span data-testid={testId}>{String(count)}</span>}
+        badgeContent={<span data-testid={testId}>{PexaStringExtensions.localizeNumber(String(count))}</span>}
         styleName="badge"
         slideDuration={500}
       />

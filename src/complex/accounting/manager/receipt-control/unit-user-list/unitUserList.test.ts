@@ -192,7 +192,8 @@ describe('an owner’s or a renter’s card', () => {
   });
 
   it('tags pending receipts with their count in plain digits, and none without any', () => {
-    expect(pendingTagText(3, 'unconfirmed receipt')).toBe('3 unconfirmed receipt');
+    expect(pendingTagText(3, 'unconfirmed receipt', 'en_US')).toBe('3 unconfirmed receipt');
+    expect(pendingTagText(3, 'رسید تأییدنشده', 'fa_IR')).toBe('۳ رسید تأییدنشده');
     expect(pendingTagText(0, 'unconfirmed receipt')).toBeUndefined();
   });
 

@@ -1,3 +1,6 @@
+import type { AppLanguage } from '../../../../../i18n/languages.ts';
+import { interfaceLanguage } from '../../../../../kit/extensions/stringExtensions.ts';
+import { countText } from '../../../../shared/components/labelText.ts';
 import type { UnitUserBillViewModel } from './UnitUserBillViewModel.ts';
 
 // The rules of an owner's or a renter's card; c is the charge balance and f the fund standing of the row.
@@ -30,9 +33,13 @@ export function fundAmount(row: UnitUserBillViewModel): { amount: number; color:
   return f > 0 ? { amount: f, color: success } : { amount: 0, color: danger };
 }
 
-/** The pending tag's text, none without pending receipts; the count in plain digits. */
-export function pendingTagText(count: number, unconfirmedText: string): string | undefined {
-  return count === 0 ? undefined : `${count} ${unconfirmedText}`;
+/** The pending tag's text, none without pending receipts; the count in the interface language's digits. */
+export function pendingTagText(
+  count: number,
+  unconfirmedText: string,
+  language: AppLanguage | undefined = interfaceLanguage(),
+): string | undefined {
+  return count === 0 ? undefined : countText(count, unconfirmedText, language);
 }
 
 /**
