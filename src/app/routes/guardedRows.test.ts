@@ -56,8 +56,10 @@ const rowsBelowHome = () => table.pages.filter((page) => page.name.startsWith('/
  */
 function guardQuestions(pattern: string, ids?: Readonly<Record<string, string>>) {
   const match = table.match(typedAddress(pattern, ids));
-  const model = match && guardingAccessModel(match.page, match.ancestors);
-  return model?.actionModels(match.page.parameters).map((q) => q.toJson());
+  if (!match) return undefined;
+  return guardingAccessModel(match.page, match.ancestors)
+    ?.actionModels(match.page.parameters)
+    .map((q) => q.toJson());
 }
 
 /** The roles whose stand-in answers grant one of the questions. */
