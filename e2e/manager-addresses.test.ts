@@ -176,23 +176,30 @@ interface ForeignVisit {
   readonly address: string;
   /** Whether the page's guard keeps the role out (else the back end must refuse what the page asks). */
   readonly guarded: boolean;
+  /**
+   * Whether the page below the unit's asks about a record of its own id only (one invoice of the unit's month),
+   * and nothing about the unit, so that it shows what it asks.
+   */
+  readonly ownRecord: boolean;
 }
 
-/** The role's fillings with foreign ids, each with its addresses in groups small enough for one test each. */
-function foreignVisitsOf(role: ForeignRole, size: number) {
+/** The pages of one invoice below a member's unit bill: they read the invoice by its id. */
+const invoicePage = /\/my-unit-cost-(detail\/:costId|income\/:incomeId)$/;
+
+/** The role's fillings with foreign ids, each with its floor and unit pages and the ids that are not the role's. */
+function foreignVisitsOf(role: ForeignRole) {
   return foreignIds[role].map((ids) => {
     const rows = (foreignRows as Record<string, Record<string, string>>)[foreignKey(role, ids)] ?? {};
-    const visits = Object.entries(rows).map(([pattern, keeper]) => ({
+    const visits: ForeignVisit[] = Object.entries(rows).map(([pattern, keeper]) => ({
       address: typedAddress(pattern, ids),
       guarded: keeper === 'guard',
+      ownRecord: invoicePage.test(pattern),
     }));
-    const groups: ForeignVisit[][] = [];
-    for (let i = 0; i < visits.length; i += size) groups.push(visits.slice(i, i + size));
     // The ids that are not the role's: every one for the agent, the unit (and another floor) for a member.
     const named = Object.entries(ids)
       .filter(([name, id]) => role === 'agent' || id !== sampleIds[name])
       .map(([, id]) => id);
-    return { ids, named, groups };
+    return { ids, named, visits };
   });
 }
 
@@ -207,12 +214,12 @@ test.describe('every floor and unit page typed with another blockâ€™s or memberâ
   const roads = [
     // In the running app, as a pasted link changes its address; and by a full load, as a bookmark opens it.
     { road: 'in the app', size: 25 },
-    { road: 'by a full load', size: 12 },
+    { road: 'by a full load', size: 8 },
   ] as const;
   for (const role of Object.keys(foreignIds) as ForeignRole[]) {
-    for (const { ids, named, groups } of foreignVisitsOf(role, 1)) {
+    for (const { ids, named, visits } of foreignVisitsOf(role)) {
+      // Groups small enough for one test each, which the workers share.
       for (const { road, size } of roads) {
-        const visits = groups.flat();
         for (let start = 0, group = 1; start < visits.length; start += size, group++) {
           const part = visits.slice(start, start + size);
           test(`as the ${role} with ${Object.values(ids).join('/')}, ${road}, group ${group}: the page stands denied`, async ({
@@ -226,7 +233,7 @@ test.describe('every floor and unit page typed with another blockâ€™s or memberâ
             const notFound = page.getByRole('img', { name: faTexts.durvo_route_names_not_found_page });
             await settled(page, sent);
             const found: string[] = [];
-            for (const { address, guarded } of part) {
+            for (const { address, guarded, ownRecord } of part) {
               let mark: number;
               if (road === 'in the app') {
                 await open(page, '/not-found');
@@ -237,6 +244,13 @@ test.describe('every floor and unit page typed with another blockâ€™s or memberâ
                 mark = sent.mark;
                 await page.goto(address);
               }
+              // Kept out by its guard or refused what it asks about the record, the page stands denied: nothing
+              // of its body is built. A page that asks about a record of its own id only shows what it asks.
+              if (!ownRecord) {
+                await expect(page.getByTestId('frame-denied'))
+                  .toBeVisible()
+                  .catch(() => found.push(`not denied: ${address}`));
+              }
               await settled(page, sent);
               const requests = sent.since(mark);
               const about = requests.filter((r) => namesAny(r, named));
@@ -246,14 +260,6 @@ test.describe('every floor and unit page typed with another blockâ€™s or memberâ
                 ? [...about, ...(road === 'in the app' ? requests.filter((r) => !guardQuestion.test(r)) : [])]
                 : about.filter((r) => !/ 403$/.test(r));
               found.push(...wrong.map((r) => `${guarded ? 'kept out' : 'refused'} ${address}: ${r}`));
-              // A page that its guard keeps out, or whose questions about the record are refused, stands denied:
-              // nothing of its body is built. (A page below a unit's that asks nothing about the unit, an invoice
-              // opened by its own id, shows what it asks.)
-              if (guarded || about.length > 0) {
-                await expect(page.getByTestId('frame-denied'))
-                  .toBeVisible()
-                  .catch(() => found.push(`not denied: ${address}`));
-              }
             }
             expect(found).toEqual([]);
           });
