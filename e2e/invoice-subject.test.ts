@@ -11,6 +11,7 @@ const month = (periodId: number) => `/durvo/annual-period-period/fiscal-month/14
 const chooser = (periodId: number) => `${month(periodId)}/select-cost-or-income`;
 const complexCosts = (periodId: number) => `${chooser(periodId)}/select-cost-subject/complex-cost-category-charge`;
 const period = '173a4bdf-e910-35d6-85bd-b98a1016ba0f';
+const unitType = '920f4ff3-54fa-4c38-a536-898b8ba1dd5d';
 const ids = {
   entireComplex: '744dd070-2ddf-40c4-97fd-0591ae1873e2',
   blockSubject: '601f0242-1760-47ff-a6b6-515be0d1358d',
@@ -40,9 +41,13 @@ test.describe('a new invoice of a month', () => {
   });
 
   test('a user with only the block rights picks a unit from the block section', async ({ page, standIn }) => {
+    // The block's subject right on the month, and on the unit the unit's pages ask about.
     await grantAccess(
       standIn,
-      [{ ActionId: ids.blockSubject, ResourceTypeId: period, ResourceId: '1411' }],
+      [
+        { ActionId: ids.blockSubject, ResourceTypeId: period, ResourceId: '1411' },
+        { ActionId: ids.blockSubject, ResourceTypeId: unitType, ResourceId: '5001' },
+      ],
       grantsOn(complexes.aftab.id, [ids.blocksName]),
     );
     await openSignedIn(page, standIn, { path: `${chooser(1411)}/select-cost-subject`, road: 'session' });

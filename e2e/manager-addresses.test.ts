@@ -1,5 +1,12 @@
+import foreignRows from '../src/app/routes/foreignRows.fixture.json' with { type: 'json' };
 import guardedRows from '../src/app/routes/guardedRows.fixture.json' with { type: 'json' };
-import { typedAddress } from '../src/app/test-support/typedAddresses.ts';
+import {
+  foreignIds,
+  foreignKey,
+  sampleIds,
+  typedAddress,
+  type ForeignRole,
+} from '../src/app/test-support/typedAddresses.ts';
 import faTexts from '../src/i18n/app/fa_IR.ts';
 import { openSignedIn } from './support/fixtures.ts';
 import { appOrigin } from './support/ports.ts';
@@ -14,6 +21,12 @@ import { expect, test } from './support/standIn.ts';
 // guard asked too late. The addresses come from the route-table fixture of who the guards let in, their
 // placeholders filled with the stand-in's ids as the route-table test fills them (the same month, year, block
 // and unit), so that the guard is asked here what it was asked there.
+//
+// Beside it, every floor and unit page that lets a role in is typed with a floor or unit that is not the role's
+// (`foreignIds`: another block's for the block agent, another member's unit for the owner and the resident), in
+// the running app and by a full load of the address: the page stands denied either way, its guard having kept
+// the role out (nothing sent about the record) or the back end having refused what the page asked about it (no
+// request naming the record answered but with 403), so nothing of another's record is drawn.
 
 const roles = ['manager', 'agent', 'owner', 'resident'] as const;
 type Role = (typeof roles)[number];
@@ -155,5 +168,103 @@ test.describe('every address typed by each role', () => {
         expect(found).toEqual([]);
       });
     });
+  }
+});
+
+/** A floor or unit page typed with a record that is not the role's. */
+interface ForeignVisit {
+  readonly address: string;
+  /** Whether the page's guard keeps the role out (else the back end must refuse what the page asks). */
+  readonly guarded: boolean;
+  /**
+   * Whether the page below the unit's asks about a record of its own id only (one invoice of the unit's month),
+   * and nothing about the unit, so that it shows what it asks.
+   */
+  readonly ownRecord: boolean;
+}
+
+/** The pages of one invoice below a member's unit bill: they read the invoice by its id. */
+const invoicePage = /\/my-unit-cost-(detail\/:costId|income\/:incomeId)$/;
+
+/** The role's fillings with foreign ids, each with its floor and unit pages and the ids that are not the role's. */
+function foreignVisitsOf(role: ForeignRole) {
+  return foreignIds[role].map((ids) => {
+    const rows = (foreignRows as Record<string, Record<string, string>>)[foreignKey(role, ids)] ?? {};
+    const visits: ForeignVisit[] = Object.entries(rows).map(([pattern, keeper]) => ({
+      address: typedAddress(pattern, ids),
+      guarded: keeper === 'guard',
+      ownRecord: invoicePage.test(pattern),
+    }));
+    // The ids that are not the role's: every one for the agent, the unit (and another floor) for a member.
+    const named = Object.entries(ids)
+      .filter(([name, id]) => role === 'agent' || id !== sampleIds[name])
+      .map(([, id]) => id);
+    return { ids, named, visits };
+  });
+}
+
+/** Whether the logged request ("METHOD url status") names one of the ids: a segment of its path or a query value. */
+const namesAny = (request: string, ids: readonly string[]) => {
+  const url = new URL(request.split(' ')[1]!);
+  return [...url.pathname.split('/'), ...url.searchParams.values()].some((part) => ids.includes(part));
+};
+
+test.describe('every floor and unit page typed with another block’s or member’s record', () => {
+  test.skip(({ isMobile }) => isMobile, 'the addresses are the same on a phone');
+  const roads = [
+    // In the running app, as a pasted link changes its address; and by a full load, as a bookmark opens it.
+    { road: 'in the app', size: 25 },
+    { road: 'by a full load', size: 8 },
+  ] as const;
+  for (const role of Object.keys(foreignIds) as ForeignRole[]) {
+    for (const { ids, named, visits } of foreignVisitsOf(role)) {
+      // Groups small enough for one test each, which the workers share.
+      for (const { road, size } of roads) {
+        for (let start = 0, group = 1; start < visits.length; start += size, group++) {
+          const part = visits.slice(start, start + size);
+          test(`as the ${role} with ${Object.values(ids).join('/')}, ${road}, group ${group}: the page stands denied`, async ({
+            page,
+            standIn,
+          }) => {
+            test.setTimeout(part.length * (road === 'in the app' ? 3000 : 6000) + 30_000);
+            await standIn.setState('main', { access: {} });
+            const sent = new Sent(page);
+            await openSignedIn(page, standIn, { user: role, path: '/not-found', road: 'session' });
+            const notFound = page.getByRole('img', { name: faTexts.durvo_route_names_not_found_page });
+            await settled(page, sent);
+            const found: string[] = [];
+            for (const { address, guarded, ownRecord } of part) {
+              let mark: number;
+              if (road === 'in the app') {
+                await open(page, '/not-found');
+                await expect(notFound).toBeVisible();
+                mark = sent.mark;
+                await open(page, address);
+              } else {
+                mark = sent.mark;
+                await page.goto(address);
+              }
+              // Kept out by its guard or refused what it asks about the record, the page stands denied: nothing
+              // of its body is built. A page that asks about a record of its own id only shows what it asks.
+              if (!ownRecord) {
+                await expect(page.getByTestId('frame-denied'))
+                  .toBeVisible()
+                  .catch(() => found.push(`not denied: ${address}`));
+              }
+              await settled(page, sent);
+              const requests = sent.since(mark);
+              const about = requests.filter((r) => namesAny(r, named));
+              // Kept out by its guard, the page asks nothing about the record (in the running app, nothing but
+              // its guard's questions at all); let in, every request about the record is refused.
+              const wrong = guarded
+                ? [...about, ...(road === 'in the app' ? requests.filter((r) => !guardQuestion.test(r)) : [])]
+                : about.filter((r) => !/ 403$/.test(r));
+              found.push(...wrong.map((r) => `${guarded ? 'kept out' : 'refused'} ${address}: ${r}`));
+            }
+            expect(found).toEqual([]);
+          });
+        }
+      }
+    }
   }
 });

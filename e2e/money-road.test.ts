@@ -1,13 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
+import { heldItems, scrollCardsTo } from './support/lists.ts';
 import { openingsDone } from './support/waits.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The money road of "آفتاب" in Dey 1405 (month 1410), walked by its two sides in turn: the owner رضا کریمی pays
 // part of unit 5001's charge with a receipt and its slip; the manager checks it in the unchecked queue; the
 // owner then sees the decision and the debt, and the manager the unit's payment status and the owner's bill on
-// the unit user list, with the same figure wherever it stands. The unit owes 1,370,000 at the start.
+// the unit user list, with the same figure wherever it stands. The unit owes 1,370,000 at the start, and has
+// 27 receipts of the month, 25 of them رضا's (3 of his waiting in the queue) and 2 of its renter's.
 
 const bill = '/durvo/my-units-list/my-unit-bill/5001';
 const ownReceipts = `${bill}/unit-user-charge-receipts-charge/1410`;
@@ -105,6 +107,41 @@ async function openPaymentStatus(page: Page, standIn: StandIn, path = paymentSta
   const row = page.getByTestId('unit-payment-row').filter({ hasText: 'رضا کریمی' }).filter({ hasText: 'همکف' });
   await expect(row).toHaveCount(1);
   return row;
+}
+
+/** What the element says, its blanks joined as the page's text assertions join them. */
+const textOf = async (element: Locator) => ((await element.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+
+/** The charge card's receipt count, paid amount and payable on a bill (the owner's, or the manager's card). */
+async function billCounts(page: Page, card = page.getByTestId('charge-invoice-card')) {
+  await expect(card.getByTestId('charge-payable')).toBeVisible();
+  return {
+    receipts: await textOf(card.getByTestId('charge-receipt-count')),
+    paid: await textOf(card.getByTestId('charge-row').nth(3)),
+    payable: await textOf(card.getByTestId('charge-payable')),
+  };
+}
+
+/** The owner's row of unit 5001 on the manager's unit user list of Dey: the receipts waiting in the queue. */
+async function pendingOnUnitUserList(page: Page, standIn: StandIn) {
+  await as(page, standIn, 'manager', '/durvo/period-list/unit-user-list/1410');
+  const row = page
+    .getByTestId('owner-item')
+    .filter({ has: page.getByTestId('unit-user-name').filter({ hasText: /^رضا\s*کریمی$/ }) })
+    .filter({ has: page.getByTestId('unit-user-unit').filter({ hasText: 'همکف' }) });
+  await expect(row.getByTestId('unit-user-charge')).toBeVisible();
+  const tag = row.getByTestId('charge-pending-tag');
+  return (await tag.count()) === 0 ? '' : await textOf(tag);
+}
+
+/** The fund report's balance and shortfall as a page shows them. */
+async function fundFigures(page: Page) {
+  const card = page.getByTestId('fund-report-card');
+  await expect(card.getByTestId('fund-report-shortfall')).toBeVisible();
+  return [
+    await textOf(card.getByTestId('fund-report-balance')),
+    await textOf(card.getByTestId('fund-report-shortfall')),
+  ];
 }
 
 test.describe('the money road', () => {
@@ -218,5 +255,69 @@ test.describe('the money road', () => {
     await expect(paid.getByTestId('unit-payment-charge')).toContainText('۱,۳۷۰,۰۰۰');
     await expect(page.getByTestId('debtor-charge')).toContainText('۱۹,۸۲۰,۰۰۰');
     await expect(page.getByTestId('debtor-charge-count')).toHaveText('۲۱ واحد');
+  });
+
+  test('a receipt sent is counted on both bills and its list, and waits on the unit user list until its decision', async ({
+    page,
+    standIn,
+  }) => {
+    await as(page, standIn, 'owner', bill);
+    const own = await billCounts(page);
+    expect(own).toEqual({
+      receipts: '۲۷',
+      paid: expect.stringContaining('۵۰۰,۰۰۰'),
+      payable: expect.stringContaining('۱,۳۷۰,۰۰۰'),
+    });
+    // The month's receipts list holds what the bill counts, under the same summary.
+    await page.getByTestId('charge-receipts').click();
+    await expect(page.getByTestId('charge-info-payable')).toHaveText(own.payable);
+    await expect(page.getByTestId('charge-info-row').nth(3)).toHaveText(own.paid);
+    const cards = page.getByTestId('charge-receipt-card');
+    await expect(cards).toHaveCount(10);
+    await expect(async () => {
+      await scrollCardsTo(cards, 'end');
+      expect(await heldItems(cards)).toBe(27);
+    }).toPass();
+
+    await as(page, standIn, 'manager', managersBill);
+    const managers = await billCounts(page, page.getByTestId('unit-user-charge-card'));
+    // The manager's bill is رضا's: his receipts of the unit, the renter's aside; the same paid and payable.
+    expect(managers).toEqual({ ...own, receipts: '۲۵' });
+    expect(await pendingOnUnitUserList(page, standIn)).toBe('3 رسید تأییدنشده');
+
+    await payWithReceipt(page, standIn, '۵۰۰۰۰۰');
+    await as(page, standIn, 'owner', bill);
+    expect(await billCounts(page)).toEqual({ ...own, receipts: '۲۸' });
+    await as(page, standIn, 'manager', managersBill);
+    expect(await billCounts(page, page.getByTestId('unit-user-charge-card'))).toEqual({ ...managers, receipts: '۲۶' });
+    expect(await pendingOnUnitUserList(page, standIn)).toBe('4 رسید تأییدنشده');
+
+    await checkInQueue(page, standIn, '۵۰۰,۰۰۰', 'مبلغ فیش خوانا نیست');
+    expect(await pendingOnUnitUserList(page, standIn)).toBe('3 رسید تأییدنشده');
+    await as(page, standIn, 'owner', bill);
+    expect(await billCounts(page)).toEqual({ ...own, receipts: '۲۸' });
+  });
+
+  test('one unit shows one fund and one tenant debt on the owner’s and the manager’s pages', async ({
+    page,
+    standIn,
+  }) => {
+    await as(page, standIn, 'owner', `${bill}/my-unit-fund-report/1410`);
+    const ownFund = await fundFigures(page);
+    expect(ownFund).toEqual([expect.stringContaining('۳۰۰,۰۰۰'), expect.stringContaining('۲۰۰,۰۰۰')]);
+    await as(page, standIn, 'manager', `${managersBill}/fund-report`);
+    expect(await fundFigures(page)).toEqual(ownFund);
+
+    // What the fund lacks is what both bills ask for it; the tenant's debt is the same on both.
+    await as(page, standIn, 'manager', managersBill);
+    await expect(page.getByTestId('unit-user-fund-card').getByTestId('fund-payable')).toContainText('۲۰۰,۰۰۰');
+    await expect(page.getByTestId('unit-user-charge-card').getByTestId('charge-tenant-debt-amount')).toHaveText(
+      '۳۰۰,۰۰۰ تومان',
+    );
+    await as(page, standIn, 'owner', bill);
+    await expect(page.getByTestId('fund-invoice-card').getByTestId('fund-payable')).toContainText('۲۰۰,۰۰۰');
+    await expect(page.getByTestId('charge-invoice-card').getByTestId('charge-tenant-debt-amount')).toHaveText(
+      '۳۰۰,۰۰۰ تومان',
+    );
   });
 });

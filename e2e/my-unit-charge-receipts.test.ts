@@ -53,7 +53,7 @@ test.describe("a unit's charge receipts for its resident", () => {
     );
     await expect(first.locator('[data-status]')).toHaveAttribute('data-status', 'reject');
 
-    for (const shown of [20, 25]) {
+    for (const shown of [20, 27]) {
       await cards.last().scrollIntoViewIfNeeded();
       await expect.poll(() => heldItems(cards)).toBe(shown);
     }
@@ -132,7 +132,8 @@ test.describe("a unit's charge receipts for its resident", () => {
 
   test('a receipt with no slip asks for no picture; the bank comes from "bankType" too', async ({ page, standIn }) => {
     await open(page, standIn, receiptsPath(5006, 1410));
-    const card = page.getByTestId('charge-receipt-card');
+    // The unit's payment of Dey, beside the receipts of the unit that the queue holds.
+    const card = page.getByTestId('charge-receipt-card').filter({ hasText: 'شارژ ماه دی' });
     await expect(card).toHaveCount(1);
     await expect(card.getByTestId('charge-receipt-picture')).toHaveAttribute('data-image-state', 'none');
     await card.getByTestId('charge-receipt-details').click();

@@ -6,8 +6,8 @@ import { expect, test, type LoggedRequest, type StandIn } from './support/standI
 import { expectSteady } from './support/waits.ts';
 
 // A unit user's bill of Dey 1405 (month 1410) of "آفتاب" for its manager: the owner رضا کریمی of unit 5001 has
-// charge and fund reports and 25 charge receipts (83001 pending, 83002 rejected, newest first); the owner
-// مهدی رستمی of unit 5004 has neither report (204).
+// charge and fund reports and 25 charge receipts of the month (82006 pending, 80002 rejected, newest first);
+// the owner مهدی رستمی of unit 5004 has neither report (204).
 
 const list = '/durvo/period-list/unit-user-list/1410';
 const reza = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02';
@@ -208,7 +208,7 @@ test.describe("a unit user's charge receipts", () => {
     await expect(dialog.getByTestId('receipt-control-accept')).toBeChecked();
     await dialog.getByTestId('receipt-control-submit').click();
     const put = await standIn.waitForRequest('main', (r) => r.method === 'PUT');
-    expect(put.url).toBe('/deposit-requests/83001/accept');
+    expect(put.url).toBe('/deposit-requests/82006/accept');
     await expect(dialog).toBeHidden();
     await expect(cards.first().getByTestId('charge-receipt-status')).toHaveText('وضعیت فیش: تأیید شده');
     await expect(cards.first().getByTestId('charge-receipt-control')).toHaveCount(0);

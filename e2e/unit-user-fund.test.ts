@@ -5,9 +5,10 @@ import { expect, test, type LoggedRequest, type StandIn } from './support/standI
 import { expectSteady } from './support/waits.ts';
 
 // A unit user's fund of Dey 1405 (month 1410) of "آفتاب" for its manager: the owner رضا کریمی of unit 5001
-// has a fund summary (500,000 set, a total of -200,000), two deposits (Mehr with a slip, Azar) and a
-// withdrawal of Aban; his debts are the renter's charge (250,000) and his overdue charge (120,000), with
-// 800,000 to settle. The renter Sara Rahimi of unit 5001 owes a charge of 250,000 and has nothing to settle.
+// has a fund summary (500,000 set, a balance of 300,000, as his own fund report shows it), two deposits (Mehr
+// with a slip, Azar) and a withdrawal of Aban; his debts are the renter's charge (300,000, as the bills show
+// it) and his overdue charge (120,000), with 800,000 to settle. The renter Sara Rahimi of unit 5001 owes a
+// charge of 300,000 and has nothing to settle.
 
 const reza = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02';
 const sara = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03';
@@ -68,8 +69,8 @@ test.describe("a unit user's fund report for the manager", () => {
     const card = page.getByTestId('fund-report-card');
     await expect(card.getByTestId('fund-report-title')).toHaveText('گزارش صندوق سال ۱۴۰۵');
     await expect(card.getByTestId('fund-report-amount-set')).toContainText('۵۰۰,۰۰۰ تومان');
-    await expect(card.getByTestId('fund-report-balance')).toContainText('۰ تومان');
-    await expect(card.getByTestId('fund-report-shortfall')).toContainText('۷۰۰,۰۰۰ تومان');
+    await expect(card.getByTestId('fund-report-balance')).toContainText('۳۰۰,۰۰۰ تومان');
+    await expect(card.getByTestId('fund-report-shortfall')).toContainText('۲۰۰,۰۰۰ تومان');
     await expect.poll(cardKinds(page)).toEqual(['deposit', 'withdraw', 'deposit']);
     const asked = (await standIn.requests('main', 'GET', /^\/fund-(deposits|withdrawals)\//)).map((r) => r.url);
     expect(asked).toEqual([depositsAddress, withdrawalsAddress]);
@@ -145,10 +146,10 @@ test.describe("a unit user's fund withdrawal", () => {
     await open(page, standIn, `${billOf(sara)}/fund-withdraw/2`);
     const rows = page.getByTestId('fund-withdraw-choice');
     await expect(rows).toHaveCount(1);
-    await expect(rows.getByTestId('fund-withdraw-choice-amount')).toHaveText('۲۵۰,۰۰۰ تومان');
+    await expect(rows.getByTestId('fund-withdraw-choice-amount')).toHaveText('۳۰۰,۰۰۰ تومان');
     await rows.getByTestId('fund-withdraw-choice-radio').check();
     const amount = page.getByTestId('fund-withdraw-amount');
-    await expect(amount).toHaveValue('۲۵۰,۰۰۰');
+    await expect(amount).toHaveValue('۳۰۰,۰۰۰');
     await amount.fill('');
     await amount.pressSequentially('۱۰۰۰۰۰');
     await pickDay(page, 'fund-withdraw-date', 6);
@@ -210,7 +211,7 @@ test.describe("a unit user's fund withdrawal", () => {
     expect(sent.url).toBe('/fund-withdrawals/unit-owner-settlement');
     expect(JSON.parse(sent.body)).toMatchObject({
       amount: 800000,
-      renterChargeDebitAmount: -250000,
+      renterChargeDebitAmount: -300000,
       renterFundDebitAmount: 0,
       ownerChargeDebitAmount: -120000,
       accountNumber: null,
@@ -243,7 +244,7 @@ test.describe("a unit user's fund withdrawal", () => {
     await page.getByTestId('fund-withdraw-choice').first().getByTestId('fund-withdraw-choice-radio').check();
     const amount = page.getByTestId('fund-withdraw-amount');
     await amount.fill('');
-    await amount.pressSequentially('۲۵۰۰۰۱');
+    await amount.pressSequentially('۳۰۰۰۰۱');
     await expect(page.getByText('مبلغ برداشت باید بیشتر از صفر و حداکثر برابر بدهی باشد')).toBeVisible();
     await pickDay(page, 'fund-withdraw-date', 6);
     await page.getByTestId('fund-withdraw-submit').click();

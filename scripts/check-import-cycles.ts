@@ -1,6 +1,6 @@
 /**
- * Fails when the modules of src/ import each other in a loop (outside src/date/, whose calendars and
- * formatters are one unit). Only imports that stay at run time count: `import type` and type-only
+ * Fails when the modules of src/ or of the stand-ins (stand-in/) import each other in a loop (outside
+ * src/date/, whose calendars and formatters are one unit). Only imports that stay at run time count: `import type` and type-only
  * specifiers vanish from the build and cannot make a module meet a half-initialised one.
  *
  *   npx tsx scripts/check-import-cycles.ts
@@ -11,6 +11,7 @@ import ts from 'typescript';
 
 const root = resolve(import.meta.dirname, '..');
 const src = join(root, 'src');
+const standIn = join(root, 'stand-in');
 const exempt = [join(src, 'date') + '/'];
 
 function sources(dir: string): string[] {
@@ -90,7 +91,7 @@ function cycles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
 }
 
 {
-  const files = sources(src).filter((file) => !exempt.some((dir) => file.startsWith(dir)));
+  const files = [...sources(src), ...sources(standIn)].filter((file) => !exempt.some((dir) => file.startsWith(dir)));
   const graph = new Map(files.map((file) => [file, runtimeImports(file, readFileSync(file, 'utf8'))]));
   const loops = cycles(graph);
   for (const loop of loops) console.error(`import cycle: ${loop.map((f) => relative(root, f)).join(' → ')}`);

@@ -131,6 +131,8 @@ export async function startServices(options: ServicesOptions): Promise<Services>
     BackendState
   >;
   let states = structuredClone(fixtures);
+  /** How many times the data was reset: a request held by a fault knows whether it outlived its test. */
+  let generation = 0;
   const log: LoggedRequest[] = [];
   const faults: Fault[] = [];
   /** The requests whose answers a fault replaces once the back end has given them (`afterRecording`). */
@@ -228,7 +230,16 @@ export async function startServices(options: ServicesOptions): Promise<Services>
     if (index < 0) return;
     const fault = faults[index]!;
     if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
-    if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.delayMs) {
+      const arrivedIn = generation;
+      await delay(fault.delayMs);
+      // A request held past a reset belongs to the test before it: it is dropped, never carried out on the
+      // next test's data.
+      if (generation !== arrivedIn) {
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
+    }
     if (fault.afterRecording) spoiledAnswers.set(request, fault);
     if (fault.passThrough || fault.afterRecording) return;
     if (fault.drop) {
@@ -292,6 +303,7 @@ export async function startServices(options: ServicesOptions): Promise<Services>
       hub.reset();
       clock.reset();
       states = structuredClone(fixtures);
+      generation += 1;
       idempotentWrites.clear();
       log.length = 0;
       faults.length = 0;

@@ -10,4 +10,4 @@ export {
   AccountingActionIds,
   AccountingResourceTypes,
 } from '../../src/complex/accounting/shared/access/AccountingActionIds.ts';
-export { StructureResourceTypes } from '../../src/complex/shared/access/StructureActionIds.ts';
+export { StructureActionIds, StructureResourceTypes } from '../../src/complex/shared/access/StructureActionIds.ts';

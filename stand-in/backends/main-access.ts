@@ -1,6 +1,6 @@
 import type { BackendState } from '../services.ts';
 import { complexResourceTypeId, StructureResourceTypes, unitResourceTypeId } from './accessIds.ts';
-import { accountingResourceTown } from './main-accounting.ts';
+import { accountingResourceTown } from './main-accounting-places.ts';
 import { myUnitPlace } from './main-my-units.ts';
 import { structureResourceOwner } from './main-structure.ts';
 import { townsOf, type TownMembership } from './main-towns.ts';

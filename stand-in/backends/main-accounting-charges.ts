@@ -2,7 +2,15 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { requireMember, tenantIdOf, townsOf } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
-import { billMonth, currentMonthOf, recordPayment } from './main-ledger.ts';
+import {
+  billMonth,
+  countedReport,
+  currentMonthOf,
+  unitReceiptsStore,
+  recordPayment,
+  unitChargeReceipts,
+} from './main-ledger.ts';
+import { placedUnit } from './main-places.ts';
 import { pageOf } from './paging.ts';
 import { blocksInReach } from './main-refusals.ts';
 import {
@@ -18,15 +26,15 @@ import {
 // A unit user's bill for the manager or a block agent ("accountingUnitUserBills", by complex): the units'
 // month headlines and linked accounts (read by the headline and linked-account endpoints of
 // main-accounting-receipts.ts for a caller who manages the complex), and each user's info, charge and fund
-// reports by month (a missing one is 204) and charge receipts, by user id, then unit id. "annualReport" is what
-// the year's figures answer. The payments recorded go to "deposits" and "fundDeposits" and change the user's
-// reports.
+// reports by month (a missing one is 204), by user id, then unit id; the user's charge receipts are those of
+// the unit's receipts the user paid (main-ledger.ts), and the charge report counts those of its month. "annualReport" is what
+// the year's figures answer. The payments recorded go to "deposits" and "fundDeposits", join the unit's receipts
+// and change the user's reports.
 
 interface UnitUserAccount {
   info: Json;
   chargeReports: Record<string, Json>;
   fundReports: Record<string, Json>;
-  receipts: Json[];
 }
 
 interface UnitUserBills {
@@ -143,9 +151,14 @@ export const registerUnitUserBills: BackendRoutes = (app, context) => {
     app.get<{ Params: { periodId: string; unitId: string; userId: string } }>(
       `/units/:periodId/:unitId/:userId/${kind}`,
       (request, reply) => {
-        const found = account(request, reply, request.params.userId, request.params.unitId);
+        const { periodId, unitId, userId } = request.params;
+        const found = account(request, reply, userId, unitId);
         if (!found) return reply;
-        return found.user[key][request.params.periodId] ?? reply.code(204).send();
+        const report = found.user[key][periodId];
+        if (!report) return reply.code(204).send();
+        return key === 'chargeReports'
+          ? countedReport(context.state(), tenantIdOf(request)!, unitId, periodId, report, userId)
+          : report;
       },
     );
   }
@@ -160,35 +173,44 @@ export const registerUnitUserBills: BackendRoutes = (app, context) => {
   app.get<{ Params: { userId: string; unitId: string }; Querystring: Record<string, string | undefined> }>(
     '/deposits/:userId/:unitId/all-charge-receipts',
     (request, reply) => {
-      const found = account(request, reply, request.params.userId, request.params.unitId);
+      const { userId, unitId } = request.params;
+      const found = account(request, reply, userId, unitId);
       if (!found) return reply;
       const query = request.query;
       const from = receiptFilterMoment(query['StartDate']);
       const to = receiptFilterMoment(query['EndDate']);
       if (from === null || to === null) return reply.code(400).send({ error: 'InvalidDate' });
-      const same = (receipt: Json, key: string, param: string) =>
-        query[param] === undefined || String(receipt[key]) === query[param];
-      const kept = found.user.receipts.filter((receipt) => {
-        const at = Date.parse(String(receipt['depositDate']));
-        return (
-          same(receipt, 'status', 'DepositState') &&
-          same(receipt, 'blockId', 'BlockId') &&
-          same(receipt, 'floorId', 'FloorId') &&
-          same(receipt, 'unitId', 'UnitId') &&
-          (from === undefined || at >= from) &&
-          (to === undefined || at <= to)
-        );
-      });
+      // The user's receipts of the unit in the month the receipt control runs on, placed as the structure
+      // places the unit.
+      const state = context.state();
+      const townId = tenantIdOf(request)!;
+      const month = currentMonthOf(state, townId);
+      const placed = placedUnit(state, townId, unitId);
+      const place: Json = { BlockId: placed?.block.id, FloorId: placed?.floor.id, UnitId: unitId };
+      const same = (param: string) => query[param] === undefined || String(place[param]) === query[param];
+      if (!same('BlockId') || !same('FloorId') || !same('UnitId')) return [];
+      const kept = unitChargeReceipts(state, townId, unitId)
+        .filter((receipt) => receipt.periodId === month && receipt.userId === userId)
+        .map((receipt) => receipt.answer)
+        .filter((receipt) => {
+          const at = Date.parse(String(receipt['depositDate']));
+          return (
+            (query['DepositState'] === undefined || String(receipt['status']) === query['DepositState']) &&
+            (from === undefined || at >= from) &&
+            (to === undefined || at <= to)
+          );
+        });
       const limit = Number(query['limit'] ?? kept.length);
       const offset = Number(query['offset'] ?? 0);
-      return pageOf(kept, offset, limit).map(({ blockId: _b, floorId: _f, unitId: _u, ...receipt }) => receipt);
+      return pageOf(kept, offset, limit);
     },
   );
 
   const bodyOf = (request: FastifyRequest) =>
     (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Json;
 
-  // A charge payment: the month's report counts it (paid, payable, receipts) and the receipt list shows it.
+  // A charge payment: the month's reports count it (paid and payable; the receipt joins the unit's receipts,
+  // which the reports count).
   app.post('/deposits', (request, reply) => {
     const body = bodyOf(request);
     const invalid = chargeDepositError(body);
@@ -196,8 +218,6 @@ export const registerUnitUserBills: BackendRoutes = (app, context) => {
     const found = account(request, reply, body['userId'] as string, String(body['unitId']));
     if (!found) return reply;
     const amountPaid = Number(body['amount']);
-    const report = found.user.chargeReports[String(body['periodId'])];
-    if (report) report['receiptCount'] = Number(report['receiptCount']) + 1;
     recordPayment(context.state(), {
       townId: tenantIdOf(request)!,
       unitId: String(body['unitId']),
@@ -206,7 +226,7 @@ export const registerUnitUserBills: BackendRoutes = (app, context) => {
       kind: 'charge',
     });
     nextDepositId += 1;
-    found.user.receipts.unshift({
+    unitReceiptsStore(context.state(), tenantIdOf(request)!, String(body['unitId'])).unshift({
       id: nextDepositId,
       depositStatus: 1,
       title: body['receiptTitle'],
@@ -216,6 +236,8 @@ export const registerUnitUserBills: BackendRoutes = (app, context) => {
       depositDate: body['receiptDate'],
       file: body['file'],
       description: body['description'],
+      userId: body['userId'],
+      periodId: body['periodId'],
     });
     found.bills.deposits.push(body);
     return { id: nextDepositId };
@@ -421,7 +443,8 @@ export const myUnitsChargeOf = (state: BackendState, townId: string): MyUnitsCha
 
 // The user's units for their charges and a unit's bill: the list (204 without units), a unit's current
 // headline and its charge and fund reports of a month (404 for a unit that is not the caller's, 204 for a
-// report the month does not have), and the years and months whose charge was announced.
+// report the month does not have; the charge report counts the unit's receipts of the month), and the years and
+// months whose charge was announced.
 export const registerMyUnitsCharge: BackendRoutes = (app, context) => {
   const caller = (request: FastifyRequest, reply: FastifyReply) => {
     const member = requireMember(context, request, reply);
@@ -458,7 +481,13 @@ export const registerMyUnitsCharge: BackendRoutes = (app, context) => {
     app.get<{ Params: { periodId: string; unitId: string } }>(`/units/:periodId/:unitId/${kind}`, (request, reply) => {
       const data = ownUnit(request, reply);
       if (!data) return reply;
-      return data[key]?.[request.params.periodId]?.[request.params.unitId] ?? reply.code(204).send();
+      const { periodId, unitId } = request.params;
+      const report = data[key]?.[periodId]?.[unitId] as Json | undefined;
+      if (!report) return reply.code(204).send();
+      // The unit's bill of the month counts the unit's receipts of the month.
+      return key === 'chargeReports'
+        ? countedReport(context.state(), tenantIdOf(request)!, unitId, periodId, report)
+        : report;
     });
   }
 

@@ -1,4 +1,5 @@
 import type { BackendState } from '../services.ts';
+import { currentMonthOf, receiptMonthOf } from './main-ledger.ts';
 import { blocksInReach } from './main-refusals.ts';
 
 // What the accounting modules share: the shape of a record, the checks of a request's body, and who holds a
@@ -68,16 +69,18 @@ export const receiptStates = { accepted: 1, rejected: 2, pending: 3 } as const;
 
 /**
  * The charge and fund receipts of a unit's owner (resident type 1) or renter (2) that wait in the complex's
- * queue to be checked.
+ * queue to be checked, of the month the receipt control runs on (as the queue lists them).
  */
 export function pendingReceiptCounts(state: BackendState, townId: string, unitId: unknown, residentType: 1 | 2) {
   const queue = queueOf(state, townId);
+  const month = currentMonthOf(state, townId);
   const waiting = (receipts: readonly QueuedReceipt[] = []) =>
     receipts.filter(
       (receipt) =>
         receipt.depositState === receiptStates.pending &&
         String(receipt.unitId) === String(unitId) &&
-        (receipt['residentType'] ?? 1) === residentType,
+        (receipt['residentType'] ?? 1) === residentType &&
+        receiptMonthOf(state, townId, receipt['periodId'], receipt.date) === month,
     ).length;
   return { charge: waiting(queue?.chargeReceipts), fund: waiting(queue?.fundReceipts) };
 }

@@ -4,9 +4,11 @@ import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import {
   currentMonthOf,
+  receiptMonthOf,
   recordPayment,
-  residentReceiptOf,
-  residentReceiptsOf,
+  unitChargeReceipts,
+  unitReceiptOf,
+  unitReceiptsStore,
   type PaymentKind,
 } from './main-ledger.ts';
 import { pageOf } from './paging.ts';
@@ -22,9 +24,8 @@ import {
   receiptFilterMoment,
   receiptStates,
 } from './main-accounting-common.ts';
-import { type MyUnitsCharge, managedUnitOf, myUnitsChargeOf, unitUserBillsOf } from './main-accounting-charges.ts';
+import { type MyUnitsCharge, managedUnitOf, myUnitsChargeOf } from './main-accounting-charges.ts';
 import { currentMonthBriefs, debtorReportFor } from './main-accounting-unit-users.ts';
-import { monthsOf } from './main-accounting-years.ts';
 
 // The residents' receipts and the manager's checking of them. The receipt form of a resident's unit
 // ("accountingReceiptForms", by complex): each unit's month headlines and its linked account (the unit's charge
@@ -81,21 +82,6 @@ function receiptBodyError(body: Json, recordKey: 'periodId' | 'fundId'): string 
     return 'originBankType';
   return undefined;
 }
-/** A unit user's charge receipt of the bills and its unit, for the decisions on it. */
-function unitUserReceiptOf(
-  state: BackendState,
-  townId: string,
-  id: string,
-): { receipt: Json; unitId: string } | undefined {
-  const users = unitUserBillsOf(state, townId)?.users ?? {};
-  for (const units of Object.values(users))
-    for (const [unitId, user] of Object.entries(units)) {
-      const receipt = user.receipts.find((r) => String(r['id']) === id);
-      if (receipt) return { receipt, unitId };
-    }
-  return undefined;
-}
-
 export const registerReceiptForms: BackendRoutes = (app, context) => {
   type UnitPeriod = { Params: { periodId: string; unitId: string } };
   const unitOf = (request: FastifyRequest<{ Params: { unitId: string } }>, reply: FastifyReply) => {
@@ -141,8 +127,8 @@ export const registerReceiptForms: BackendRoutes = (app, context) => {
   app.post('/deposit-requests', register('periodId'));
   app.post('/fund-deposit-requests', register('fundId'));
 };
-// A unit's charge receipts for its resident ("accountingChargeReceipts", by complex: receipts by unit id, newest
-// first) and the accounts receipts were paid into ("accountingDestinationCards", by complex: a charge
+// A unit's charge receipts for its resident (the unit's receipts of the current month, main-ledger.ts) and the
+// accounts receipts were paid into ("accountingDestinationCards", by complex: a charge
 // receipt's under "deposits" and a fund receipt's under "fundDeposits", by receipt id, else the kind's
 // "default"). The list answers only to a member who holds the unit (404 otherwise), filtered by "Status" and
 // by the "StartDate" and "EndDate" moments (bounds included; 400 for one that is no moment), then sliced by
@@ -162,10 +148,12 @@ export const registerChargeReceipts: BackendRoutes = (app, context) => {
       const to = receiptFilterMoment(query['EndDate']);
       if (from === null || to === null) return reply.code(400).send({ error: 'InvalidDate' });
       const status = query['Status'] === undefined ? undefined : Number(query['Status']);
-      const all =
-        ((context.state()['accountingChargeReceipts'] ?? {}) as Record<string, { units: Record<string, Json[]> }>)[
-          member.town.id
-        ]?.units[request.params.unitId] ?? [];
+      // The unit's receipts of the month the receipt control runs on.
+      const state = context.state();
+      const month = currentMonthOf(state, member.town.id);
+      const all = unitChargeReceipts(state, member.town.id, request.params.unitId)
+        .filter((receipt) => receipt.periodId === month)
+        .map((receipt) => receipt.answer);
       const kept = all.filter((receipt) => {
         const at = Date.parse(String(receipt['depositDate']));
         return (
@@ -232,8 +220,8 @@ function payerOf(state: BackendState, townId: string, unitId: number, userId: st
 }
 
 /**
- * A resident's new receipt joins the manager's queue (newest first) and, a charge receipt, the resident's own
- * list of the unit's receipts, both pending; the queue keeps the unit and the month it pays for.
+ * A resident's new receipt joins the manager's queue (newest first) and, a charge receipt, the unit's receipts,
+ * both pending; each keeps the unit's payer and the month it pays for.
  */
 function queueResidentReceipt(state: BackendState, townId: string, userId: string, receipt: Json, kind: PaymentKind) {
   const queue = queueOf(state, townId);
@@ -278,9 +266,10 @@ function queueResidentReceipt(state: BackendState, townId: string, userId: strin
     unitId,
     ...(Number.isInteger(periodId) ? { periodId } : {}),
     ...(kind === 'fund' ? { fundId: receipt['fundId'] } : {}),
+    userId,
   });
   if (kind !== 'charge') return;
-  residentReceiptsOf(state, townId, String(unitId)).unshift({
+  unitReceiptsStore(state, townId, String(unitId)).unshift({
     id: receipt['id'],
     depositStatus: 1,
     title: receipt['receiptTitle'],
@@ -290,10 +279,16 @@ function queueResidentReceipt(state: BackendState, townId: string, userId: strin
     depositDate: String(receipt['date']),
     file: receipt['file'] ?? null,
     description: text('userDescription'),
+    originCardNumber: text('originCardNumber'),
+    originAccountNumber: text('originAccountNumber'),
+    originAccountOwner: text('originAccountOwner'),
+    originBankType: receipt['originBankType'] ?? null,
+    userId,
+    ...(Number.isInteger(periodId) ? { periodId } : {}),
   });
 }
 
-/** A decision on a queued receipt reaches the resident's own receipt and, when accepted, the unit's figures. */
+/** A decision on a queued receipt reaches the unit's receipt and, when accepted, the unit's figures. */
 function settleQueuedReceipt(
   state: BackendState,
   townId: string,
@@ -302,7 +297,7 @@ function settleQueuedReceipt(
   accept: boolean,
   reason: unknown,
 ) {
-  const own = residentReceiptOf(state, townId, receipt.id);
+  const own = kind === 'chargeReceipts' ? unitReceiptOf(state, townId, receipt.id)?.receipt : undefined;
   if (own) {
     own['status'] = accept ? receiptStates.accepted : receiptStates.rejected;
     if (!accept) own['description'] = reason;
@@ -329,9 +324,9 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
     return found && { queue: found, member };
   };
 
-  // The lists: a page of "limit" receipts at page index "offset", of every state (the client keeps the
-  // pending ones); the agent's twin only of the blocks the caller's roles reach. The unit's ids stay in the
-  // stand-in.
+  // The lists: a page of "limit" receipts at page index "offset", of the current month and of every state (the
+  // client keeps the pending ones); the agent's twin only of the blocks the caller's roles reach. The unit's ids
+  // and the payer stay in the stand-in.
   for (const [path, kind, forAgent] of [
     ['/deposits/all-receipts', 'chargeReceipts', false],
     ['/deposits/all-receipts-for-agent', 'chargeReceipts', true],
@@ -346,12 +341,26 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
       if (!Number.isInteger(limit) || limit < 1 || !Number.isInteger(offset) || offset < 0) {
         return reply.code(400).send({ error: 'InvalidPage' });
       }
-      const blocks = forAgent ? blocksInReach(context.state(), found.member.userId, found.member.town.id) : undefined;
-      const all = found.queue[kind].filter((r) => !blocks || blocks.has(r.blockId));
+      const state = context.state();
+      const blocks = forAgent ? blocksInReach(state, found.member.userId, found.member.town.id) : undefined;
+      // The receipts of the month the receipt control runs on.
+      const month = Number(currentMonthOf(state, found.member.town.id));
+      const all = found.queue[kind].filter(
+        (r) => (!blocks || blocks.has(r.blockId)) && ofMonth(state, found.member.town.id, r, month),
+      );
       const page = pageOf(filteredReceipts(all, request.query), offset, limit);
       return {
         elements: page.map(
-          ({ blockId: _b, floorId: _f, unitId: _u, periodId: _p, fundId: _fund, personId, ...receipt }) => {
+          ({
+            blockId: _b,
+            floorId: _f,
+            unitId: _u,
+            periodId: _p,
+            fundId: _fund,
+            userId: _user,
+            personId,
+            ...receipt
+          }) => {
             const payer = placedPersonById(context.state(), found.member.town.id, personId);
             return { ...receipt, firstName: payer?.firstName ?? null, lastName: payer?.lastName ?? null };
           },
@@ -360,7 +369,8 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
     });
   }
 
-  // The report counts the receipts of both lists by state (on the twin, of the blocks the caller's roles reach).
+  // The report counts the receipts of both lists by state, of the current month (on the twin, of the blocks the
+  // caller's roles reach).
   for (const [path, forAgent] of [
     ['/deposits/receipt-report', false],
     ['/deposits/receipt-report-for-agent', true],
@@ -369,9 +379,11 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
       const found = queue(request, reply);
       if (!found) return reply;
       if (found.queue.noReport) return reply.code(204).send();
-      const blocks = forAgent ? blocksInReach(context.state(), found.member.userId, found.member.town.id) : undefined;
+      const state = context.state();
+      const blocks = forAgent ? blocksInReach(state, found.member.userId, found.member.town.id) : undefined;
+      const month = Number(currentMonthOf(state, found.member.town.id));
       const all = [...found.queue.chargeReceipts, ...found.queue.fundReceipts].filter(
-        (r) => !blocks || blocks.has(r.blockId),
+        (r) => (!blocks || blocks.has(r.blockId)) && ofMonth(state, found.member.town.id, r, month),
       );
       const count = (state: number) => all.filter((r) => r.depositState === state).length;
       return {
@@ -397,11 +409,12 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
       if (!isText(periodName)) return reply.code(400).send({ error: 'InvalidDecision', detail: 'periodName' });
       if (!accept && !isText(description))
         return reply.code(400).send({ error: 'InvalidDecision', detail: 'description' });
+      const state = context.state();
+      const townId = found.member.town.id;
       const receipt = found.queue[kind].find((r) => String(r.id) === request.params.id);
+      // A receipt of a unit's list that the queue does not hold.
       const held =
-        kind === 'chargeReceipts' && !receipt
-          ? unitUserReceiptOf(context.state(), found.member.town.id, request.params.id)
-          : undefined;
+        kind === 'chargeReceipts' && !receipt ? unitReceiptOf(state, townId, Number(request.params.id)) : undefined;
       if (held) {
         const userReceipt = held.receipt;
         if (userReceipt['status'] !== receiptStates.pending)
@@ -410,10 +423,12 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
         if (!accept) userReceipt['description'] = description;
         (found.queue.decisions ??= []).push({ id: userReceipt['id'], kind, accept, body });
         if (accept)
-          recordPayment(context.state(), {
-            townId: found.member.town.id,
+          recordPayment(state, {
+            townId,
             unitId: held.unitId,
-            periodId: currentMonthOf(context.state(), found.member.town.id),
+            periodId:
+              receiptMonthOf(state, townId, userReceipt['periodId'], userReceipt['depositDate']) ??
+              currentMonthOf(state, townId),
             amount: Number(userReceipt['depositAmount']),
             kind: 'charge',
           });
@@ -424,7 +439,7 @@ export const registerUncheckedReceipts: BackendRoutes = (app, context) => {
         return reply.code(409).send({ error: 'ReceiptAlreadyChecked' });
       receipt.depositState = accept ? receiptStates.accepted : receiptStates.rejected;
       (found.queue.decisions ??= []).push({ id: receipt.id, kind, accept, body });
-      settleQueuedReceipt(context.state(), found.member.town.id, receipt, kind, accept, description);
+      settleQueuedReceipt(state, townId, receipt, kind, accept, description);
       return reply.code(200).send({ id: receipt.id });
     };
   app.put<{ Params: { id: string } }>('/deposit-requests/:id/accept', decide('chargeReceipts', true));
@@ -452,13 +467,7 @@ interface AnnualBillSeed {
 
 /** Whether the queued receipt pays for the month: the month it names, else the month its date falls in. */
 function ofMonth(state: BackendState, townId: string, receipt: QueuedReceipt, periodId: number): boolean {
-  if (typeof receipt['periodId'] === 'number') return receipt['periodId'] === periodId;
-  const years = monthsOf(state)[townId]?.years ?? {};
-  const month = Object.values(years)
-    .flat()
-    .find((entry) => entry.id === periodId);
-  const at = Date.parse(receipt.date);
-  return month !== undefined && Date.parse(month.startDate) <= at && at <= Date.parse(month.endDate);
+  return receiptMonthOf(state, townId, receipt['periodId'], receipt.date) === String(periodId);
 }
 
 /**

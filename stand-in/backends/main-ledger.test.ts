@@ -384,6 +384,165 @@ describe('a resident’s receipt on its way through the manager’s check', () =
   });
 });
 
+describe("a unit's receipts, counted where they are shown", () => {
+  const reza = owner;
+  const resident = sub('resident');
+  const month = 1410;
+  /** What each page shows of unit 5001's receipts of Dey: the counts of both bills, the lists and the pending. */
+  const shown = async () => {
+    const ownList = (await call(owner, `/deposits/5001/charge-receipts?limit=100&offset=0`)) as Json[];
+    const usersList = (await call(manager, `/deposits/${reza}/5001/all-charge-receipts?limit=100&offset=0`)) as Json[];
+    const ownBill = (await call(owner, `/units/${month}/5001/unit-charge-report`)) as Json;
+    const usersBill = (await call(manager, `/units/${month}/5001/${reza}/unit-charge-report`)) as Json;
+    const rows = ((await call(manager, '/reports/owner-financial-info?limit=100&offset=0')) as { elements: Json[] })
+      .elements;
+    const row = rows.find((entry) => entry['userId'] === reza && entry['unitId'] === 5001)!;
+    const queued = ((await call(manager, '/deposits/all-receipts?limit=100&offset=0')) as { elements: Json[] })
+      .elements;
+    const pendingIds = (list: Json[]) =>
+      list
+        .filter((receipt) => (receipt['status'] ?? receipt['depositState']) === 3)
+        .map((receipt) => receipt['id'])
+        .sort();
+    return {
+      ownBill: ownBill['receiptCount'],
+      ownList: ownList.length,
+      usersBill: usersBill['receiptCount'],
+      usersList: usersList.length,
+      rowPending: row['chargeOnPendingReceiptCount'],
+      usersPending: pendingIds(usersList).length,
+      // The unit's pending receipts are the queue's of the unit.
+      samePending:
+        JSON.stringify(pendingIds(ownList)) ===
+        JSON.stringify(pendingIds(queued.filter((r) => r['unitName'] === '1' && r['floorName'] === 'همکف'))),
+    };
+  };
+
+  it('count the receipts each bill lists, and follow a receipt, its decision and a recorded payment', async () => {
+    const before = await shown();
+    expect(before).toEqual({
+      ownBill: 27,
+      ownList: 27,
+      usersBill: 25,
+      usersList: 25,
+      rowPending: 3,
+      usersPending: 3,
+      samePending: true,
+    });
+    const { id } = (await call(owner, '/deposit-requests', 'POST', receipt(100_000))) as { id: number };
+    const sent = await shown();
+    expect(sent).toEqual({
+      ...before,
+      ownBill: 28,
+      ownList: 28,
+      usersBill: 26,
+      usersList: 26,
+      rowPending: 4,
+      usersPending: 4,
+    });
+    await call(manager, `/deposit-requests/${id}/reject`, 'PATCH', { periodName: 'دی', description: 'ناخوانا' });
+    expect(await shown()).toEqual({ ...sent, rowPending: 3, usersPending: 3 });
+    await call(manager, '/deposits', 'POST', {
+      unitId: 5001,
+      periodId: month,
+      userId: reza,
+      amount: '100000.0',
+      receiptDate: '2027-01-05T08:00:00.000Z',
+      file: { documentId: 'd1', documentExtension: 'jpg' },
+      receiptTitle: 'نقدی',
+      description: '',
+      paymentType: 4,
+      originCardNumber: null,
+      originAccountNumber: null,
+      originAccountOwner: '',
+      originBankType: null,
+    });
+    expect(await shown()).toEqual({
+      ...sent,
+      ownBill: 29,
+      ownList: 29,
+      usersBill: 27,
+      usersList: 27,
+      rowPending: 3,
+      usersPending: 3,
+    });
+    // The renter's receipt is the unit's, not the owner's on the manager's bill.
+    await call(resident, '/deposit-requests', 'POST', receipt(50_000));
+    expect(await shown()).toMatchObject({ ownBill: 30, usersBill: 27 });
+  });
+
+  it("hold the month's receipts only: a month's bill counts its own, and its paid amount is theirs", async () => {
+    const receipts = services().state('main')['accountingChargeReceipts'] as Record<
+      string,
+      { units: Record<string, Json[]> }
+    >;
+    const paidStates = [1, 4, 5];
+    for (const [unitId, months] of [
+      [5001, [1410, 1409, 1407]],
+      [5006, [1410, 1409]],
+    ] as const) {
+      for (const periodId of months) {
+        const bill = (await call(owner, `/units/${periodId}/${unitId}/unit-charge-report`)) as Json;
+        const ofMonth = receipts[aftab]!.units[String(unitId)]!.filter((entry) => {
+          const at = Date.parse(String(entry['depositDate']));
+          const named = entry['periodId'];
+          return named === undefined
+            ? periodId === 1410 && at >= Date.parse('2026-12-21T20:30:00Z')
+            : named === periodId;
+        });
+        const paid = ofMonth
+          .filter((entry) => paidStates.includes(entry['status'] as number))
+          .reduce((sum, entry) => sum + (entry['depositAmount'] as number), 0);
+        expect([bill['receiptCount'], bill['currentPeriodPayedAmount']], `${unitId} in ${periodId}`).toEqual([
+          ofMonth.length,
+          paid,
+        ]);
+      }
+    }
+    // The lists hold Dey's receipts only, the month the receipt control runs on.
+    const listed = (await call(owner, '/deposits/5001/charge-receipts?limit=100&offset=0')) as Json[];
+    expect(listed.map((entry) => entry['id'])).not.toEqual(expect.arrayContaining([80023]));
+    const queued = ((await call(manager, '/deposits/all-receipts?limit=100&offset=0')) as { elements: Json[] })
+      .elements;
+    const { id } = (await call(owner, '/deposit-requests', 'POST', { ...receipt(100_000), periodId: 1409 })) as {
+      id: number;
+    };
+    const after = ((await call(manager, '/deposits/all-receipts?limit=100&offset=0')) as { elements: Json[] }).elements;
+    expect([after.length, after.some((entry) => entry['id'] === id)]).toEqual([queued.length, false]);
+  });
+
+  it("show one unit's tenant debt and fund the same on the owner's and the manager's pages", async () => {
+    const ownBill = (await call(owner, '/units/1410/5001/unit-charge-report')) as Json;
+    const usersBill = (await call(manager, `/units/1410/5001/${reza}/unit-charge-report`)) as Json;
+    const debts = (await call(manager, `/fund-withdrawals/${reza}/5001/unit-owner-debit-report`)) as Json;
+    const renterDebts = (await call(manager, `/fund-withdrawals/${resident}/5001/unit-renter-debit-report`)) as Json;
+    expect([
+      ownBill['renterDebitAmount'],
+      usersBill['renterDebitAmount'],
+      debts['renterChargeDebitAmount'],
+      renterDebts['renterChargeDebitAmount'],
+    ]).toEqual([-300_000, -300_000, -300_000, -300_000]);
+    for (const key of ['notifyChargeAmount', 'payableAmount', 'currentPeriodPayedAmount', 'periodBillAmount'])
+      expect(usersBill[key], key).toBe(ownBill[key]);
+
+    const ownFund = await call(owner, '/funds/5001/1410/report');
+    expect(await call(manager, `/funds/5001/${reza}/1410/annual-report`)).toEqual(ownFund);
+    const ids = (list: unknown) => (list as Json[]).map((entry) => [entry['id'], entry['amount']]);
+    expect(ids(await call(manager, `/fund-deposits/5001/${reza}/receipts`))).toEqual(
+      ids(await call(owner, '/fund-deposits/5001/receipts')),
+    );
+    expect(ids(await call(manager, `/fund-withdrawals/5001/1410/${reza}/all-receipts`))).toEqual(
+      ids(await call(owner, '/fund-withdrawals/5001/1410/all-receipts')),
+    );
+    // The fund report's shortfall is what the bill asks for the fund.
+    const fund = ownFund as Json;
+    const bill = (await call(owner, '/units/1410/5001/unit-fund-report')) as Json;
+    expect((fund['fundInitialDepositAmount'] as number) - (fund['totalAmount'] as number)).toBe(
+      -(bill['fundBalanceAmount'] as number),
+    );
+  });
+});
+
 describe("a block agent's payment status", () => {
   const agent = sub('agent');
   /** The units of block 101, the agent's, named as the lists name them. */
@@ -490,16 +649,24 @@ describe("the manager's own records of a unit's payment", () => {
     const receipts = (await call(manager, `/deposits/${reza}/5001/all-charge-receipts?limit=100&offset=0`)) as Json[];
     const pending = receipts.find((receipt) => receipt['status'] === 3)!;
     await call(manager, `/deposit-requests/${pending['id'] as number}/accept`, 'PUT', { periodName: 'دی' });
+    // Paid beyond the debt, the unit stands in credit on the row and owes nothing on the bill.
     const paid = pending['depositAmount'] as number;
-    expect([(await row())['chargeBalanceAmount'], await payable()]).toEqual([-1_000_000 + paid, 1_000_000 - paid]);
+    expect([(await row())['chargeBalanceAmount'], await payable()]).toEqual([
+      -1_000_000 + paid,
+      Math.max(0, 1_000_000 - paid),
+    ]);
   });
-  it('a fund deposit raises the fund balance on the row, the bill and the fund report alike', async () => {
+  it('a fund deposit raises the fund balance on the row, the bill and the fund reports alike', async () => {
+    // The fund reports' balance against the amount set for the fund is what the row and the bill show.
+    const balance = (report: Json) =>
+      (report['totalAmount'] as number) - (report['fundInitialDepositAmount'] as number);
     const fund = async () => [
       (await row())['fundTotalAmount'],
       ((await call(manager, `/units/1410/5001/${reza}/unit-fund-report`)) as Json)['fundBalanceAmount'],
-      ((await call(manager, `/funds/5001/${reza}/1410/annual-report`)) as Json)['totalAmount'],
+      balance((await call(manager, `/funds/5001/${reza}/1410/annual-report`)) as Json),
+      balance((await call(reza, '/funds/5001/1410/report')) as Json),
     ];
-    expect(await fund()).toEqual([-200_000, -200_000, -200_000]);
+    expect(await fund()).toEqual([-200_000, -200_000, -200_000, -200_000]);
     await call(manager, '/fund-deposits', 'POST', {
       receiptTitle: 'صندوق',
       unitId: 5001,
@@ -510,7 +677,7 @@ describe("the manager's own records of a unit's payment", () => {
       file: { documentId: 'd1', documentExtension: 'jpg' },
       paymentType: 1,
     });
-    expect(await fund()).toEqual([50_000, 50_000, 50_000]);
+    expect(await fund()).toEqual([50_000, 50_000, 50_000, 50_000]);
   });
 });
 

@@ -18,9 +18,15 @@ type Json = Record<string, unknown>;
 // - An announced charge bills every unit of the structure it applies to (the announcing agent's blocks', or
 //   all), whether or not a resident lists the unit: each unit's balance falls by the charge in a new row of
 //   the month, on the unit lists that hold it and in its bill.
-// - A receipt a resident registers waits in the manager's queue and in the resident's own receipt list as
-//   pending; the decision reaches both, a rejection with its reason. The unit user list's row of a unit's owner
-//   (or renter) counts that side's receipts of the unit waiting in the queue.
+// - A unit's charge receipts are one list ("accountingChargeReceipts"), newest first, each with its payer and the
+//   month it pays for (the month it names, else the month its date falls in): those a resident registers, which
+//   also wait in the manager's queue until the decision, which reaches both (a rejection with its reason), and
+//   those the manager records. The unit's receipt list, and a unit user's (its payer's), hold the receipts of the
+//   month the receipt control runs on; a bill of a month counts that month's receipts (the unit's, or its
+//   user's on the manager's bill). The unit user list's row of a unit's owner (or renter) counts that side's
+//   receipts of the unit waiting in the queue, which are the unit's receipts still pending.
+// - The month the receipt control runs on is the seed's current month, until a charge announced for the
+//   present month makes that month the current one.
 // - The payment status names each row's unit and resident as the structure holds them; a unit with nobody on
 //   the row's side keeps its row, naming nobody.
 // Each store is the seed's own (fixtures/main/accounting.json); a unit is named by its structure id in every one.
@@ -121,14 +127,33 @@ export function recordPayment(state: BackendState, payment: Payment): void {
   }
 }
 
-/** The complex's current month, which a fund payment counts in. */
+/** The complex's current month: the one the receipt control runs on, which a fund payment counts in. */
 export function currentMonthOf(state: BackendState, townId: string): string {
   const month = byTown<Json>(state, 'accountingReceiptControl', townId)?.['currentPeriodId'];
   return typeof month === 'number' ? String(month) : '';
 }
 
-/** A receipt as the resident's own list keeps it, of the unit's receipts ("accountingChargeReceipts"). */
-export function residentReceiptsOf(state: BackendState, townId: string, unitId: string): Json[] {
+/** The complex's month whose days hold the moment (an ISO text), if any. */
+function monthOfMoment(state: BackendState, townId: string, moment: unknown): string | undefined {
+  const at = Date.parse(String(moment));
+  if (Number.isNaN(at)) return undefined;
+  const years = byTown<{ years?: Record<string, Json[]> }>(state, 'accountingMonths', townId)?.years ?? {};
+  const month = Object.values(years)
+    .flat()
+    .find((entry) => Date.parse(String(entry['startDate'])) <= at && at <= Date.parse(String(entry['endDate'])));
+  return month ? String(month['id']) : undefined;
+}
+
+/** The month a receipt pays for: the month it names, else the month its date falls in. */
+export function receiptMonthOf(state: BackendState, townId: string, periodId: unknown, date: unknown) {
+  return typeof periodId === 'number' ? String(periodId) : monthOfMoment(state, townId, date);
+}
+
+/**
+ * A unit's charge receipts ("accountingChargeReceipts", by complex, then unit), newest first, each with its payer
+ * ("userId") and the month it pays for ("periodId", else its date's), which stay in the stand-in.
+ */
+export function unitReceiptsStore(state: BackendState, townId: string, unitId: string): Json[] {
   const town = (((state['accountingChargeReceipts'] ??= {}) as Record<string, { units: Record<string, Json[]> }>)[
     townId
   ] ??= {
@@ -137,14 +162,61 @@ export function residentReceiptsOf(state: BackendState, townId: string, unitId: 
   return (town.units[unitId] ??= []);
 }
 
-/** The resident's own receipt of that id, in any unit of the complex. */
-export function residentReceiptOf(state: BackendState, townId: string, id: number): Json | undefined {
+/** The unit's charge receipt of that id, with its unit, in any unit of the complex. */
+export function unitReceiptOf(
+  state: BackendState,
+  townId: string,
+  id: number,
+): { receipt: Json; unitId: string } | undefined {
   const units = byTown<{ units: Record<string, Json[]> }>(state, 'accountingChargeReceipts', townId)?.units ?? {};
-  for (const receipts of Object.values(units)) {
-    const found = receipts.find((receipt) => receipt['id'] === id);
-    if (found) return found;
+  for (const [unitId, receipts] of Object.entries(units)) {
+    const receipt = receipts.find((entry) => entry['id'] === id);
+    if (receipt) return { receipt, unitId };
   }
   return undefined;
+}
+
+/** One of a unit's charge receipts: as its lists answer it, with its payer and its month. */
+export interface UnitReceipt {
+  readonly answer: Json;
+  readonly userId: string | undefined;
+  readonly periodId: string | undefined;
+}
+
+const ownReceiptKeys = ['userId', 'periodId'];
+
+/** The unit's charge receipts, newest first, each as its lists answer it with its payer and its month. */
+export function unitChargeReceipts(state: BackendState, townId: string, unitId: string): UnitReceipt[] {
+  return unitReceiptsStore(state, townId, unitId).map((receipt) => ({
+    answer: Object.fromEntries(Object.entries(receipt).filter(([key]) => !ownReceiptKeys.includes(key))),
+    userId: typeof receipt['userId'] === 'string' ? receipt['userId'] : undefined,
+    periodId: receiptMonthOf(state, townId, receipt['periodId'], receipt['depositDate']),
+  }));
+}
+
+/** The unit's charge receipts of the month (of one payer, where given): what its bill of the month counts. */
+export function unitReceiptsOfMonth(
+  state: BackendState,
+  townId: string,
+  unitId: string,
+  periodId: string,
+  userId?: string,
+): UnitReceipt[] {
+  return unitChargeReceipts(state, townId, unitId).filter(
+    (receipt) => receipt.periodId === periodId && (userId === undefined || receipt.userId === userId),
+  );
+}
+
+/** A bill of the month as its unit's (or user's) receipts count it. */
+export function countedReport(
+  state: BackendState,
+  townId: string,
+  unitId: string,
+  periodId: string,
+  report: Json,
+  userId?: string,
+): Json {
+  return { ...report, receiptCount: unitReceiptsOfMonth(state, townId, unitId, periodId, userId).length };
 }
 
 interface BilledMonth {
@@ -212,6 +284,9 @@ export function billMonth(state: BackendState, month: BilledMonth): void {
   );
   const unitUsers = byTown<{ owners: Json[]; renters: Json[] }>(state, 'accountingUnitUsers', townId);
   const payments = byTown<{ payments: Json[] }>(state, 'accountingUnitPayments', townId);
+  // The present month, billed, is the one the receipt control runs on from now.
+  const control = byTown<Json>(state, 'accountingReceiptControl', townId);
+  if (month.current && control) control['currentPeriodId'] = month.periodId;
 
   for (const { unitId, blockId, place } of structureUnits(state, townId)) {
     if (month.blockIds && !month.blockIds.has(blockId)) continue;

@@ -149,6 +149,10 @@ export function holdOwnUnit(state: BackendState, townId: string, sub: string, un
   if (!held && has) byTown[sub] = own.filter((unit) => unit.id !== unitId);
 }
 
+/** The member's own units in a complex. */
+export const memberUnits = (state: BackendState, townId: string, sub: string): readonly MyUnit[] =>
+  ((state['myUnits'] as MyUnitsState | undefined) ?? {})[townId]?.[sub] ?? [];
+
 /** Every member's units of a complex. */
 const unitsOfTown = (state: BackendState, townId: string): MyUnit[] =>
   Object.values(((state['myUnits'] as MyUnitsState | undefined) ?? {})[townId] ?? {}).flat();

@@ -17,7 +17,7 @@ const everyone = Object.keys(roles) as Role[];
 
 describe('the main stand-in’s one check of the caller’s rights', () => {
   // Each endpoint kind with the roles that may call it in "آفتاب"; every other role gets 403.
-  it.each<[string, string, string, readonly Role[]]>([
+  it.each<[string, string, string, readonly Role[], unknown?]>([
     ['the board periods', 'GET', '/board-periods/all-board-periods', ['manager']],
     ['an election’s result', 'GET', '/board-elections/7/result', ['manager']],
     ['a cost’s deletion', 'DELETE', '/costs/89101', ['manager', 'agent']],
@@ -56,9 +56,39 @@ describe('the main stand-in’s one check of the caller’s rights', () => {
       '/reports/renter-financial-info-for-agent?BlockId=101',
       ['manager', 'agent'],
     ],
-  ])('%s (%s %s): %j', (_, method, path, allowed) => {
+    // A floor's and a unit's records of a month: the agent's block's (floor 1001, unit 5001) and block 102's
+    // (floor 1021, unit 5101), reads and writes, a write's place in its body.
+    ['the agent’s floor’s cost categories', 'GET', '/periods/1410/1001/floorcost-categories', ['manager', 'agent']],
+    ['another block’s floor’s income categories', 'GET', '/periods/1410/1021/floorincome-categories', ['manager']],
+    ['another block’s floor’s costs', 'GET', '/floor-costs/7/1021/1410/by-sub-category', ['manager']],
+    ['another block’s unit’s headline', 'GET', '/periods/1410/5101/unit-head-line', ['manager']],
+    ['the agent’s unit’s costs', 'GET', '/unit-costs/7/5001/1410/by-sub-category', ['manager', 'agent']],
+    ['a new cost of another block’s floor', 'POST', '/floor-costs/by-sub-category', ['manager'], { floorId: 1021 }],
+    [
+      'a new income of the agent’s unit',
+      'POST',
+      '/unit-incomes/by-sub-category',
+      ['manager', 'agent'],
+      { unitId: 5001 },
+    ],
+    // A unit's details and people: the manager's, its block agent's and, where they are its own, its members'.
+    ['the rented unit’s details', 'GET', '/units/5001/details', ['manager', 'agent', 'owner', 'resident']],
+    ['the owner’s other unit’s details', 'GET', '/units/5006/details', ['manager', 'agent', 'owner']],
+    ['another block’s unit’s details', 'GET', '/units/5101/details', ['manager']],
+    ['another block’s unit’s floor', 'GET', '/units/5101/unit-floor-info', ['manager']],
+    ['the agent’s unit’s owner card', 'GET', '/unit-owners/5001/owner-detail', ['manager', 'agent']],
+    ['another block’s unit’s owner card', 'GET', '/unit-owners/5101/owner-detail', ['manager']],
+    ['another block’s unit’s new owner', 'PUT', '/units/5101/add-owner-with-renter', ['manager']],
+    [
+      'the own unit’s floor’s usage types',
+      'GET',
+      '/block-floors/1001/usage-types',
+      ['manager', 'agent', 'owner', 'resident'],
+    ],
+    ['another block’s floor’s usage types', 'GET', '/block-floors/1021/usage-types', ['manager']],
+  ])('%s (%s %s): %j', (_, method, path, allowed, body) => {
     const [address = '', query = ''] = path.split('?');
-    const answers = everyone.map((role) => [role, mayCall(state, roles[role], aftab, method, address, query)]);
+    const answers = everyone.map((role) => [role, mayCall(state, roles[role], aftab, method, address, query, body)]);
     expect(Object.fromEntries(answers)).toEqual(Object.fromEntries(everyone.map((r) => [r, allowed.includes(r)])));
   });
 });

@@ -1,19 +1,33 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
-import { AccessActionIds, AccountingActionIds, complexResourceTypeId, StructureResourceTypes } from './accessIds.ts';
+import {
+  AccessActionIds,
+  AccountingActionIds,
+  complexResourceTypeId,
+  StructureActionIds,
+  StructureResourceTypes,
+  unitResourceTypeId,
+} from './accessIds.ts';
 import { backendPrefixes } from './index.ts';
 import { grantedByRoles, unitBlock, type AccessTriple } from './main-access.ts';
-import { myUnitPlace } from './main-my-units.ts';
+import { memberUnits, myUnitPlace } from './main-my-units.ts';
 import { structureResourceOwner } from './main-structure.ts';
 import { townsOf } from './main-towns.ts';
 
 // The main back end's own check of the caller's right to an endpoint, made once for every request before its
 // handler: what serves or changes the complex's management data refuses (403) a caller whose roles in that
-// complex do not hold the right; what belongs to a block, or a list narrowed to one, refuses an agent of
-// another block; what belongs to a unit refuses a member of another unit. The rights come from the role tables the access answers come from,
-// so a page the access answers deny cannot fetch its data either.
+// complex do not hold the right; what belongs to a block, a floor or a unit of a block's management, or a list
+// narrowed to one block, refuses an agent of another block; what belongs to a unit refuses a member of another
+// unit. Reads and writes alike: the record is the one the path names, or, for a write that names it in its
+// body only, the body's member. The rights come from the role tables the access answers come from, so a page
+// the access answers deny cannot fetch its data either.
 
-const types = { complex: complexResourceTypeId, block: StructureResourceTypes.block } as const;
+const types = {
+  complex: complexResourceTypeId,
+  block: StructureResourceTypes.block,
+  floor: StructureResourceTypes.floor,
+  unit: unitResourceTypeId,
+} as const;
 
 /** The rights the endpoints go by: those the pages of the same data ask. */
 const rights = {
@@ -27,16 +41,33 @@ const rights = {
   annualPeriods: AccessActionIds.getAnnualPeriod,
   /** The unit user list of a month: the manager's. */
   unitUsers: AccountingActionIds.getResidentsCount,
+  /** The units and their people, the units-and-residents list's: the manager's on the complex. */
+  units: AccessActionIds.unitsAndResidents,
+  /** A floor's units, the structure's units page's: the manager's and a block agent's. */
+  floorUnits: StructureActionIds.getAllUnitByFloorId,
 } as const;
 
-/** Where an endpoint's right holds: on the complex, on the block its path names, or on the unit. */
+/**
+ * Where the request names its record: a group of the path's match, or, for a write that names it in its body
+ * only, a member of the JSON body.
+ */
+type Named =
+  { readonly group: number; readonly member?: undefined } | { readonly member: string; readonly group?: undefined };
+
+/** Where an endpoint's right holds: on the complex, on the block, floor or unit the request names, or on the unit. */
 type Scope =
   | { readonly on: 'complex' }
-  | { readonly on: 'block'; readonly group: number }
+  /**
+   * A block's, a floor's or a unit's records of its block's management (a month's invoices of that place): the
+   * right asked on that place, which the manager holds everywhere and an agent on the own block's places only.
+   */
+  | ({ readonly on: 'block' | 'floor' | 'blockUnit' } & Named)
+  /** A floor's records that its units' members read too (its usage types, for their units' forms). */
+  | ({ readonly on: 'floorOfMembers' } & Named)
   /** A unit's own records: its members, the manager and the agent of its block. */
-  | { readonly on: 'unit'; readonly group: number }
-  /** A unit's records as the unit user list shows them: the manager and the agent of its block only. */
-  | { readonly on: 'unitStaff'; readonly group: number };
+  | ({ readonly on: 'unit' } & Named)
+  /** A unit's records as the manager's pages show them: the manager and the agent of its block only. */
+  | ({ readonly on: 'unitStaff' } & Named);
 
 export interface RefusalRule {
   /** The methods it holds for; every method unless given. */
@@ -79,12 +110,34 @@ export const refusalRules: readonly RefusalRule[] = [
     right: rights.addAnnualPeriod,
     scope: complex,
   },
-  // A block's categories and invoices.
-  {
-    path: new RegExp(String.raw`^/periods/${any}/${id}/block(cost|income)-categories$`),
-    right: rights.annualPeriods,
-    scope: { on: 'block', group: 1 },
-  },
+  // A block's, a floor's and a unit's headline, categories and invoices of a month, and a new invoice on one:
+  // the manager's, and an agent's of the own block's places.
+  ...(['block', 'floor', 'unit'] as const).flatMap((level): RefusalRule[] => {
+    const on = level === 'unit' ? 'blockUnit' : level;
+    return [
+      {
+        path: new RegExp(String.raw`^/periods/${any}/${id}/${level}(cost|income)-categories$`),
+        right: rights.annualPeriods,
+        scope: { on, group: 1 },
+      },
+      {
+        path: new RegExp(String.raw`^/periods/${any}/${id}/${level}-head-line$`),
+        right: rights.annualPeriods,
+        scope: { on, group: 1 },
+      },
+      {
+        path: new RegExp(String.raw`^/${level}-(costs|incomes)/${any}/${id}/${any}/by-sub-category$`),
+        right: rights.annualPeriods,
+        scope: { on, group: 2 },
+      },
+      {
+        methods: ['POST'],
+        path: new RegExp(String.raw`^/${level}-(costs|incomes)/by-sub-category$`),
+        right: rights.annualPeriods,
+        scope: { on, member: `${level}Id` },
+      },
+    ];
+  }),
   // A month's costs and incomes, their items, categories and forms.
   // One invoice, with its parties and items, is read by the members too: a unit's bill opens the invoices
   // of its month. Every change of one, and any other reading, is the manager's and the agents'.
@@ -144,7 +197,65 @@ export const refusalRules: readonly RefusalRule[] = [
     right: rights.unitUsers,
     scope: { on: 'unitStaff', group: 1 },
   },
+  // A floor's units in the structure, and its usage types, which the members of its units read too.
+  {
+    path: new RegExp(String.raw`^/block-floors/${id}/usage-types$`),
+    right: rights.floorUnits,
+    scope: { on: 'floorOfMembers', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/units/${id}/all-by-floor$`),
+    right: rights.floorUnits,
+    scope: { on: 'floor', group: 1 },
+  },
+  // A unit's details, its owner and renter as the manager's pages show them, and the changes of its people.
+  {
+    path: new RegExp(
+      String.raw`^/units/${id}/(add-owner|add-owner-with-renter|add-renter-with-anonymous|change-owner|change-to-anonymous|for-change-owner)$`,
+    ),
+    right: rights.units,
+    scope: { on: 'unitStaff', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/unit-(owner|renter)s/${id}/(owner|renter)-detail$`),
+    right: rights.units,
+    scope: { on: 'unitStaff', group: 2 },
+  },
+  {
+    methods: ['DELETE'],
+    path: new RegExp(String.raw`^/units/${id}$`),
+    right: rights.units,
+    scope: { on: 'unitStaff', group: 1 },
+  },
+  // A unit's own details, information and residents, which its members read and complete too.
+  {
+    path: new RegExp(
+      String.raw`^/units/${id}/(details|unit-floor-info|complete-unit-info-by-id|unit-detail-for-update|has-owner|complete-unit-info|complete-Info|linked-bank-account-info)$`,
+    ),
+    right: rights.units,
+    scope: { on: 'unit', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/unit-owners/${id}/owner-information$`),
+    right: rights.units,
+    scope: { on: 'unit', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/residents/${id}(/has-resident|/owner|/renter)?$`),
+    right: rights.units,
+    scope: { on: 'unit', group: 1 },
+  },
   // A unit's own bill, receipts and fund.
+  {
+    path: new RegExp(String.raw`^/units/${any}/${id}/unit-(charge|fund)-report$`),
+    right: rights.unitUsers,
+    scope: { on: 'unit', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/units/${any}/${id}/${any}/unit-(charge|fund)-report$`),
+    right: rights.unitUsers,
+    scope: { on: 'unitStaff', group: 1 },
+  },
   {
     path: new RegExp(String.raw`^/units/${any}/${id}/headline$`),
     right: rights.unitUsers,
@@ -221,9 +332,33 @@ function mayOnBlock(
   blockId: string,
   right: string = rights.annualPeriods,
 ) {
-  const block = structureResourceOwner(state, types.block, blockId);
-  const asked = { ActionId: right, ResourceTypeId: types.block, ResourceId: blockId };
-  return block?.townId === townId && grantedByRoles(state, sub, asked);
+  return mayOnPlace(state, sub, townId, 'block', blockId, right);
+}
+
+/**
+ * Whether the caller holds the right on the block, floor or unit of the complex, as the access answers place
+ * it: the manager's rights hold on every place of the complex, an agent's on the own block's only (a floor and
+ * a unit by the block that holds them).
+ */
+function mayOnPlace(
+  state: BackendState,
+  sub: string,
+  townId: string,
+  level: 'block' | 'floor' | 'unit',
+  placeId: string,
+  right: string,
+) {
+  const placedIn =
+    level === 'unit' ? unitBlock(state, placeId)?.townId : structureResourceOwner(state, types[level], placeId)?.townId;
+  const asked = { ActionId: right, ResourceTypeId: types[level], ResourceId: placeId };
+  return placedIn === townId && grantedByRoles(state, sub, asked);
+}
+
+/** The id the request names its record by (the path's group or the body's member); nothing when it names none. */
+function namedId(scope: Named, match: RegExpExecArray, body: unknown): string | undefined {
+  if (scope.group !== undefined) return match[scope.group];
+  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[scope.member] : undefined;
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : undefined;
 }
 
 /** The complex's blocks on which the caller holds a block's records: every block for its manager, an agent's own. */
@@ -237,9 +372,9 @@ export function blocksInReach(state: BackendState, sub: string, townId: string):
 }
 
 /**
- * Whether the caller (`sub`, in the complex `townId`) may call the endpoint: true for one no rule names.
- * The manager's rights hold on the whole complex; an agent's on the own block (and its units); a member's
- * unit records only for the unit's own members.
+ * Whether the caller (`sub`, in the complex `townId`) may call the endpoint, with the request's body where it
+ * has one: true for one no rule names. The manager's rights hold on the whole complex; an agent's on the own
+ * block (its floors and units); a member's unit records only for the unit's own members.
  */
 export function mayCall(
   state: BackendState,
@@ -248,6 +383,7 @@ export function mayCall(
   method: string,
   path: string,
   query = '',
+  body?: unknown,
 ): boolean {
   const member = townsOf(state).find((t) => t.id === townId)?.members[sub];
   const filteredBlock = blockFilterOf(path, query);
@@ -258,9 +394,19 @@ export function mayCall(
   const scope = rule.scope;
   if (!member) return false;
   if (scope.on === 'complex') return grantedByRoles(state, sub, onComplex(rule.right, townId));
-  const resourceId = match[scope.group] ?? '';
+  const resourceId = namedId(scope, match, body);
+  // A write whose body names no record is left to its handler, which refuses it as malformed.
+  if (resourceId === undefined) return true;
   if (scope.on === 'block') return mayOnBlock(state, sub, townId, resourceId, rule.right);
-  // A unit's records: the manager (the unit user list's right), the agent of the unit's block, and for the
+  if (scope.on === 'floor') return mayOnPlace(state, sub, townId, 'floor', resourceId, rule.right);
+  if (scope.on === 'floorOfMembers') {
+    return (
+      mayOnPlace(state, sub, townId, 'floor', resourceId, rule.right) ||
+      memberUnits(state, townId, sub).some((unit) => String(unit.floorId) === resourceId)
+    );
+  }
+  if (scope.on === 'blockUnit') return mayOnPlace(state, sub, townId, 'unit', resourceId, rule.right);
+  // A unit's records: the manager (the right on the complex), the agent of the unit's block, and for the
   // unit's own records its members.
   if (grantedByRoles(state, sub, onComplex(rule.right, townId))) return true;
   if (member.isAgent) {
@@ -287,7 +433,7 @@ export function refuseWithoutRight(context: BackendContext) {
     const header = request.headers['tenantid'];
     const townId = Array.isArray(header) ? header[0] : header;
     if (!user || !townId) return;
-    if (!mayCall(context.state(), user.sub, townId, request.method, path, query)) {
+    if (!mayCall(context.state(), user.sub, townId, request.method, path, query, request.body)) {
       await reply.code(403).send({ error: 'AccessDenied' });
     }
   };

@@ -7,7 +7,13 @@ import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { AppController } from '../controller/AppController.ts';
 import { expectFixture } from '../test-support/fixtureFile.ts';
 import { project } from '../test-support/projects.ts';
-import { typedAddress } from '../test-support/typedAddresses.ts';
+import {
+  foreignIds,
+  foreignKey,
+  namesFloorOrUnit,
+  typedAddress,
+  type ForeignRole,
+} from '../test-support/typedAddresses.ts';
 import { DurvoRoutePages } from './DurvoRoutePages.ts';
 import { unknownRoutePage } from './firstRoutePages.ts';
 
@@ -40,30 +46,68 @@ afterAll(() => {
   vi.restoreAllMocks();
 });
 
+const table = new PexaRouteTable(DurvoRoutePages.routes, { unknownRoute: unknownRoutePage() });
+/** The rows below the home page. */
+const rowsBelowHome = () => table.pages.filter((page) => page.name.startsWith('/durvo')).map((page) => page.name);
+
+/**
+ * The questions of the row's guard when its address is typed with the ids (the sample ids unless given): the
+ * row as the guard meets it, matched by the table, with its parameters; nothing for a row without a guard.
+ */
+function guardQuestions(pattern: string, ids?: Readonly<Record<string, string>>) {
+  const match = table.match(typedAddress(pattern, ids));
+  if (!match) return undefined;
+  return guardingAccessModel(match.page, match.ancestors)
+    ?.actionModels(match.page.parameters)
+    .map((q) => q.toJson());
+}
+
+/** The roles whose stand-in answers grant one of the questions. */
+const grantedTo = (
+  questions: ReturnType<typeof guardQuestions> & object,
+  only: readonly string[] = Object.keys(roles),
+) =>
+  Object.entries(roles)
+    .filter(([role, [user, sub]]) => only.includes(role) && questions.some((q) => isGranted(state, user, sub, q)))
+    .map(([role]) => role);
+
 /** Of each row below the home page, the roles whose stand-in answers grant its guard. */
 function admitted(): Record<string, string> {
-  const table = new PexaRouteTable(DurvoRoutePages.routes, { unknownRoute: unknownRoutePage() });
   const rows: Record<string, string> = {};
-  for (const page of table.pages) {
-    if (!page.name.startsWith('/durvo')) continue;
-    // The row as the guard meets it when its address is typed: matched by the table, with its parameters.
-    const match = table.match(typedAddress(page.name));
-    const model = match && guardingAccessModel(match.page, match.ancestors);
-    if (!model) {
-      rows[page.name] = 'unguarded';
-      continue;
-    }
-    const questions = model.actionModels(match.page.parameters).map((q) => q.toJson());
-    const granted = Object.entries(roles).filter(([, [user, sub]]) =>
-      questions.some((q) => isGranted(state, user, sub, q)),
-    );
-    rows[page.name] = granted.map(([role]) => role).join(' ') || 'none';
+  for (const pattern of rowsBelowHome()) {
+    const questions = guardQuestions(pattern);
+    rows[pattern] = questions ? grantedTo(questions).join(' ') || 'none' : 'unguarded';
   }
   return rows;
+}
+
+/**
+ * Of each floor and unit row that lets the role in with its own floor and unit, typed with a floor or a unit
+ * that is not the role's (`foreignIds`): whether the guard keeps the role out ("guard"), or lets it in, its
+ * question being of the whole complex or of a record the address does not name, so that the back end must
+ * refuse what the page asks ("back end").
+ */
+function foreignRows(own: Record<string, string>): Record<string, Record<string, string>> {
+  const found: Record<string, Record<string, string>> = {};
+  for (const [role, fillings] of Object.entries(foreignIds) as [ForeignRole, (typeof foreignIds)[ForeignRole]][]) {
+    for (const ids of fillings) {
+      const rows: Record<string, string> = {};
+      for (const pattern of rowsBelowHome()) {
+        if (!namesFloorOrUnit(pattern) || !own[pattern]?.split(' ').includes(role)) continue;
+        rows[pattern] = grantedTo(guardQuestions(pattern, ids) ?? [], [role]).length > 0 ? 'back end' : 'guard';
+      }
+      found[foreignKey(role, ids)] = rows;
+    }
+  }
+  return found;
 }
 
 describe('the rows below the home page', () => {
   it('let in the roles of the fixture, and no row is unguarded', () => {
     expectFixture(admitted(), 'src/app/routes/guardedRows.fixture.json');
+  });
+
+  it('keep a role out of another block’s or member’s floor and unit where the fixture says the guard does', () => {
+    expectFixture(foreignRows(admitted()), 'src/app/routes/foreignRows.fixture.json');
   });
 });

@@ -1,5 +1,8 @@
 import { createElement, type ComponentType } from 'react';
-import { BlockSubjectAccessModel } from '../../complex/accounting/manager/invoices/select-invoice-subject/BlockSubjectAccessModel.ts';
+import {
+  PlaceSubjectAccessModel,
+  type SubjectPlace,
+} from '../../complex/accounting/manager/invoices/select-invoice-subject/PlaceSubjectAccessModel.ts';
 import { SelectInvoiceSubjectionAccessModel } from '../../complex/accounting/manager/invoices/select-invoice-subject/SelectInvoiceSubjectionAccessModel.ts';
 import type { InvoicePageMode } from '../../complex/accounting/shared/enums/InvoicePageMode.ts';
 import { InvoiceTypeEnum } from '../../complex/accounting/shared/enums/InvoiceTypeEnum.ts';
@@ -25,9 +28,20 @@ import { registeredInvoicesFactory } from './totalInvoiceRoutePages.ts';
 // Every page below the subject choice shows the records of the month that the choice opens them on, so each
 // asks the choice's rights itself: an address typed straight to a category, its invoices or one invoice is
 // refused alike. The pages of an invoice opened from the month stand under the month's list, which asks none.
-// A block's pages ask about the block itself, so that an agent opens only the own block's.
-const subjectAccess = (spot: InvoiceRouteSpot) =>
-  spot.pattern.includes('/:blockId') ? new BlockSubjectAccessModel() : new SelectInvoiceSubjectionAccessModel();
+// A block's, a floor's and a unit's pages ask about that place itself, so that an agent opens only the own
+// block's, its floors' and its units'.
+const subjectAccess = (spot: InvoiceRouteSpot) => {
+  const place = subjectPlaceOf(spot.pattern);
+  return place ? new PlaceSubjectAccessModel(place) : new SelectInvoiceSubjectionAccessModel();
+};
+
+/** The place a page below the subject choice is of, by the placeholder its pattern names; none for the complex's. */
+function subjectPlaceOf(pattern: string): SubjectPlace | undefined {
+  if (pattern.includes('/:blockId')) return 'block';
+  if (pattern.includes('/:floorId')) return 'floor';
+  if (pattern.includes('/:unitId')) return 'unit';
+  return undefined;
+}
 
 /** A page below the subject choice asks the choice's rights; those of the month's road ask none of their own. */
 const subjectRow = <P, B>(spot: InvoiceRouteSpot, page: P, binding: B) =>

@@ -39,12 +39,13 @@ const subjectQuestion = {
   ResourceTypeId: periodType,
   ResourceId: '4',
 };
-// A block's pages ask about the block the address names.
-const blockSubject = {
+// A block's, a floor's and a unit's pages ask about the place the address names.
+const placeSubject = (ResourceTypeId: string) => ({
   ActionId: AccountingActionIds.selectBlockInvoiceSubject,
-  ResourceTypeId: '2a04a8c3-3a3c-4429-96f1-169260419c62',
+  ResourceTypeId,
   ResourceId: '2',
-};
+});
+const blockSubject = placeSubject('2a04a8c3-3a3c-4429-96f1-169260419c62');
 const uuid = '0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e6f';
 
 beforeAll(() => {
@@ -100,7 +101,7 @@ describe('the pages of the complex’s own records ask their rights wherever the
     ],
     [`${subjects}/select-cost-subject/block-cost-category-charge/2`, blockSubject],
     [`${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9`, blockSubject],
-    [`${subjects}/select-income-subject/unit-income-category-charge/2/unit-incomes-charge/9`, subjectQuestion],
+    [`${subjects}/select-income-subject/unit-income-category-charge/2/unit-incomes-charge/9`, placeSubject(unitType)],
     [
       `${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9/block-cost-details/5/modify-block-cost-seller`,
       blockSubject,
@@ -115,7 +116,7 @@ describe('the pages of the complex’s own records ask their rights wherever the
     ],
     [
       `${subjects}/select-income-subject/floor-income-category-charge/2/floor-incomes-charge/9/floor-income-details/5/complex-income-receiver/floor-income-agents`,
-      subjectQuestion,
+      placeSubject(floorType),
     ],
     ['/durvo/app-setting/reservation-setting/register', onComplex(A.reservationSettings)],
     ['/durvo/app-setting/reservation-setting/7/edit', onComplex(A.reservationSettings)],

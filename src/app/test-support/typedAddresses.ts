@@ -32,3 +32,31 @@ export function typedAddress(pattern: string, ids: Readonly<Record<string, strin
   const id = (name: string) => ids[name] ?? sampleIds[name] ?? '7';
   return `${pattern.replace(/:(\w+)/g, (_, name: string) => id(name))}?${sampleQuery.replace('unitId=5001', `unitId=${id('unitId')}`)}`;
 }
+
+/** The roles of "آفتاب" whose floor and unit pages are typed with records that are not theirs. */
+export type ForeignRole = 'agent' | 'owner' | 'resident';
+
+/**
+ * Records of "آفتاب" that are not the role's own, each a filling of a row's block, floor and unit: for the agent
+ * of block 101 (الف), block 102 (ب) with its floor 1021 and that floor's unit 5101; for the owner of 5001 and
+ * 5006, the renter's unit 5002 on the own floor and 5101 of the other block; for the renter of 5001, the
+ * owner's other unit 5006 and the empty 5003 beside the own.
+ */
+export const foreignIds: Readonly<Record<ForeignRole, readonly Readonly<Record<string, string>>[]>> = {
+  agent: [{ blockId: '102', floorId: '1021', unitId: '5101' }],
+  owner: [
+    { floorId: '1001', unitId: '5002' },
+    { floorId: '1021', unitId: '5101' },
+  ],
+  resident: [
+    { floorId: '1002', unitId: '5006' },
+    { floorId: '1001', unitId: '5003' },
+  ],
+};
+
+/** Whether a row's pattern names a floor or a unit (in its path), whose pages are typed with foreign ids too. */
+export const namesFloorOrUnit = (pattern: string): boolean => /:(floorId|unitId)\b/.test(pattern);
+
+/** The key of a role's filling with foreign ids, as the fixture of the guard's answers to them names it. */
+export const foreignKey = (role: ForeignRole, ids: Readonly<Record<string, string>>): string =>
+  `${role} ${Object.values(ids).join('/')}`;

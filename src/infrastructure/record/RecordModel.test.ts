@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from '../http/Either.ts';
+import { runAsFirstLoad } from '../http/PexaHttpClient.ts';
 import { PageStatusEnum } from '../page-status/PageStatusEnum.ts';
 import { inTurn } from './inTurn.ts';
 import { RecordModel } from './RecordModel.ts';
@@ -196,6 +197,41 @@ describe('record', () => {
     const model = new RecordModel<string>(() => Promise.reject(new Error('bug')));
     await expect(model.load()).rejects.toThrow('bug');
     expect([model.status, model.error, model.loading]).toEqual([PageStatusEnum.retry, 'other', false]);
+  });
+});
+
+describe('a record of a page’s first load', () => {
+  // A record asked in steps (a unit, then its owner): only the first step leaves while the page's start runs,
+  // so the record itself tells the page of a refusal of a later one.
+  const steps = (second: Answer) => async () => {
+    await Promise.resolve();
+    return second;
+  };
+
+  it.each<[string, Answer, 'in its start' | 'later', number]>([
+    ['a later step refused, in the page’s start, tells the page', failed('403'), 'in its start', 1],
+    ['a later step failing otherwise tells nothing', failed('404'), 'in its start', 0],
+    ['a later step answered tells nothing', ok('owner'), 'in its start', 0],
+    ['a refusal of a load the user asks later (a retry) tells nothing', failed('403'), 'later', 0],
+  ])('%s', async (_, second, when, told) => {
+    const page = { refused: vi.fn() };
+    const model = new RecordModel(steps(second));
+    await (when === 'in its start' ? runAsFirstLoad(page, () => model.load()) : model.load());
+    expect(page.refused).toHaveBeenCalledTimes(told);
+  });
+
+  it('tells nothing of a refused load that a newer one overtook, or that ended with the page', async () => {
+    const s = server();
+    const page = { refused: vi.fn() };
+    const model = new RecordModel(s.fetch);
+    void runAsFirstLoad(page, () => model.load());
+    void model.load();
+    await s.answer(0, failed('403'));
+    const closing = new RecordModel(s.fetch);
+    void runAsFirstLoad(page, () => closing.load());
+    closing.close();
+    await s.answer(2, failed('403'));
+    expect(page.refused).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '../http/Either.ts';
+import { firstLoadOwner, isRefusalKey, type FirstLoadOwner } from '../http/PexaHttpClient.ts';
 import { PageStatusEnum } from '../page-status/PageStatusEnum.ts';
 
 /**
@@ -118,12 +119,18 @@ export class RecordModel<T> {
       this.loading = true;
       if (showLoading) this.status = PageStatusEnum.loading;
     });
-    const done = this.#settle(turn, fetch(abort.signal));
+    // A load that a page's start runs is part of its first load even where its fetch asks in steps (a unit,
+    // then its owner): a refusal of a later step tells the page as the first one's would.
+    const done = this.#settle(turn, fetch(abort.signal), firstLoadOwner());
     this.#running = { abort, done };
     return done;
   }
 
-  async #settle(turn: number, request: Promise<Either<string, T>>): Promise<boolean> {
+  async #settle(
+    turn: number,
+    request: Promise<Either<string, T>>,
+    firstLoad: FirstLoadOwner | undefined,
+  ): Promise<boolean> {
     let result: Either<string, T>;
     try {
       result = await request;
@@ -133,6 +140,7 @@ export class RecordModel<T> {
       throw error;
     }
     if (result.isLeft()) {
+      if (firstLoad && turn === this.#turn && !this.#closed && isRefusalKey(result.value)) firstLoad.refused();
       this.#end(turn, result.value);
       return false;
     }
