@@ -283,17 +283,17 @@ test.describe('the money road', () => {
     const managers = await billCounts(page, page.getByTestId('unit-user-charge-card'));
     // The manager's bill is رضا's: his receipts of the unit, the renter's aside; the same paid and payable.
     expect(managers).toEqual({ ...own, receipts: '۲۵' });
-    expect(await pendingOnUnitUserList(page, standIn)).toBe('3 رسید تأییدنشده');
+    expect(await pendingOnUnitUserList(page, standIn)).toBe('۳ رسید تأییدنشده');
 
     await payWithReceipt(page, standIn, '۵۰۰۰۰۰');
     await as(page, standIn, 'owner', bill);
     expect(await billCounts(page)).toEqual({ ...own, receipts: '۲۸' });
     await as(page, standIn, 'manager', managersBill);
     expect(await billCounts(page, page.getByTestId('unit-user-charge-card'))).toEqual({ ...managers, receipts: '۲۶' });
-    expect(await pendingOnUnitUserList(page, standIn)).toBe('4 رسید تأییدنشده');
+    expect(await pendingOnUnitUserList(page, standIn)).toBe('۴ رسید تأییدنشده');
 
     await checkInQueue(page, standIn, '۵۰۰,۰۰۰', 'مبلغ فیش خوانا نیست');
-    expect(await pendingOnUnitUserList(page, standIn)).toBe('3 رسید تأییدنشده');
+    expect(await pendingOnUnitUserList(page, standIn)).toBe('۳ رسید تأییدنشده');
     await as(page, standIn, 'owner', bill);
     expect(await billCounts(page)).toEqual({ ...own, receipts: '۲۸' });
   });
