@@ -894,7 +894,7 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
       [
         [
           '/invite/:productId',
-          {},
+          { productId: S.uuid },
           [
             [
               '/my-score-function',
@@ -917,7 +917,7 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
     ['/not-found'],
     [
       '/invite/:productId',
-      {},
+      { productId: S.uuid },
       [
         [
           '/my-score-function',
