@@ -182,9 +182,11 @@ export class PexaRouteTable<M = unknown> {
   rowsReady(routeName: string): Promise<void> | undefined {
     const groups = this.#pendingGroups(routeName);
     if (groups.length === 0) return undefined;
-    // Flattened anew, the table holds the groups' rows in place of their outline (a group that could not be
-    // loaded keeps it).
-    return Promise.all(groups.map((group) => group.load())).then(() => this.#flatten(this.#routes));
+    // Flattened anew as each comes, the table holds the groups' rows in place of their outline (a group that
+    // could not be loaded keeps it).
+    return Promise.all(groups.map((group) => group.load().then(() => this.#flatten(this.#routes)))).then(
+      () => undefined,
+    );
   }
 
   /** The groups, not yet loaded nor failed, of the route name's row and of the rows above it along its path. */
