@@ -256,3 +256,45 @@ test('a notification of a reply, tapped with the client closed, opens its chat w
   await expect(opened.getByTestId('cs-message').first()).toBeVisible({ timeout: 30_000 });
   await expect(opened.getByTestId('pexa-error-view')).toHaveCount(0);
 });
+
+test('the cast ballot opened by its address goes back to the home page by its "understood" button', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn, 'owner');
+  await slowCpu(page);
+  await page.goto('/durvo/preview-election_board?electionId=41');
+  await page.getByTestId('preview-election-board-back').click();
+  await expect(page).toHaveURL(/\/durvo$/);
+  await expect(page.getByTestId('home-wheel')).toBeVisible();
+});
+
+test.describe('an address whose id is missing, malformed or unknown', () => {
+  const floorUnits =
+    '/durvo/app-setting/complex-information/project/101/add-project-block-floors/1001/add-project-block-floor-unit';
+  for (const [name, role, address, shows] of [
+    ['an owner form without the unit of its query', 'manager', `${floorUnits}/1001/add-unit-owner`, 'not found'],
+    ['an owner form whose unit is no id', 'manager', `${floorUnits}/1001/add-unit-owner?unitId=x1`, 'not found'],
+    ['a ballot of no election', 'owner', '/durvo/preview-election_board?electionId=', 'not found'],
+    ['a rating of a conversation that is no id', 'resident', '/user-consultations/conversation-rating/x1', 'not found'],
+    ['an invitation of a product that is no id', 'manager', '/other-product/invite/x1', 'not found'],
+    ['the bill of a unit that does not exist', 'owner', '/durvo/my-units-list/my-unit-bill/987654', 'its error'],
+  ] as const) {
+    test(`${name} shows ${shows}, and sends no request with it`, async ({ page, standIn }) => {
+      await signedIn(page, standIn, role);
+      const sent: string[] = [];
+      page.on('request', (request) => sent.push(request.url()));
+      await slowCpu(page);
+      await page.goto(address);
+      if (shows === 'not found') {
+        await expect(page).toHaveURL(/\/not-found$/, { timeout: 30_000 });
+        await expect(page.locator('[data-route="/not-found"]')).toBeVisible();
+      } else {
+        await expect(page.getByTestId('page-status-retry').first()).toBeVisible({ timeout: 30_000 });
+        expect(new URL(page.url()).pathname).toBe(address);
+      }
+      await expect(page.getByTestId('pexa-error-view')).toHaveCount(0);
+      expect(sent.filter((url) => /x1/.test(new URL(url).pathname + new URL(url).search))).toEqual([]);
+    });
+  }
+});

@@ -43,6 +43,8 @@ const idsWithin: readonly (readonly [RegExp, string, string])[] = [
   [/\/registered-reservation-service\//, 'serviceId', '111501'],
   // A membership request of unit 5001.
   [/\/requests-review-page$/, 'id', '601'],
+  // The election whose ballot the owner and the resident cast.
+  [/\/preview-election_board$/, 'electionId', '41'],
 ];
 
 /** Pages that are no page of their own (the start-up's road, the sign-out) or only the tests' probes. */
