@@ -100,4 +100,9 @@ describe('a required query parameter', () => {
   ])('%s opens %s', (address, opened) => {
     expect(table.resolve(address).page.name).toBe(opened);
   });
+
+  it('keeps the page among the routes along its path, so that its way back and trail go through it', () => {
+    expect(table.routeMapKeys('/owner?unitId=12')).toEqual(['/owner']);
+    expect(table.routeMapKeys('/owner/unit/12')).toEqual(['/owner/unit/:unitId']);
+  });
 });

@@ -281,9 +281,11 @@ export class PexaRouteTable<M = unknown> {
    * the path ("/durvo", "/durvo/units", …), the name of the first route that accepts it.
    */
   routeMapKeys(routeName: string): string[] {
+    const { path, query } = splitRouteName(routeName);
     const keys: string[] = [];
-    for (const prefix of ['/', ...pathPrefixes(splitRouteName(routeName).path)]) {
-      const found = this.#matchPath(prefix, new Map());
+    for (const prefix of ['/', ...pathPrefixes(path)]) {
+      // The whole path with its query: the page's own row may require a query parameter.
+      const found = this.#matchPath(prefix, prefix === path ? firstOfEach(query) : new Map());
       if (found) keys.push(found.page.name);
     }
     return keys;
