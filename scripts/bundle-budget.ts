@@ -45,7 +45,8 @@ export const budgets = {
   // itself, before the application's start (a chunk of its own, which the page asks for at once on any other
   // start and the introduction after it is drawn): React, the introduction's view and the lookup, 88.9 KiB in
   // 4 scripts; with the few lines of the light look's script that ask for that start where the application
-  // starts (a page's address, the introduction shown), 89.2 KiB.
+  // starts (a page's address, the introduction shown), 89.2 KiB; 89.3 KiB with a page's chunk that says it is
+  // there to React's `use` (`lazyPage`).
   'first page': { kib: 90, scripts: 4 },
   // Measured by the browser, the road ran 459 KiB in 120 scripts where a list kept by hand counted 353 KiB.
   // Off it since: the crash-report SDK and the support hub's client (after the start, in idle time), the
@@ -67,8 +68,10 @@ export const budgets = {
   // breakpoints in the entry and the light look apart (see the first page): 272.0 KiB in 27 scripts. The
   // entry then came to hold a first run's introduction (see the first page), its view and start, which the
   // road fetches with it, and no longer the introduction's page chunk: 273.6 KiB in 27 scripts, for 39.5 KiB
-  // less on the first page.
-  'signed-in road to the home page': { kib: 274, scripts: 27 },
+  // less on the first page. The support module's settings (its colour sets among them) then came onto the road,
+  // written before the first page as the module asks, and the home page's flow guide (its decision, dialogs and
+  // texts) off it, in a chunk of its own fetched beside its reports once the page is drawn: 270.0 KiB.
+  'signed-in road to the home page': { kib: 271, scripts: 27 },
 } as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
