@@ -167,7 +167,10 @@ export function requestsRow(): DurvoRoutePage {
         page: RequestsReviewPage,
         binding: requestsReviewBinding,
         accessControl: new RequestsAccessModel(),
-        parameterShapes: { unitId: RouteParameterShapes.requiredWholeNumber, id: RouteParameterShapes.requiredWholeNumber },
+        parameterShapes: {
+          unitId: RouteParameterShapes.requiredWholeNumber,
+          id: RouteParameterShapes.requiredWholeNumber,
+        },
       }),
     ],
   });
