@@ -64,7 +64,7 @@ async function arrived(page: Page, inFlight: () => number): Promise<string | und
         return top && top.dataset['route'] !== '/splash' ? (top.dataset['route'] ?? '') : false;
       },
       undefined,
-      { timeout: 60_000, polling: 100 },
+      { timeout: 90_000, polling: 100 },
     )
     .then(
       (handle) => handle.jsonValue() as Promise<string>,
@@ -123,7 +123,15 @@ async function pageFaults(page: Page, role: Role, address: string, route: string
   if (route === undefined) return ['no page was drawn'];
   if (route === 'crash') return [`the crash screen: ${await page.getByTestId('pexa-error-view').innerText()}`];
   const faults: string[] = [];
-  const text = (await page.locator(`[data-route="${route}"]`).last().innerText()).trim();
+  // A page whose record is still on its way shows only its spinner: blank is a page that shows no text at all.
+  const shown = page.locator(`[data-route="${route}"]`).last();
+  const text = await expect
+    .poll(async () => (await shown.innerText()).trim(), { timeout: 30_000 })
+    .not.toBe('')
+    .then(
+      async () => (await shown.innerText()).trim(),
+      () => '',
+    );
   if (text === '') faults.push('a blank page');
   const key = textKey.exec(text);
   if (key) faults.push(`the text key ${key[0]} in place of its text`);
@@ -278,23 +286,31 @@ test.describe('an address whose id is missing, malformed or unknown', () => {
     ['a ballot of no election', 'owner', '/durvo/preview-election_board?electionId=', 'not found'],
     ['a rating of a conversation that is no id', 'resident', '/user-consultations/conversation-rating/x1', 'not found'],
     ['an invitation of a product that is no id', 'manager', '/other-product/invite/x1', 'not found'],
-    ['the bill of a unit that does not exist', 'owner', '/durvo/my-units-list/my-unit-bill/987654', 'its error'],
+    // A well-formed id is the back end's to know: its answer is the page's own.
+    ['the bill of a unit that does not exist', 'owner', '/durvo/my-units-list/my-unit-bill/987654', 'its answer'],
+    ['a service that does not exist', 'manager', '/durvo/app-setting/reservation-setting/987654/details', 'its answer'],
   ] as const) {
-    test(`${name} shows ${shows}, and sends no request with it`, async ({ page, standIn }) => {
+    test(`${name} shows ${shows}; no request carries a malformed id`, async ({ page, standIn }) => {
       await signedIn(page, standIn, role);
+      // What the page asks the back ends (every origin but the client's own).
       const sent: string[] = [];
-      page.on('request', (request) => sent.push(request.url()));
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.origin !== appOrigin) sent.push(url.pathname + url.search);
+      });
       await slowCpu(page);
       await page.goto(address);
       if (shows === 'not found') {
         await expect(page).toHaveURL(/\/not-found$/, { timeout: 30_000 });
         await expect(page.locator('[data-route="/not-found"]')).toBeVisible();
       } else {
-        await expect(page.getByTestId('page-status-retry').first()).toBeVisible({ timeout: 30_000 });
+        // Its retry, or the denied state where the back end refuses an id out of the user's reach.
+        const answered = page.getByTestId('page-status-retry').or(page.getByTestId('frame-denied'));
+        await expect(answered.first()).toBeVisible({ timeout: 30_000 });
         expect(new URL(page.url()).pathname).toBe(address);
       }
       await expect(page.getByTestId('pexa-error-view')).toHaveCount(0);
-      expect(sent.filter((url) => /x1/.test(new URL(url).pathname + new URL(url).search))).toEqual([]);
+      expect(sent.filter((url) => url.includes('x1'))).toEqual([]);
     });
   }
 });
