@@ -3,7 +3,7 @@ import { complexes, openSignedIn, presetHome } from './support/fixtures.ts';
 import { appOrigin } from './support/ports.ts';
 import { notificationData, pushWorker } from './support/push.ts';
 import { parentAddress, sweptAddresses, tablePatterns } from './support/seedAddresses.ts';
-import { signIn, storePreferences } from './support/session.ts';
+import { signIn, signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, frameworkWarning, test, type StandIn } from './support/standIn.ts';
 
 // Every page of the route table opened by a full load of its own address, as a reload, a bookmark, a pasted
@@ -93,6 +93,16 @@ async function arrived(page: Page, inFlight: () => number): Promise<string | und
   }
 }
 
+/** The text of the page on top of the stack (the one shown), as drawn. */
+function shownText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll<HTMLElement>('[data-route]')].find(
+      (element) => element.style.display === 'contents',
+    );
+    return (top?.innerText ?? '').trim();
+  });
+}
+
 /** A translation key shown as it stands, in place of its text. */
 const textKey = /\b(?:durvo|pexa|customer_service)_[a-z0-9_]+\b/;
 
@@ -124,12 +134,11 @@ async function pageFaults(page: Page, role: Role, address: string, route: string
   if (route === 'crash') return [`the crash screen: ${await page.getByTestId('pexa-error-view').innerText()}`];
   const faults: string[] = [];
   // A page whose record is still on its way shows only its spinner: blank is a page that shows no text at all.
-  const shown = page.locator(`[data-route="${route}"]`).last();
   const text = await expect
-    .poll(async () => (await shown.innerText()).trim(), { timeout: 30_000 })
+    .poll(() => shownText(page), { timeout: 30_000 })
     .not.toBe('')
     .then(
-      async () => (await shown.innerText()).trim(),
+      () => shownText(page),
       () => '',
     );
   if (text === '') faults.push('a blank page');
@@ -213,6 +222,17 @@ test.describe('the support pages by a full load, and again by a reload', () => {
       expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(address);
     });
   }
+});
+
+test('a sign-in asked for by a support page comes back to it with its data', async ({ page, standIn }) => {
+  await storePreferences(page, { introShown: true, projectId: complexes.aftab.id });
+  await presetHome(page);
+  await slowCpu(page);
+  await page.goto('/user-consultations');
+  await signInAtIdentity(page, standIn, 'resident');
+  await expect(page).toHaveURL(/\/user-consultations$/, { timeout: 30_000 });
+  await expect(page.getByTestId('in-progress-consultation').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('pexa-error-view')).toHaveCount(0);
 });
 
 test('a notification of a reply, tapped with the client closed, opens its chat with its messages', async ({
