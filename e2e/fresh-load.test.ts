@@ -93,13 +93,22 @@ async function arrived(page: Page, inFlight: () => number): Promise<string | und
   }
 }
 
-/** The text of the page on top of the stack (the one shown), as drawn. */
+/**
+ * The text of the page on top of the stack (the one shown), as drawn; "(drawn)" for a page that draws no text
+ * but shows something (the placeholders of a record still to come), "" for one that shows nothing.
+ */
 function shownText(page: Page): Promise<string> {
   return page.evaluate(() => {
     const top = [...document.querySelectorAll<HTMLElement>('[data-route]')].find(
       (element) => element.style.display === 'contents',
     );
-    return (top?.innerText ?? '').trim();
+    const text = (top?.innerText ?? '').trim();
+    if (text !== '' || !top) return text;
+    const shows = [...top.querySelectorAll('*')].some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === 'visible';
+    });
+    return shows ? '(drawn)' : '';
   });
 }
 
@@ -133,7 +142,7 @@ async function pageFaults(page: Page, role: Role, address: string, route: string
   if (route === undefined) return ['no page was drawn'];
   if (route === 'crash') return [`the crash screen: ${await page.getByTestId('pexa-error-view').innerText()}`];
   const faults: string[] = [];
-  // A page whose record is still on its way shows only its spinner: blank is a page that shows no text at all.
+  // A page whose record is still on its way may show its placeholders only: blank is a page that shows nothing.
   const text = await expect
     .poll(() => shownText(page), { timeout: 30_000 })
     .not.toBe('')
