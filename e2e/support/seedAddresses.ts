@@ -56,11 +56,18 @@ function seedId(pattern: string, name: string): string | undefined {
   return within?.[2] ?? seedIds[name];
 }
 
+interface AddressOptions {
+  /** The query parameters the row declares beyond its path are filled too. */
+  readonly query?: boolean;
+  /** The row's parameter shapes by name, which say those parameters. */
+  readonly shapes?: Readonly<Record<string, string>>;
+}
+
 /**
  * The row's pattern with its placeholders filled from the seed, and with `query`, the query parameters the
  * row declares beyond its path; none where one has no id.
  */
-export function seedAddress(pattern: string, { query = false, shapes = {} as Readonly<Record<string, string>> } = {}) {
+function seedAddress(pattern: string, { query = false, shapes = {} }: AddressOptions = {}): string | undefined {
   let missing = false;
   const path = pattern
     .replace(/:(\w+)/g, (_, name: string) => {

@@ -264,9 +264,9 @@ describe("rows that come with their feature's chunk", () => {
   it('draws a page once the rows of the pages above it are there too, whose titles its way back names', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const held = () => {
-      let bring!: (rows: readonly DurvoRoutePage[] | Promise<never>) => void;
+      let bring!: (rows: readonly DurvoRoutePage[] | Error) => void;
       const rows = new Promise<readonly DurvoRoutePage[]>((resolve, reject) => {
-        bring = (value) => (value instanceof Promise ? value.catch(reject) : resolve(value));
+        bring = (value) => (value instanceof Error ? reject(value) : resolve(value));
       });
       return { load: vi.fn(() => rows), bring };
     };
@@ -291,7 +291,7 @@ describe("rows that come with their feature's chunk", () => {
     expect(resolveRoute(table, '/durvo/unit/7/bills')).toEqual({ kind: 'waiting' });
     expect(screen.queryByText('bills')).toBeNull();
     // The rows above that could not be had hold nothing up: the page's own rows are there.
-    act(() => units.bring(Promise.reject(new Error('offline'))));
+    act(() => units.bring(new Error('offline')));
     expect(await screen.findByText('bills')).toBeTruthy();
     vi.restoreAllMocks();
   });
