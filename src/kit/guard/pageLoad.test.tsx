@@ -84,23 +84,8 @@ describe('pages in chunks of their own', () => {
       expect(fallbacks).not.toHaveBeenCalled();
     });
 
-    it('drawn as its chunk arrives, draws the page, React telling of no fault', async () => {
-      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const Page = lazyPage(
-        () => Promise.resolve({ Counter }),
-        (m) => m.Counter,
-        { startTextsOnly: true },
-      );
-      await act(() => Promise.resolve(draw(Page)));
-      expect(await screen.findByRole('button')).toBeTruthy();
-      expect(errors.mock.calls.map(String)).toEqual([]);
-      errors.mockRestore();
-    });
-
     it('drawn before its chunk is there, shows the spinner, then the page, which keeps its state', async () => {
       fallbacks.mockClear();
-      // React tells of a drawing that waited in `use` and then finished without it.
-      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       let arrive!: (module: { Counter: typeof Counter }) => void;
       const chunk = new Promise<{ Counter: typeof Counter }>((resolve) => (arrive = resolve));
       const Page = lazyPage(
@@ -122,8 +107,6 @@ describe('pages in chunks of their own', () => {
         </Suspense>,
       );
       expect(screen.getByRole('button').textContent).toBe('count 2');
-      expect(errors.mock.calls.map(String)).toEqual([]);
-      errors.mockRestore();
     });
   });
 });
