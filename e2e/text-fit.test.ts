@@ -1,96 +1,26 @@
 import type { Page } from '@playwright/test';
-import tableRows from '../src/app/routes/routeTableRows.fixture.json' with { type: 'json' };
-import { complexes, openSignedIn } from './support/fixtures.ts';
+import { openSignedIn } from './support/fixtures.ts';
+import { sweptAddresses } from './support/seedAddresses.ts';
 import { expect, test } from './support/standIn.ts';
 import { latinDigitFindings, textFitFindings, type TextFitFinding, type WholeTexts } from './support/textFit.ts';
 
 // Every page of the route table that the stand-ins can fill, in Persian and in English, on the phone
 // (412×915) and the desktop (1280×800): no word broken inside, no text cut without an ellipsis, no figure cut
 // or split over lines, no sideways scroll. The addresses come from the route table itself, each placeholder
-// filled with an id of the stand-ins' data; a row whose placeholder has no id here is left out.
-
-/** An id of the stand-ins' data for each placeholder of the route table (the manager's "آفتاب"). */
-const ids: Readonly<Record<string, string>> = {
-  annualPeriodId: '14',
-  periodId: '1410',
-  hasNotifiedPeriod: 'false',
-  isElection: 'false',
-  blockId: '101',
-  floorId: '1001',
-  unitId: '5001',
-  categoryId: '88202',
-  costId: '92001',
-  incomeId: '91101',
-  fundId: '79001',
-  residentType: '1',
-  userId: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02',
-  agentId: '501',
-  boardPeriodId: '94012',
-  electionId: '94511',
-  boardMemberId: '94201',
-  boardSideId: '94101',
-  serviceId: '107001',
-  productId: '311fa464-e983-4d25-afce-854a84699417',
-  tenantId: complexes.aftab.id,
-  inviteCode: 'ZX9',
-  subjectUniqueId: 'Blocks',
-  helpId: '125001',
-  id: '12400000-0000-4000-8000-000000000001',
-  type: '1',
-  status: '2',
-  conversationId: '123003',
-};
-
-/** Where a placeholder takes another id: the rows below the pattern's part. */
-const idsWithin: readonly (readonly [RegExp, string, string])[] = [
-  [/\/income-category-charge|\/incomes-charge/, 'categoryId', '88211'],
-  [/\/board-side-member-detail\//, 'userId', '81000000-0000-4000-8000-000000000022'],
-  [/\/registered-reservation-service\//, 'serviceId', '111501'],
-];
-
-/** Pages that are no page of their own (the start-up's road, the sign-out) or only the tests' probes. */
-const notSwept = /^\/(?:__|splash$|oauth$|logout$|intro$)/;
-
-/** The address of the row with its placeholders filled; none where one has no id. */
-function address(pattern: string): string | undefined {
-  let missing = false;
-  const path = pattern.replace(/:(\w+)/g, (_, name: string) => {
-    const within = idsWithin.find(([part, placeholder]) => placeholder === name && part.test(pattern));
-    const id = within?.[2] ?? ids[name];
-    if (id === undefined) missing = true;
-    return id ?? '';
-  });
-  return missing ? undefined : path.replace(/\/$/, '');
-}
+// filled with an id of the stand-ins' data (`seedAddresses.ts`); a row whose placeholder has no id there is
+// left out.
 
 interface TestHooks {
   routes(): Promise<string[]>;
   openAnew(route: string): Promise<unknown>;
 }
 
-/**
- * Which page a row shows, by the table's fixture: its binding and its page's component. A page that several
- * rows show under other parents (a chat below each list that opens it) is swept once.
- */
-const viewOf = new Map(
-  (tableRows as { pattern: string; page: string; binding?: string; containerBinding?: string }[]).map((row) => [
-    row.pattern,
-    `${row.binding ?? row.containerBinding ?? ''} ${row.page.split(' ')[0]}`,
-  ]),
-);
-
 /** The addresses to sweep, in the table's order: one for each page whose row the ids fill. */
-async function sweptAddresses(page: Page): Promise<string[]> {
+async function tableAddresses(page: Page): Promise<string[]> {
   const routes = await page.evaluate(() =>
     (window as unknown as { durvoTestHooks: TestHooks }).durvoTestHooks.routes(),
   );
-  const swept = new Map<string, string>();
-  for (const route of routes) {
-    const path = notSwept.test(route) ? undefined : address(route);
-    const view = viewOf.get(route) ?? route;
-    if (path !== undefined && !swept.has(view)) swept.set(view, path);
-  }
-  return [...swept.values()];
+  return sweptAddresses(routes);
 }
 
 /** Counts the page's requests that have not ended. */
@@ -196,7 +126,7 @@ test.describe('text fits on every page', () => {
         await page.setViewportSize(sizes[project]);
         const inFlight = requestsInFlight(page);
         await openSignedIn(page, standIn, { road: 'session', path: '/durvo', language: stored });
-        const addresses = (await sweptAddresses(page)).filter((_, index) => index % parts === part);
+        const addresses = (await tableAddresses(page)).filter((_, index) => index % parts === part);
         const faults: string[] = [];
         for (const path of addresses) {
           await openAndSettle(page, path, inFlight);

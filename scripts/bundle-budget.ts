@@ -46,7 +46,8 @@ export const budgets = {
   // start and the introduction after it is drawn): React, the introduction's view and the lookup, 88.9 KiB in
   // 4 scripts; with the few lines of the light look's script that ask for that start where the application
   // starts (a page's address, the introduction shown), 89.2 KiB; with the loader that asks a chunk fetched
-  // ahead of its need again after a failed fetch, 89.3 KiB.
+  // ahead of its need again after a failed fetch, and a page's chunk that says it is there to React's `use`
+  // (`lazyPage`), 89.4 KiB.
   'first page': { kib: 90, scripts: 4 },
   // Measured by the browser, the road ran 459 KiB in 120 scripts where a list kept by hand counted 353 KiB.
   // Off it since: the crash-report SDK and the support hub's client (after the start, in idle time), the
@@ -70,7 +71,10 @@ export const budgets = {
   // road fetches with it, and no longer the introduction's page chunk: 273.6 KiB in 27 scripts, for 39.5 KiB
   // less on the first page. A write that records money then came to hold its page until its answer, and the
   // book of its keys to be fetched in idle time (off the road) and again after a failed fetch: 273.97 KiB.
-  'signed-in road to the home page': { kib: 274, scripts: 27 },
+  // The support module's settings (its colour sets among them) then came onto the road, written before the
+  // first page as the module asks, and the home page's flow guide (its decision, dialogs and texts) off it,
+  // in a chunk of its own fetched beside its reports once the page is drawn: 270.3 KiB.
+  'signed-in road to the home page': { kib: 271, scripts: 27 },
 } as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);

@@ -182,8 +182,8 @@ export async function clearCookiesButStandIn(context: BrowserContext): Promise<v
 }
 
 /** React's and MobX's warnings in their development form, which the browser-test build runs. */
-const frameworkWarning =
-  /^Warning: |Cannot update a component|cannot be a descendant of|cannot contain a nested|unique "key" prop|Encountered two children with the same key|Maximum update depth|changing an uncontrolled input|changing a controlled input|React does not recognize|Invalid DOM property|\[mobx\]|\[MobX\]/;
+export const frameworkWarning =
+  /^Warning: |Cannot update a component|cannot be a descendant of|cannot contain a nested|unique "key" prop|Encountered two children with the same key|Maximum update depth|changing an uncontrolled input|changing a controlled input|React does not recognize|Invalid DOM property|incorrect use of use\(\)|\[mobx\]|\[MobX\]/;
 
 /**
  * Tests get `standIn`: every worker has its own set of back ends (so tests run in parallel on their own

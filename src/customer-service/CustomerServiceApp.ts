@@ -4,30 +4,36 @@ import {
   type CustomerServiceUserViewModel,
 } from '../app/module-ports/CustomerServicePort.ts';
 import { Left, Right, type Either } from '../infrastructure/http/Either.ts';
-import { defaultLightStyleData } from '../kit/theme/defaultThemes.ts';
 import { CustomerServiceHelpPort } from '../app/module-ports/CustomerServiceHelpPort.ts';
 import { CustomerServiceRepository } from './announcement/CustomerServiceRepository.ts';
 import { ProfileHandler } from './announcement/ProfileHandler.ts';
 import { ChatHubConnection } from './ChatHubConnection.ts';
 import { CustomerServiceHelperSeam } from './help/helperSeam.tsx';
 import type { CustomerServiceThemeEnum } from './CustomerServiceThemeEnum.ts';
-import { CustomerServiceUserParameters, WriteOnce } from './CustomerServiceUserParameters.ts';
+import { configureCustomerService } from './CustomerServiceConfiguration.ts';
+import { WriteOnce } from './CustomerServiceUserParameters.ts';
 import { StorageHandler } from './storage/StorageHandler.ts';
-import { CustomerServiceThemeData } from './theme/CustomerServiceThemeData.ts';
-
-/** The module's route for a page that does not exist. */
-const notFoundRoute = '/not-found';
 
 const hub = new WriteOnce<ChatHubConnection>('chatHubConnection');
+
+/** Hands the host the module's entry and its help for the pages' help buttons, then starts the connection. */
+async function connect(): Promise<void> {
+  CustomerServiceHost.setInstance({
+    chatHubConnection: hub.value,
+    addUserToCustomerServiceModule: (avatarBytes, user) =>
+      CustomerServiceApp.addUserToCustomerServiceModule(avatarBytes, user),
+  });
+  CustomerServiceHelpPort.setHelper(CustomerServiceHelperSeam);
+  await hub.value.initializeConnection();
+}
 
 /** The customer-service module's entry: its start by the host, its hub connection and the user's announcement. */
 export const CustomerServiceApp = {
   /**
-   * Starts the module, once per run: keeps the host's product and tenant ids, its return route, the
-   * observable theme and the module's two colour sets, hands the host its entry and its help for the pages'
-   * help buttons, then starts the connection;
-   * a failed start is logged and does not fail this call. A second call fails (naming "chatHubConnection")
-   * and changes nothing.
+   * Starts the module, once per run: its hub connection, then the host's settings
+   * (`configureCustomerService`), then hands the host its entry and its help for the pages' help buttons and
+   * starts the connection; a failed start is logged and does not fail this call. A second call fails (naming
+   * "chatHubConnection") and changes nothing.
    */
   async initialize(
     productId: string,
@@ -36,24 +42,21 @@ export const CustomerServiceApp = {
     theme: IObservableValue<CustomerServiceThemeEnum>,
   ): Promise<void> {
     hub.value = ChatHubConnection.instance;
-    const parameters = CustomerServiceUserParameters;
-    parameters.customerServiceTenantId.value = tenantId;
-    parameters.customerServiceProductId.value = productId;
-    parameters.mainApplicationReturnRoute.value = returnRoute;
-    parameters.notFoundRoute.value = notFoundRoute;
-    parameters.theme.value = theme;
-    parameters.lightThemeData.value = CustomerServiceThemeData.light(defaultLightStyleData());
-    parameters.darkThemeData.value = CustomerServiceThemeData.dark(defaultLightStyleData());
-    CustomerServiceHost.setInstance({
-      chatHubConnection: hub.value,
-      addUserToCustomerServiceModule: (avatarBytes, user) =>
-        CustomerServiceApp.addUserToCustomerServiceModule(avatarBytes, user),
-    });
-    CustomerServiceHelpPort.setHelper(CustomerServiceHelperSeam);
-    await hub.value.initializeConnection();
+    configureCustomerService(productId, tenantId, returnRoute, theme);
+    await connect();
   },
 
-  /** The module's hub connection; fails before `initialize`. */
+  /**
+   * Starts the module whose settings the host wrote at its own start (`configureCustomerService`), once per
+   * run: its hub connection, the host's entry and help, then the connection's start; a failed start is logged
+   * and does not fail this call. A second call fails (naming "chatHubConnection") and changes nothing.
+   */
+  async start(): Promise<void> {
+    hub.value = ChatHubConnection.instance;
+    await connect();
+  },
+
+  /** The module's hub connection; fails before the module started. */
   get chatHubConnection(): ChatHubConnection {
     return hub.value;
   },

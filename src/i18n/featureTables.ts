@@ -57,6 +57,9 @@ const featureTables = {
 /** A feature whose texts load with its pages (`LazyPageOptions.texts`). */
 export type TextFeature = keyof typeof featureTables;
 
+/** Every feature whose texts load with its pages. */
+export const textFeatures = Object.keys(featureTables) as TextFeature[];
+
 /** The feature's texts of the language. */
 export async function loadFeatureTable(feature: TextFeature, language: AppLanguage): Promise<TranslationTable> {
   return (await featureTables[feature][language]()).default;

@@ -241,6 +241,12 @@ export function featureTextsReady(feature: TextFeature): Promise<void> {
   return Promise.all(languagesInUse().map((language) => wanted.load(language))).then(() => undefined);
 }
 
+/** Whether the current language's texts of the feature are in the lookup. */
+export function featureTextsLoaded(feature: TextFeature): boolean {
+  const language = currentLanguage();
+  return givenLanguages.has(language) || (featureTexts.get(feature)?.has(language) ?? false);
+}
+
 /** Whether the current language's back-end error texts are in the lookup. */
 export function serverErrorTextsLoaded(): boolean {
   return errorTexts.has(currentLanguage());

@@ -1,6 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { deferred, withBinding } from '../app/routes/deferredBindings.ts';
 import { CustomPexaPage, type DurvoRoutePage } from '../app/routes/routePageKinds.ts';
+import { RouteParameterShapes } from '../app/routes/routeParameterShapes.ts';
 import { featureTextsReady } from '../i18n/translate.ts';
 import { AuthenticationMiddleware } from '../infrastructure/authentication/AuthenticationMiddleware.ts';
 import type { PexaRoute } from '../kit/page/PexaRoute.ts';
@@ -221,6 +222,9 @@ function reportRowsBelow(dashboard: PexaRoute): DurvoRoutePage[] {
 let pages: DurvoRoutePage[] | undefined;
 let firstEnter: DurvoRoutePage | undefined;
 
+/** A product's id in the path: a UUID, as the marketing back end knows the client's product. */
+const productIdShape = { productId: RouteParameterShapes.uuid };
+
 /**
  * The module's route table, which the host appends to its own, and the first entry through an invite link,
  * which the host puts first into its own. Every top-level page asks for sign-in, "/my-score-function" too (its
@@ -242,6 +246,7 @@ export const PexaMarketingPages = {
               invitePageAt(names.invitePageForIndependentModule),
               {
                 binding: inviteBinding,
+                parameterShapes: productIdShape,
                 children: [myScoreAndFunctionRow(names.myScoreAndFunctionPageForIndependentModule)],
               },
             ),
@@ -256,6 +261,7 @@ export const PexaMarketingPages = {
       new CustomPexaPage(names.invitePage.fullPath, invitePageAt(names.invitePage), {
         binding: inviteBinding,
         middlewares: signIn(),
+        parameterShapes: productIdShape,
         children: [
           myScoreAndFunctionRow(names.myScoreAndFunctionPage),
           new CustomPexaPage(names.otherProduct.path, otherProductPageAt(names.otherProduct), {

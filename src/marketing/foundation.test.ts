@@ -49,14 +49,15 @@ afterEach(() => {
 afterAll(() => changeLanguage('fa_IR'));
 
 describe('the module’s routes', () => {
+  const product = '311fa464-e983-4d25-afce-854a84699417';
   const table = new PexaRouteTable([PexaMarketingPages.firstEnter, ...PexaMarketingPages.pages], {
     unknownRoute: new CustomGetPage('/not-found', () => null),
   });
 
   it.each([
     ['/first-enter/ZX9', '/first-enter/:inviteCode'],
-    ['/invite/p-1', '/invite/:productId'],
-    ['/other-product/invite/p%2F1', '/other-product/invite/:productId'],
+    [`/invite/${product}`, '/invite/:productId'],
+    [`/other-product/invite/${product}`, '/other-product/invite/:productId'],
     ['/not-found', '/not-found'],
   ])('%s is the page of %s and asks a signed-out user to sign in', (address, template) => {
     const found = table.match(address);
@@ -64,8 +65,9 @@ describe('the module’s routes', () => {
     expect(found?.page.middlewares.some((m) => m instanceof AuthenticationMiddleware)).toBe(true);
   });
 
-  it('gives ":productId" one path segment of free text', () => {
-    expect(table.match('/invite/a%2Fb')?.parameters).toEqual({ productId: 'a/b' });
+  it('takes for ":productId" a UUID, the product as the marketing back end knows it, and no other text', () => {
+    expect(table.match(`/invite/${product}/my-score-function`)?.parameters).toEqual({ productId: product });
+    for (const other of ['p-1', 'a%2Fb', `${product}x`]) expect(table.match(`/invite/${other}`)).toBeUndefined();
     expect(table.match('/invite/a/b')).toBeUndefined();
   });
 

@@ -261,6 +261,41 @@ describe("rows that come with their feature's chunk", () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it('draws a page once the rows of the pages above it are there too, whose titles its way back names', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const held = () => {
+      let bring!: (rows: readonly DurvoRoutePage[] | Error) => void;
+      const rows = new Promise<readonly DurvoRoutePage[]>((resolve, reject) => {
+        bring = (value) => (value instanceof Error ? reject(value) : resolve(value));
+      });
+      return { load: vi.fn(() => rows), bring };
+    };
+    const units = held();
+    const bills = held();
+    const table = new PexaRouteTable(
+      [
+        new CustomPexaPage('/durvo', text('home'), {
+          children: [
+            new PexaLazyRows<PexaMiddleware>('units', [['/unit/:id']], units.load),
+            new PexaLazyRows<PexaMiddleware>('bills', [['/unit/:id/bills']], bills.load),
+          ],
+        }),
+      ],
+      { unknownRoute: notFound() },
+    );
+    setUp(table, '/durvo/unit/7/bills');
+    await waitFor(() => expect([units.load, bills.load].map((load) => load.mock.calls.length)).toEqual([1, 1]));
+    act(() => bills.bring([new CustomPexaPage('/unit/:id/bills', text('bills'))]));
+    // Its own rows are there, those above it not yet.
+    await waitFor(() => expect(table.match('/durvo/unit/7/bills')?.page).toBeInstanceOf(CustomPexaPage));
+    expect(resolveRoute(table, '/durvo/unit/7/bills')).toEqual({ kind: 'waiting' });
+    expect(screen.queryByText('bills')).toBeNull();
+    // The rows above that could not be had hold nothing up: the page's own rows are there.
+    act(() => units.bring(new Error('offline')));
+    expect(await screen.findByText('bills')).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+
   it('offers the reload in the page of a feature whose chunk could not be had', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { table, group } = featureTable(() => Promise.reject(new Error('offline')));

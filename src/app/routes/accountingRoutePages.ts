@@ -47,7 +47,7 @@ import { addRouteTitles } from './routeTitleRegistry.ts';
 import { accountingTitles } from './title-maps/accountingTitles.ts';
 
 // The titles of these pages come with their rows, before any of them is drawn.
-addRouteTitles(accountingTitles);
+addRouteTitles(accountingTitles, 'accounting');
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come

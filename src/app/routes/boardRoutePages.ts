@@ -17,7 +17,7 @@ import { addRouteTitles } from './routeTitleRegistry.ts';
 import { boardTitles } from './title-maps/boardTitles.ts';
 
 // The titles of these pages come with their rows, before any of them is drawn.
-addRouteTitles(boardTitles);
+addRouteTitles(boardTitles, 'board');
 
 // The routes of the complex's board: its periods and, for a period filled by assignment, its sides and their
 // members. The pages come with the board's texts (`boardPage`), which stay off the road to the home page.

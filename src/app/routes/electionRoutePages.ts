@@ -4,7 +4,6 @@ import { deferred, withBinding } from './deferredBindings.ts';
 import { BoardPeriodsAccessModel } from '../../complex/board/shared/BoardPeriodsAccessModel.ts';
 import { CustomPexaPage, guardedPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
-import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts';
 import { BoardRoutes } from '../../complex/board/shared/BoardRoutes.ts';
 import { ElectionRoutes as E } from '../../complex/election/shared/ElectionRoutes.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
@@ -58,6 +57,8 @@ const CandidateListPageForShow = electionPage(
 );
 
 const electionIdShape = { electionId: RouteParameterShapes.wholeNumber };
+/** An election's id in the query, which the page cannot do without. */
+const requiredElectionIdShape = { electionId: RouteParameterShapes.requiredWholeNumber };
 
 // The election setting wizard also shows the board's texts (its buttons are the board wizard's).
 const addElectionSettingBinding = deferred(
@@ -91,8 +92,7 @@ export function editElectionSettingRow(): DurvoRoutePage {
   const name = below(DurvoRoutes.boardPeriod, E.electionSetting);
   return guardedPexaPage(new BoardPeriodsAccessModel(), name, EditElectionSettingPage, {
     binding: editElectionSettingBinding,
-    middlewares: [new RequiredParametersMiddleware('electionId')],
-    parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber, ...electionIdShape },
+    parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber, ...requiredElectionIdShape },
   });
 }
 
@@ -142,8 +142,7 @@ export function votingRows(): DurvoRoutePage[] {
     new CustomPexaPage(below(DurvoRoutes.home, E.electionBoard), ElectionBoardPage, { binding: electionBoardBinding }),
     new CustomPexaPage(below(DurvoRoutes.home, E.previewElectionBoard), PreviewElectionBoardPage, {
       binding: previewElectionBoardBinding,
-      middlewares: [new RequiredParametersMiddleware('electionId')],
-      parameterShapes: electionIdShape,
+      parameterShapes: requiredElectionIdShape,
     }),
   ];
 }

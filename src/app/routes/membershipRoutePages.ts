@@ -3,7 +3,6 @@ import { AuthenticationMiddleware } from '../../infrastructure/authentication/Au
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { RequestsAccessModel } from '../../complex/membership/requests/RequestsAccessModel.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
-import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { MembershipRoutes as M } from '../../complex/membership/shared/membershipRoutes.ts';
@@ -119,7 +118,8 @@ const completeInformationChild = () =>
 const completeBasicInformationRow = (name: string) =>
   new CustomPexaPage(name, CompleteBasicInformationPage, {
     binding: completeBasicInformationBinding,
-    middlewares: [new AuthenticationMiddleware(), new RequiredParametersMiddleware('tenantId')],
+    middlewares: [new AuthenticationMiddleware()],
+    parameterShapes: { tenantId: RouteParameterShapes.requiredText },
     children: [completeInformationChild()],
   });
 
@@ -167,8 +167,10 @@ export function requestsRow(): DurvoRoutePage {
         page: RequestsReviewPage,
         binding: requestsReviewBinding,
         accessControl: new RequestsAccessModel(),
-        middlewares: [new RequiredParametersMiddleware('unitId', 'id')],
-        parameterShapes: { unitId: RouteParameterShapes.wholeNumber, id: RouteParameterShapes.wholeNumber },
+        parameterShapes: {
+          unitId: RouteParameterShapes.requiredWholeNumber,
+          id: RouteParameterShapes.requiredWholeNumber,
+        },
       }),
     ],
   });

@@ -17,7 +17,7 @@ import { addRouteTitles } from './routeTitleRegistry.ts';
 import { reservationTitles } from './title-maps/reservationTitles.ts';
 
 // The titles of these pages come with their rows, before any of them is drawn.
-addRouteTitles(reservationTitles);
+addRouteTitles(reservationTitles, 'reservation');
 
 // The routes of the manager's bookable services below the settings page. The pages come with the
 // reservation texts (`reservationPage`), which stay off the road to the home page.
@@ -68,6 +68,8 @@ const EditReservationPage = reservationPage(
 );
 
 const serviceIdShape = { serviceId: RouteParameterShapes.wholeNumber };
+/** A service's id in the query, which the page cannot do without. */
+const requiredServiceIdShape = { serviceId: RouteParameterShapes.requiredWholeNumber };
 
 /** A service's details: the complex's records, under the list's right as the list itself. */
 function detailsRow(name: string, children: DurvoRoutePage[] = []): DurvoRoutePage {
@@ -173,7 +175,7 @@ export function reservationServiceRow(): DurvoRoutePage {
       new CustomPexaPage(below(Service.list, Service.request), ReservationServiceRequest, { binding: requestBinding }),
       new CustomPexaPage(below(Service.list, Service.details), ReservationServiceRequestDetails, {
         binding: requestDetailBinding,
-        parameterShapes: serviceIdShape,
+        parameterShapes: requiredServiceIdShape,
       }),
     ],
   });
@@ -265,7 +267,7 @@ export function registeredReservationServiceRow(): DurvoRoutePage {
         page: CompensationPage,
         binding: compensationBinding,
         accessControl: new RegisteredReservationServiceListAccessControl(),
-        parameterShapes: serviceIdShape,
+        parameterShapes: requiredServiceIdShape,
       }),
       new CustomAccessControlPexaPage({
         name: below(Registered.list, Registered.check),

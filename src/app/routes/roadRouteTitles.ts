@@ -1,6 +1,6 @@
-import { tr } from '../../i18n/translate.ts';
+import { featureTextsLoaded, featureTextsReady, hasTranslation, tr } from '../../i18n/translate.ts';
 import { DurvoRoutes } from './DurvoRoutes.ts';
-import { addRouteTitles, routeTitles } from './routeTitleRegistry.ts';
+import { addRouteTitles, routeTitleFeatures, routeTitles } from './routeTitleRegistry.ts';
 
 /**
  * The titles the home page needs before any feature's rows come: its own, the notification list's and the
@@ -31,11 +31,31 @@ export function routeTitleKey(route: string): string | undefined {
   return routeTitles.get(route);
 }
 
+/** The titles on their way with their feature's texts, by key. */
+const comingTitles = new Map<string, Promise<string>>();
+
 /**
  * The route's title in the current language; a fixed title, or a key the language's table lacks, is shown
- * as it stands; nothing when the route has no title there so far. Lookups are by exact pattern.
+ * as it stands; nothing when the route has no title there so far. A title among the own texts of a feature
+ * whose pages have not brought them yet comes once they are fetched (the same promise while they come).
+ * Lookups are by exact pattern.
  */
-export function routeTitleOf(route: string): string | undefined {
+export function routeTitleOf(route: string): string | Promise<string> | undefined {
   const title = routeTitles.get(route);
-  return title === undefined ? undefined : tr(title);
+  if (title === undefined) return undefined;
+  const feature = routeTitleFeatures.get(route);
+  if (feature === undefined || hasTranslation(title) || featureTextsLoaded(feature)) return tr(title);
+  let coming = comingTitles.get(title);
+  if (!coming) {
+    // Once they are there the title is at hand; texts that could not be fetched leave the key as it stands.
+    coming = featureTextsReady(feature).then(
+      () => {
+        comingTitles.delete(title);
+        return tr(title);
+      },
+      () => tr(title),
+    );
+    comingTitles.set(title, coming);
+  }
+  return coming;
 }

@@ -45,7 +45,11 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
   firstEnter: [['/first-enter/:inviteCode']],
   joining: [
     ['/complete-information/:tenantId', { tenantId: S.text }],
-    ['/complete-basic-information', {}, [['/complete-information/:tenantId', { tenantId: S.text }]]],
+    [
+      '/complete-basic-information',
+      { tenantId: S.requiredText },
+      [['/complete-information/:tenantId', { tenantId: S.text }]],
+    ],
   ],
   acceptPersonalInformation: [['/accept-personal-information']],
   manageTownsAndRequests: [
@@ -55,7 +59,11 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
       [
         ['/town-charge'],
         ['/request-charge'],
-        ['/complete-basic-information', {}, [['/complete-information/:tenantId', { tenantId: S.text }]]],
+        [
+          '/complete-basic-information',
+          { tenantId: S.requiredText },
+          [['/complete-information/:tenantId', { tenantId: S.text }]],
+        ],
       ],
     ],
   ],
@@ -132,7 +140,9 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
       ],
     ],
   ],
-  requests: [['/requests', {}, [['/requests-review-page', { unitId: S.wholeNumber, id: S.wholeNumber }]]]],
+  requests: [
+    ['/requests', {}, [['/requests-review-page', { unitId: S.requiredWholeNumber, id: S.requiredWholeNumber }]]],
+  ],
   settings: [
     [
       '/app-setting',
@@ -168,7 +178,7 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
                       { floorId: S.wholeNumber, unitId: S.wholeNumber },
                     ],
                     ['/contacts'],
-                    ['/:floorId/add-unit-owner', { unitId: S.wholeNumber }],
+                    ['/:floorId/add-unit-owner', { unitId: S.requiredWholeNumber }],
                   ],
                 ],
               ],
@@ -205,7 +215,10 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
                   { isElection: S.trueOrFalse },
                   [['/election-setting/:boardPeriodId', { boardPeriodId: S.wholeNumber }]],
                 ],
-                ['/election-setting/:boardPeriodId', { boardPeriodId: S.wholeNumber, electionId: S.wholeNumber }],
+                [
+                  '/election-setting/:boardPeriodId',
+                  { boardPeriodId: S.wholeNumber, electionId: S.requiredWholeNumber },
+                ],
                 ['/selected-assign-side/:boardPeriodId/', { boardPeriodId: S.wholeNumber }],
                 [
                   '/assign-board-side-member/:boardPeriodId',
@@ -323,7 +336,7 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
             [
               '/:floorId/add-project-block-floor-unit',
               { floorId: S.wholeNumber },
-              [['/contacts'], ['/:floorId/add-unit-owner', { unitId: S.wholeNumber }]],
+              [['/contacts'], ['/:floorId/add-unit-owner', { unitId: S.requiredWholeNumber }]],
             ],
           ],
         ],
@@ -347,7 +360,7 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
     ['/candidate-registration', {}, [['/candidate-charge/:electionId', { electionId: S.wholeNumber }]]],
     ['/candidate-charge/:electionId', { electionId: S.wholeNumber }],
     ['/election-board'],
-    ['/preview-election_board', { electionId: S.wholeNumber }],
+    ['/preview-election_board', { electionId: S.requiredWholeNumber }],
   ],
   ownInformation: [['/personal-information'], ['/additional-information', {}, [['/edit-additional-information']]]],
   roles: [['/roles']],
@@ -841,13 +854,13 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
     [
       '/reservation-service',
       {},
-      [['/reservation-service-request'], ['/reservation-service-details', { serviceId: S.wholeNumber }]],
+      [['/reservation-service-request'], ['/reservation-service-details', { serviceId: S.requiredWholeNumber }]],
     ],
     [
       '/registered-reservation-service',
       {},
       [
-        ['/compensation', { serviceId: S.wholeNumber }],
+        ['/compensation', { serviceId: S.requiredWholeNumber }],
         [
           '/:serviceId/check',
           { serviceId: S.wholeNumber },
@@ -867,7 +880,7 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
         [
           '/:floorId/add-project-block-floor-unit',
           { floorId: S.wholeNumber },
-          [['/contacts'], ['/:floorId/add-unit-owner', { unitId: S.wholeNumber }]],
+          [['/contacts'], ['/:floorId/add-unit-owner', { unitId: S.requiredWholeNumber }]],
         ],
       ],
     ],
@@ -881,7 +894,7 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
       [
         [
           '/invite/:productId',
-          {},
+          { productId: S.uuid },
           [
             [
               '/my-score-function',
@@ -904,7 +917,7 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
     ['/not-found'],
     [
       '/invite/:productId',
-      {},
+      { productId: S.uuid },
       [
         [
           '/my-score-function',

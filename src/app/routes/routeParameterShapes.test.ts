@@ -74,3 +74,35 @@ describe('the resident type shape', () => {
     expect(RouteParameterShapes.residentTypeId(text)).toBe(expected);
   });
 });
+
+describe('a required query parameter', () => {
+  // A page that cannot do without an id of its query opens the unknown route when the address lacks it,
+  // gives it empty or of the wrong shape; the rows below it that hold the name in their path match as ever.
+  const table = new PexaRouteTable(
+    [
+      new CustomGetPage('/owner', View, {
+        parameterShapes: { unitId: RouteParameterShapes.requiredWholeNumber },
+        children: [new CustomGetPage('/unit/:unitId', View)],
+      }),
+    ],
+    { unknownRoute: new CustomGetPage('/not-found', View) },
+  );
+
+  it.each([
+    ['/owner?unitId=12', '/owner'],
+    ['/owner?unitId=12&tab=2', '/owner'],
+    ['/owner', '/not-found'],
+    ['/owner?unitId=', '/not-found'],
+    ['/owner?unitId=x1', '/not-found'],
+    ['/owner?unitid=12', '/not-found'],
+    ['/owner/unit/12', '/owner/unit/:unitId'],
+    ['/owner/unit/x1', '/not-found'],
+  ])('%s opens %s', (address, opened) => {
+    expect(table.resolve(address).page.name).toBe(opened);
+  });
+
+  it('keeps the page among the routes along its path, so that its way back and trail go through it', () => {
+    expect(table.routeMapKeys('/owner?unitId=12')).toEqual(['/owner']);
+    expect(table.routeMapKeys('/owner/unit/12')).toEqual(['/owner/unit/:unitId']);
+  });
+});

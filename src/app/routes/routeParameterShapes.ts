@@ -4,13 +4,20 @@ import type { RouteParameterShape } from '../../kit/page/PexaPage.ts';
 // A whole number as the client writes one into an address: decimal digits, no sign, no leading zero.
 const wholeNumber = /^(?:0|[1-9][0-9]*)$/;
 
+const isWholeNumber: RouteParameterShape = (text) => wholeNumber.test(text) && Number.isSafeInteger(Number(text));
+const isText: RouteParameterShape = (text) => text !== '';
+
+/** The shape, for a query parameter that the page cannot do without: an address that lacks it is refused. */
+const required = (shape: RouteParameterShape): RouteParameterShape =>
+  Object.assign((text: string) => shape(text), { required: true as const });
+
 /** The shapes a route row may declare for its parameters; a parameter without a declared shape is free text. */
 export const RouteParameterShapes = {
   /**
    * A whole number as the client writes one, within the safe integers: the ids of most resources. A sign, a
    * leading zero, a fraction or a space is no id of this client's, and its address opens "/not-found".
    */
-  wholeNumber: ((text) => wholeNumber.test(text) && Number.isSafeInteger(Number(text))) as RouteParameterShape,
+  wholeNumber: isWholeNumber,
   /** A UUID in its 8-4-4-4-12 hexadecimal form. */
   uuid: isUuid,
   /** A flag as the client writes one into an address: exactly "true" or "false". */
@@ -19,4 +26,8 @@ export const RouteParameterShapes = {
   residentTypeId: ((text) => text === '1' || text === '2') as RouteParameterShape,
   /** Any text. */
   text: (() => true) as RouteParameterShape,
+  /** A query parameter the page cannot do without, a whole number: an address without it opens "/not-found". */
+  requiredWholeNumber: required(isWholeNumber),
+  /** A query parameter the page cannot do without, a text that is not empty. */
+  requiredText: required(isText),
 } as const;

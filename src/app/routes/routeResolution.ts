@@ -24,7 +24,9 @@ function pathOf(url: string): string {
  * What a route name opens: the first route that accepts it, unless one of its middlewares turns it to
  * another route; a name that no route accepts opens "/not-found". While the table has only its first routes,
  * a name that none of them accepts waits for the rest. A route whose rows come with a chunk of their own
- * waits for them (and starts bringing them): until then only their outline is in the table.
+ * waits for them (and starts bringing them): until then only their outline is in the table. So does a route
+ * below a page whose rows are not there yet: the page's way back and its trail name that page by its title,
+ * which comes with its rows.
  */
 export function resolveRoute(table: PexaRouteTable<PexaMiddleware>, url: string): Resolution {
   const match = table.match(url);
@@ -39,6 +41,7 @@ export function resolveRoute(table: PexaRouteTable<PexaMiddleware>, url: string)
     if (!pending.failed) void table.rowsReady(url);
     return { kind: 'waiting', failed: pending.failed };
   }
+  if (table.rowsReady(url)) return { kind: 'waiting' };
   for (const middleware of orderedMiddlewares(match.page.middlewares)) {
     const to = middleware.redirect?.(url);
     if (to !== undefined && to !== url) return { kind: 'redirect', to };

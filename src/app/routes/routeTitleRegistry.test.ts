@@ -8,7 +8,8 @@ import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { FirstRoutePages } from './firstRoutePages.ts';
 import { laterRouteLists } from './laterRoutePages.ts';
 import { roadRouteTitleEntries, routeTitleKey, routeTitleOf } from './roadRouteTitles.ts';
-import { routeTitles } from './routeTitleRegistry.ts';
+import { routeTitleFeatures, routeTitles } from './routeTitleRegistry.ts';
+import { loadFeatureTable, textFeatures, type TextFeature } from '../../i18n/featureTables.ts';
 import type { RouteTitleEntry } from './title-maps/routeTitleEntries.ts';
 
 // The table's rows, every feature's chunk loaded: every title is registered.
@@ -160,6 +161,17 @@ describe('the registered titles, every feature there', () => {
         expect(translationTables[language][title], `${route} → ${title} in ${language}`).toBeTruthy();
       }
     }
+  });
+
+  it("names the feature whose own texts hold a title's key, so that a page of another feature fetches them", async () => {
+    const featureOfKey = new Map<string, TextFeature>();
+    for (const feature of textFeatures) {
+      for (const key of Object.keys(await loadFeatureTable(feature, 'fa_IR'))) featureOfKey.set(key, feature);
+    }
+    const unnamed = [...routeTitles]
+      .filter(([route, key]) => featureOfKey.has(key) && routeTitleFeatures.get(route) !== featureOfKey.get(key))
+      .map(([route, key]) => `${route} → ${key} (${featureOfKey.get(key)})`);
+    expect(unnamed).toEqual([]);
   });
 
   it('holds well-formed patterns and titles only', () => {

@@ -1,3 +1,5 @@
+import type { TextFeature } from '../../i18n/featureTables.ts';
+
 /**
  * The titles of the complex's pages that are there so far, by route pattern exactly as the route table
  * registers it, to the translation key of the page's title (a few pages have fixed Persian titles). It starts
@@ -7,7 +9,21 @@
  */
 export const routeTitles = new Map<string, string>();
 
-/** Adds titles to the registry; a route already there takes the new title. */
-export function addRouteTitles(entries: Iterable<readonly [route: string, title: string]>): void {
-  for (const [route, title] of entries) routeTitles.set(route, title);
+/**
+ * Of a title whose key may be among a feature's own texts (`featureTables.ts`, which come with that feature's
+ * pages only), the feature, by route: a page of another feature that names it (its way back, its trail)
+ * fetches those texts for it.
+ */
+export const routeTitleFeatures = new Map<string, TextFeature>();
+
+/**
+ * Adds titles to the registry, with the feature whose own texts hold some of their keys; a route already
+ * there takes the new title.
+ */
+export function addRouteTitles(entries: Iterable<readonly [route: string, title: string]>, texts?: TextFeature): void {
+  for (const [route, title] of entries) {
+    routeTitles.set(route, title);
+    if (texts === undefined) routeTitleFeatures.delete(route);
+    else routeTitleFeatures.set(route, texts);
+  }
 }

@@ -131,7 +131,7 @@ function unitsRow(
               page: addUnitOwnerAt(ownerRoute, ownerBinding),
               binding: ownerBinding,
               accessControl: new UnitListAccessModel(),
-              parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
+              parameterShapes: { unitId: RouteParameterShapes.requiredWholeNumber },
               children: [],
             }),
           ]

@@ -8,7 +8,8 @@ import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTabl
 import { AppController } from '../controller/AppController.ts';
 import { CustomGetPage } from '../routes/routePageKinds.ts';
 import { ThemeEnum } from '../theme/ThemeEnum.ts';
-import { authenticationModuleInit } from './appModuleInits.ts';
+import { CustomerServiceUserParameters } from '../../customer-service/CustomerServiceUserParameters.ts';
+import { authenticationModuleInit, customerServiceModule } from './appModuleInits.ts';
 import { customerServiceAppInit } from './customerServiceInit.ts';
 import { setTimeLimits } from '../../../test-support/timeLimits.ts';
 
@@ -29,31 +30,39 @@ afterEach(async () => {
 });
 
 describe('the start of the hosted modules', () => {
-  it('keeps the customer-service theme with the application’s, at once, for the whole run', async () => {
-    const initialize = vi.spyOn(CustomerServiceApp, 'initialize').mockResolvedValue();
-    now();
-    await customerServiceAppInit('product', 'tenant');
-    const theme = initialize.mock.calls[0]![3];
+  it('writes the customer-service settings at once, its theme following the application’s for the whole run', async () => {
+    customerServiceModule({ productId: 'product', tenantId: 'tenant' });
+    const p = CustomerServiceUserParameters;
+    expect([
+      p.customerServiceProductId.value,
+      p.customerServiceTenantId.value,
+      p.mainApplicationReturnRoute.value,
+    ]).toEqual(['product', 'tenant', '/durvo']);
+    const theme = p.theme.value;
     expect(theme.get().name).toBe('lightTheme');
     await AppController.instance.changeTheme(ThemeEnum.darkTheme);
     expect(theme.get().name).toBe('darkTheme');
     await AppController.instance.changeTheme(ThemeEnum.lightTheme);
     expect(theme.get().name).toBe('lightTheme');
+    // Written once per run.
+    expect(() => customerServiceModule({ productId: 'other', tenantId: 'other' })).toThrow(
+      'customerServiceTenantId is already set',
+    );
   });
 
   it('closes the customer-service connection at logout', async () => {
-    vi.spyOn(CustomerServiceApp, 'initialize').mockResolvedValue();
+    vi.spyOn(CustomerServiceApp, 'start').mockResolvedValue();
     const close = vi.spyOn(CustomerServiceApp, 'closeConnection').mockResolvedValue();
     now();
-    await customerServiceAppInit('product', 'tenant');
+    await customerServiceAppInit();
     await AppController.instance.modules.closeCustomerServiceConnection();
     expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('a logout before the module has come closes its connection once it is there', async () => {
-    vi.spyOn(CustomerServiceApp, 'initialize').mockResolvedValue();
+    vi.spyOn(CustomerServiceApp, 'start').mockResolvedValue();
     const close = vi.spyOn(CustomerServiceApp, 'closeConnection').mockResolvedValue();
-    const done = customerServiceAppInit('product', 'tenant');
+    const done = customerServiceAppInit();
     const closed = AppController.instance.modules.closeCustomerServiceConnection();
     expect(close).not.toHaveBeenCalled();
     now();
@@ -63,19 +72,19 @@ describe('the start of the hosted modules', () => {
   });
 
   it('fetches the module only once the start is over; the home page’s announcement asked before goes through then', async () => {
-    const initialize = vi.spyOn(CustomerServiceApp, 'initialize').mockResolvedValue();
+    const start = vi.spyOn(CustomerServiceApp, 'start').mockResolvedValue();
     const announce = vi.spyOn(CustomerServiceApp, 'addUserToCustomerServiceModule').mockResolvedValue(new Right(true));
-    const done = customerServiceAppInit('product', 'tenant');
+    const done = customerServiceAppInit();
     const user = new CustomerServiceUserViewModel({} as never);
     const announced = CustomerServicePort.instance!.addUserToCustomerServiceModule!(() => Promise.resolve(null), user);
     await AuthenticationModule.sessionRestored();
     await vi.dynamicImportSettled();
-    expect([initialize.mock.calls.length, announce.mock.calls.length]).toEqual([0, 0]);
+    expect([start.mock.calls.length, announce.mock.calls.length]).toEqual([0, 0]);
     expect(CustomerServicePort.instance!.chatHubConnection.isConnected).toBe(false);
     now();
     expect((await announced).value).toBe(true);
     await done;
-    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(1);
     expect(announce.mock.calls[0]![1]).toBe(user);
   });
 

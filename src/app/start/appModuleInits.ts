@@ -1,3 +1,6 @@
+import { observable, reaction, runInAction } from 'mobx';
+import { configureCustomerService } from '../../customer-service/CustomerServiceConfiguration.ts';
+import { CustomerServiceThemeEnum } from '../../customer-service/CustomerServiceThemeEnum.ts';
 import {
   AuthenticationModule,
   type AuthenticationModuleOptions,
@@ -7,10 +10,12 @@ import { currentRouteTable, routeTablePending } from '../../kit/page/PexaRouteTa
 import type { PexaScaffoldBackgroundPattern } from '../../infrastructure/scaffold/PexaScaffoldBackgroundPattern.ts';
 import { MarketingModule, type MarketingHostViews } from '../../marketing/MarketingModule.ts';
 import { AppController } from '../controller/AppController.ts';
+import { AppRoutes } from '../routes/AppRoutes.ts';
+import { ThemeEnum } from '../theme/ThemeEnum.ts';
 import type { ThemeModel } from '../theme/ThemeModel.ts';
 
-// What the start-up hands the authentication and marketing modules, from the application controller (the
-// customer-service module starts after sign-in: `customerServiceInit.ts`).
+// What the start-up hands the authentication, customer-service and marketing modules, from the application
+// controller (the customer-service module's hub and pages come after sign-in: `customerServiceInit.ts`).
 
 export interface AuthenticationSettings {
   readonly authBaseUrl: string;
@@ -78,4 +83,25 @@ export function marketingModule(settings: MarketingSettings): void {
     },
     settings.hostViews,
   );
+}
+
+/** The customer-service module's theme that goes with the application's look. */
+export function customerServiceThemeOf(theme: ThemeModel): CustomerServiceThemeEnum {
+  return CustomerServiceThemeEnum.fromId(ThemeEnum.fromId(theme.themeId).customerServiceThemeId);
+}
+
+/**
+ * Writes the customer-service module's settings before the first page is drawn: its product and tenant ids,
+ * the home page as its way back and a theme that follows the application's for the rest of the run. Every
+ * page of the module, however it is reached, finds them; the module's hub and pages come later
+ * (`customerServiceInit.ts`).
+ */
+export function customerServiceModule(settings: { readonly productId: string; readonly tenantId: string }): void {
+  const controller = AppController.instance;
+  const theme = observable.box(customerServiceThemeOf(controller.theme), { deep: false });
+  reaction(
+    () => controller.theme,
+    (model) => runInAction(() => theme.set(customerServiceThemeOf(model))),
+  );
+  configureCustomerService(settings.productId, settings.tenantId, AppRoutes.home, theme);
 }

@@ -48,6 +48,23 @@ async function startWith(removed: readonly string[] = [], holdAuthentication = f
       return { ...module, [name]: () => (calls.push(name), load()) };
     });
   for (const [name, path] of signInFetches) asked(name, path);
+  // The customer-service module's settings, noted when written.
+  const configured = vi.fn();
+  vi.doMock(
+    '../../customer-service/CustomerServiceConfiguration.ts',
+    async (original: () => Promise<Record<string, unknown>>) => {
+      const module = await original();
+      const configure = module['configureCustomerService'] as (...args: unknown[]) => void;
+      return {
+        ...module,
+        configureCustomerService: (...args: unknown[]) => {
+          calls.push('customer service');
+          configured(...args);
+          configure(...args);
+        },
+      };
+    },
+  );
   vi.stubGlobal('fetch', () => {
     calls.push('config.json');
     return Promise.resolve(new Response(null, { status: 404 }));
@@ -90,8 +107,8 @@ async function startWith(removed: readonly string[] = [], holdAuthentication = f
   const restoring = held();
   vi.spyOn(AuthenticationModule, 'sessionRestored').mockReturnValue(restoring.done);
   const customerService = vi
-    .spyOn(CustomerServiceApp, 'initialize')
-    .mockImplementation(() => Promise.resolve(void calls.push('customer service')));
+    .spyOn(CustomerServiceApp, 'start')
+    .mockImplementation(() => Promise.resolve(void calls.push('customer service start')));
   const marketing = vi.spyOn(MarketingModule, 'initialize').mockImplementation(note('marketing'));
   const guard = vi.spyOn(PexaUI, 'runGuardApp').mockImplementation((start) => {
     calls.push('guarded run');
@@ -108,7 +125,7 @@ async function startWith(removed: readonly string[] = [], holdAuthentication = f
     storeOpenedInItsPlace: () =>
       certificate.mock.invocationCallOrder[0]! < storage.mock.invocationCallOrder[0]! &&
       storage.mock.invocationCallOrder[0]! < environment.mock.invocationCallOrder[0]!,
-    spies: { baseUrl, endpoint, signIn, customerService, marketing, guard },
+    spies: { baseUrl, endpoint, signIn, configured, customerService, marketing, guard },
     release: authentication.release,
     restore: restoring.release,
     container,
@@ -125,6 +142,7 @@ describe('main', { timeout: 60_000 }, () => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
     for (const path of signInFetches.values()) vi.doUnmock(path);
+    vi.doUnmock('../../customer-service/CustomerServiceConfiguration.ts');
     localStorage.clear();
     history.replaceState(null, '', '/');
   });
@@ -161,7 +179,8 @@ describe('main', { timeout: 60_000 }, () => {
     ]);
     start.release();
     // The application is drawn (with its splash) while the stored session is still being restored; the
-    // customer-service module starts only with the hand-over after sign-in, and the start does not wait for it.
+    // customer-service module's settings are written before it, the module itself starts only with the
+    // hand-over after sign-in, and the start does not wait for it.
     await vi.waitFor(() => expect(start.calls).toContain('guarded run'), { timeout: 45_000 });
     expect(start.steps()).toEqual([
       'certificate',
@@ -170,14 +189,15 @@ describe('main', { timeout: 60_000 }, () => {
       'fullBaseUrl',
       'accessEndpoint',
       'authentication',
+      'customer service',
       'marketing',
       'guarded run',
     ]);
     start.restore();
     await start.started;
-    expect(start.calls).not.toContain('customer service');
+    expect(start.calls).not.toContain('customer service start');
     await start.signIn();
-    await vi.waitFor(() => expect(start.steps().at(-1)).toBe('customer service'));
+    await vi.waitFor(() => expect(start.steps().at(-1)).toBe('customer service start'));
     expect(start.storeOpenedInItsPlace()).toBe(true);
     start.detach();
   });
@@ -201,7 +221,12 @@ describe('main', { timeout: 60_000 }, () => {
       scopes: ['PexaServiceCharge', 'PexaGeography'],
       backgroundColor: '#f1f1f2',
     });
-    const [productId, tenantId, returnRoute, theme] = spies.customerService.mock.calls[0]!;
+    const [productId, tenantId, returnRoute, theme] = spies.configured.mock.calls[0]! as [
+      string,
+      string,
+      string,
+      { get(): unknown },
+    ];
     expect([productId, tenantId, returnRoute, String(theme.get())]).toEqual([
       'cs-product',
       'cs-tenant',

@@ -17,7 +17,7 @@ import { StorageHandler } from '../storage/StorageHandler.ts';
 import { RepositoryUrls } from '../urls/RepositoryUrls.ts';
 import { createApp, initialLocale, type AppAdditions } from './App.tsx';
 import { LocalizationService } from './LocalizationService.ts';
-import { authenticationModuleInit, marketingModule } from './appModuleInits.ts';
+import { authenticationModuleInit, customerServiceModule, marketingModule } from './appModuleInits.ts';
 import { lateMarketingHostViews } from './lateMarketingPieces.ts';
 import { routeTitles } from '../routes/routeTitleRegistry.ts';
 import { backgroundPatternOf } from '../../complex/shared/frame/backgroundPattern.ts';
@@ -44,8 +44,8 @@ function pageRoot(): HTMLElement {
  * the key-value store, the environment, the main back end's address for the controller and the access checks,
  * the authentication, customer-service and marketing modules' settings, then the guarded run of the root
  * application. What waits for the network (restoring the stored session) runs behind the splash, which the
- * guarded run draws at once; what only signed-in pages use, the customer-service module's start among it,
- * comes with the hand-over after sign-in.
+ * guarded run draws at once; what only signed-in pages use, the customer-service module's hub and pages among
+ * it, comes with the hand-over after sign-in.
  * A required setting that is missing stops the start (with the setting's name and " not found") before the
  * application is drawn.
  */
@@ -87,23 +87,25 @@ export async function main(options: StartOptions = {}): Promise<void> {
     scopes: oauthInfo.scopes,
     splashBuilder: (hideLoading) => <Splash idle={hideLoading} />,
   });
-  // 8. Customer service: its tenant, its product, and its address (which must be configured). The module
-  // starts, without being awaited, with the signed-in modules, and its own chunk comes after the first
-  // signed-in page is drawn (`customerServiceInit.ts`): what only signed-in pages use (the push layer,
-  // the side menu, the bottom bar's tabs, the complex pages' titles and frame pieces) comes in a chunk of its
-  // own with the hand-over after sign-in.
+  // 8. Customer service: its tenant, its product, and its address (which must be configured). The module's
+  // settings are written now, before the first page, so that every page of it finds them however it is
+  // reached; the module itself (its hub, its pages) starts with the signed-in modules, without being awaited,
+  // and its chunk comes after the first signed-in page is drawn (`customerServiceInit.ts`). What only signed-in
+  // pages use (the push layer, the side menu, the bottom bar's tabs, the complex pages' titles and frame
+  // pieces) comes in a chunk of its own with the hand-over after sign-in.
   const customerService = {
     tenantId: environment.customerServiceTenantId,
     productId: environment.customerServiceProductId,
   };
   void environment.customerServiceBaseUrl;
+  customerServiceModule(customerService);
   let signedIn: Promise<void> | undefined;
   // The signed-in modules' views and toasts show the pages' texts: the modules start once both are there.
   controller.loadSignedInModules = () =>
     (signedIn ??= Promise.all([
       import('./signedInModulesLoad.ts').then((load) => load.loadSignedInModules()),
       pageTextsReady(),
-    ]).then(([m]) => m.installSignedInModules(customerService)));
+    ]).then(([m]) => m.installSignedInModules()));
   // 9. Marketing.
   marketingModule({
     baseUrl: salesSystem.backendBaseUrl,

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement } from 'react';
+import { createElement, isValidElement, type ReactElement } from 'react';
 import { accessModelOf } from '../../infrastructure/access-control/AccessControlPage.ts';
 import { withLoadedRows } from '../../kit/page/lazyRows.ts';
 import type { PexaPage, RouteParameterShape } from '../../kit/page/PexaPage.ts';
@@ -84,10 +84,11 @@ function componentName(type: ElementType): string {
  * page to hand it its route (an anonymous function, or one named "…AtRoute") are opened, down to the page.
  */
 async function pageText(page: unknown): Promise<string> {
-  const preload = (page as { preload?: () => Promise<void> }).preload;
-  if (!preload) return componentName(page as ElementType);
-  await preload();
-  let element: unknown = (page as (props: object) => unknown)({});
+  const lazy = page as { preload?: () => Promise<void>; loaded?: () => ElementType | undefined };
+  if (!lazy.preload || !lazy.loaded) return componentName(page as ElementType);
+  await lazy.preload();
+  const loaded = lazy.loaded();
+  let element: unknown = loaded === undefined ? undefined : createElement(loaded, {});
   for (;;) {
     if (!isValidElement(element)) return '(no element)';
     const { type, props } = element as ReactElement<Record<string, unknown>>;

@@ -22,7 +22,7 @@ export const sampleIds: Readonly<Record<string, string>> = {
 };
 
 /** The query parameters that some rows require (the rest ignore them). */
-export const sampleQuery = 'unitId=5001&id=7&electionId=7';
+export const sampleQuery = 'unitId=5001&id=7&electionId=7&serviceId=7';
 
 /**
  * The row's pattern with its placeholders filled and the sample query, as typed in the address bar; `ids`

@@ -79,6 +79,8 @@ export function chunkLoader<M>(
 export type LazyPage<C extends ComponentType<any>> = FunctionComponent<ComponentProps<C>> & {
   /** Fetches the chunk; settles (never failing) once the page can be drawn at once. */
   readonly preload: () => Promise<void>;
+  /** The component the page draws once its chunk is there (the reload offer for one that could not be had). */
+  readonly loaded: () => C | undefined;
 };
 
 export interface LazyPageOptions {
@@ -105,37 +107,51 @@ export function lazyPage<M, C extends ComponentType<any>>(
   options: LazyPageOptions = {},
 ): LazyPage<C> {
   let loading: Promise<C> | undefined;
-  let loaded: C | undefined;
   const loadOnce = () =>
-    (loading ??= (async () => {
-      try {
-        const texts = options.startTextsOnly ? undefined : pageTextsReady();
-        const features = options.texts === undefined ? [] : [options.texts].flat();
-        const feature = Promise.all(features.map((each) => featureTextsReady(each)));
-        const [module] = await Promise.all([loadWithRetry(load), texts, feature]);
-        // Nothing: the page reloads to get a new release (`reloadOnceOnPreloadError`); it waits meanwhile.
-        if (module === undefined) return new Promise<never>(() => {});
-        return (loaded = pick(module));
-      } catch (error) {
-        if (!isChunkLoadError(error)) throw error;
-        // The offer takes no properties, so it stands in for any page.
-        return (loaded = PageReloadOffer as unknown as C);
-      }
-    })());
+    (loading ??= settledInPlace(
+      (async () => {
+        try {
+          const texts = options.startTextsOnly ? undefined : pageTextsReady();
+          const features = options.texts === undefined ? [] : [options.texts].flat();
+          const feature = Promise.all(features.map((each) => featureTextsReady(each)));
+          const [module] = await Promise.all([loadWithRetry(load), texts, feature]);
+          // Nothing: the page reloads to get a new release (`reloadOnceOnPreloadError`); it waits meanwhile.
+          if (module === undefined) return new Promise<never>(() => {});
+          return pick(module);
+        } catch (error) {
+          if (!isChunkLoadError(error)) throw error;
+          // The offer takes no properties, so it stands in for any page.
+          return PageReloadOffer as unknown as C;
+        }
+      })(),
+    ));
   // The page is always drawn as the child of this one component, never through a stand-in in its place: until
   // the chunk is there the drawing waits here (`use`), and once it is, the page itself is drawn. React may go
   // on with a drawing that waited from the component that waited, without drawing its parents again; a
   // stand-in (React's lazy component) kept that way would be replaced by the page at the next drawing of
   // this one, which builds the page anew and loses its state: its controllers, what was typed, the opener
-  // that waits for its result.
-  const Page: FunctionComponent<ComponentProps<C>> = (props) => createElement(loaded ?? use(loadOnce()), props);
+  // that waits for its result. Every drawing asks `use`, the one that waited as the ones after it (React
+  // draws a component that waited again, and takes one that then asks nothing for a fault); once the chunk is
+  // there, the promise says so itself and `use` answers at once.
+  const Page: FunctionComponent<ComponentProps<C>> = (props) => createElement(use(loadOnce()), props);
   return Object.assign(Page, {
     preload: () =>
       loadOnce().then(
         () => undefined,
         () => undefined,
       ),
+    loaded: () => (loading as { value?: C } | undefined)?.value,
   });
+}
+
+/** A promise that, once settled, carries its outcome as React reads it, so that `use` answers it without waiting. */
+function settledInPlace<T>(promise: Promise<T>): Promise<T> {
+  const marked = promise as Promise<T> & { status?: string; value?: T; reason?: unknown };
+  promise.then(
+    (value) => Object.assign(marked, { status: 'fulfilled', value }),
+    (reason: unknown) => Object.assign(marked, { status: 'rejected', reason }),
+  );
+  return promise;
 }
 
 const reloadedKey = 'pexa_reloaded_for_chunks';

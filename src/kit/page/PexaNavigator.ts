@@ -316,9 +316,10 @@ export function pexaBack(result?: unknown): void {
 
 /**
  * The back step with a result: closes the top-most overlay route (dialog, sheet, menu) when one is open,
- * else the current page; the opener completes with the value.
+ * else the current page, as `pexaBack` does (a page opened directly goes to its parent route); the opener
+ * completes with the value.
  */
 export function back(result?: unknown): void {
   if (movesDropped()) return;
-  if (!overlayStack.closeTop(result)) pexaNavigator.pop(result);
+  if (!overlayStack.closeTop(result)) pexaBack(result);
 }

@@ -15,10 +15,11 @@ export interface Bindings {
 }
 
 /**
- * The shape a route parameter must have for its route to match: a test of the decoded text. A URL whose
- * parameter fails its route's test is refused by the route table.
+ * The shape a route parameter must have for its route to match: a test of the decoded text, and whether the
+ * parameter must be there (a query parameter the page cannot do without; a path's are always there). A URL
+ * whose parameter fails its route's test, or lacks a required one, is refused by the route table.
  */
-export type RouteParameterShape = (value: string) => boolean;
+export type RouteParameterShape = ((value: string) => boolean) & { readonly required?: true };
 
 export interface PexaPageOptions<M> {
   readonly name: string;

@@ -53,6 +53,12 @@ function splitRouteName(name: string): { path: string; query: URLSearchParams } 
   return { path: url.pathname, query: url.searchParams };
 }
 
+/** Each leading part of a path, the shortest first and the whole path last: "/durvo", "/durvo/units", …. */
+function pathPrefixes(path: string): string[] {
+  const parts = path.split('/').filter((p) => p !== '');
+  return parts.map((_, i) => '/' + parts.slice(0, i + 1).join('/'));
+}
+
 function compile<M>(page: PexaPage<M>): CompiledRoute<M> {
   const names: string[] = [];
   const trimmed = page.name.replace(/\/+$/, '');
@@ -80,7 +86,7 @@ function firstOfEach(query: URLSearchParams): Map<string, string> {
 function fits(shapes: Readonly<Record<string, RouteParameterShape>>, values: ReadonlyMap<string, string>): boolean {
   for (const [name, shape] of Object.entries(shapes)) {
     const value = values.get(name);
-    if (value !== undefined && !shape(value)) return false;
+    if (value === undefined ? shape.required === true : !shape(value)) return false;
   }
   return true;
 }
@@ -91,7 +97,7 @@ function fits(shapes: Readonly<Record<string, RouteParameterShape>>, values: Rea
  * beneath its own. A route name (path and query) is matched against the routes in that order and the first
  * pattern that matches wins, with or without a trailing "/"; a placeholder that occurs twice takes the value
  * of its last occurrence. A name whose path or query parameter does not have the shape its route declares
- * is refused, as is one that matches no route.
+ * (or lacks a query parameter that the route requires) is refused, as is one that matches no route.
  */
 export class PexaRouteTable<M = unknown> {
   #routes: readonly PexaPage<M>[];
@@ -166,19 +172,34 @@ export class PexaRouteTable<M = unknown> {
   }
 
   /**
-   * Brings the rows of the route that accepts the route name when they come with a chunk of their own and
-   * are not there yet (the outline stands in their place); settles once they are in the table or could not
-   * be brought. Nothing when the route's rows are there, could not be brought before (the page offers the
-   * reload) or no route accepts the name: a caller goes on at once.
+   * Brings the rows that the page of the route name waits for, where they come with a chunk of their own and
+   * are not there yet (their outline stands in their place): the rows of the route that accepts the name and
+   * those of the pages above it (each shorter part of its path that a route accepts: its back step's page and
+   * the trail's levels, whose titles come with their rows). Settles once they are in the table or could not be
+   * brought. Nothing when they are all there, could not be brought before (the page offers the reload; a page
+   * above it keeps its outline) or no route accepts the name: a caller goes on at once.
    */
   rowsReady(routeName: string): Promise<void> | undefined {
+    const groups = this.#pendingGroups(routeName);
+    if (groups.length === 0) return undefined;
+    // Flattened anew as each comes, the table holds the groups' rows in place of their outline (a group that
+    // could not be loaded keeps it).
+    return Promise.all(groups.map((group) => group.load().then(() => this.#flatten(this.#routes)))).then(
+      () => undefined,
+    );
+  }
+
+  /** The groups, not yet loaded nor failed, of the route name's row and of the rows above it along its path. */
+  #pendingGroups(routeName: string): RowGroup<M>[] {
     const { path, query } = splitRouteName(routeName);
-    const row = this.#matchPath(path, firstOfEach(query))?.page;
-    const pending = row && pendingRowsOf(row);
-    if (!pending || pending.failed) return undefined;
-    // Flattened anew, the table holds the group's rows in place of its outline (a group that could not be
-    // loaded keeps it).
-    return pending.load().then(() => this.#flatten(this.#routes));
+    const groups = new Set<RowGroup<M>>();
+    const add = (row: PexaPage<M> | undefined) => {
+      const pending = row && pendingRowsOf(row);
+      if (pending && !pending.failed) groups.add(pending);
+    };
+    add(this.#matchPath(path, firstOfEach(query))?.page);
+    for (const prefix of pathPrefixes(path).slice(0, -1)) add(this.#matchPath(prefix, new Map())?.page);
+    return [...groups];
   }
 
   /** Holds the routes given, flattened, as the table's; tells the change. */
@@ -260,13 +281,11 @@ export class PexaRouteTable<M = unknown> {
    * the path ("/durvo", "/durvo/units", …), the name of the first route that accepts it.
    */
   routeMapKeys(routeName: string): string[] {
-    const parts = splitRouteName(routeName)
-      .path.split('/')
-      .filter((p) => p !== '');
-    const prefixes = ['/', ...parts.map((_, i) => '/' + parts.slice(0, i + 1).join('/'))];
+    const { path, query } = splitRouteName(routeName);
     const keys: string[] = [];
-    for (const prefix of prefixes) {
-      const found = this.#matchPath(prefix, new Map());
+    for (const prefix of ['/', ...pathPrefixes(path)]) {
+      // The whole path with its query: the page's own row may require a query parameter.
+      const found = this.#matchPath(prefix, prefix === path ? firstOfEach(query) : new Map());
       if (found) keys.push(found.page.name);
     }
     return keys;

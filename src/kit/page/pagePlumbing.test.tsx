@@ -9,6 +9,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlayStack } from '../overlay/overlayStack.ts';
 import { back, pexaNavigator } from './PexaNavigator.ts';
 import { PexaPage, type PexaBindings } from './PexaPage.ts';
+import { PexaRouteTable, registerRouteTable } from './PexaRouteTable.ts';
 import { PexaRoute, type RouteParameters } from './PexaRoute.ts';
 import { PexaPageScope } from './pageScope.tsx';
 import { PexaStateBuilder, PexaStateView } from './PexaStateBuilder.tsx';
@@ -247,6 +248,29 @@ describe('the navigator', () => {
     expect(pexaNavigator.entries.map((e) => e.url)).toEqual(['/home']);
     await router.navigate(-1);
     expect(router.state.location.pathname).toBe('/before');
+  });
+
+  it('goes back from a page opened directly to its parent route, once its overlays are closed; from a top one, nowhere', async () => {
+    const View = () => null;
+    registerRouteTable(
+      new PexaRouteTable(
+        [new PexaPage({ name: '/list', page: View, children: [new PexaPage({ name: '/detail/:id', page: View })] })],
+        {
+          unknownRoute: new PexaPage({ name: '/not-found', page: View }),
+        },
+      ),
+    );
+    const router = createMemoryHistoryRouter({ initialEntries: ['/list/detail/7'] });
+    pexaNavigator.attach(router);
+    const dialog = overlayStack.push(() => null, { transitionDuration: 0 });
+    back('dismissed');
+    await expect(dialog).resolves.toBe('dismissed');
+    expect(router.state.location.pathname).toBe('/list/detail/7');
+    back();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/list'));
+    back();
+    expect(router.state.location.pathname).toBe('/list');
+    registerRouteTable(undefined);
   });
 
   it('hides the overlays of a page while another is on top and dismisses them when their page closes', async () => {

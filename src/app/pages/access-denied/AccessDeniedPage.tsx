@@ -1,6 +1,6 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
+import { pexaBack, pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { AppRoutes } from '../../routes/AppRoutes.ts';
 import { ExitButton } from '../shell/ExitButton.tsx';
@@ -34,10 +34,11 @@ export function AccessDeniedExitButton() {
 
 /**
  * Leaves a page that its access check denied: back to the page it was opened from, else (its address was
- * typed or opened from outside) to the complex's home page.
+ * typed or opened from outside) to its parent route, and without one to the complex's home page.
  */
 function leaveDeniedPage(): void {
-  if (!pexaNavigator.pop()) void pexaNavigator.replace(AppRoutes.home);
+  if (pexaNavigator.canPop || pexaNavigator.parentUrl !== undefined) pexaBack();
+  else void pexaNavigator.replace(AppRoutes.home);
 }
 
 /**

@@ -180,6 +180,8 @@ describe('the tour', () => {
     const tour = controller.firstTimeTourGuide(targets);
     await vi.advanceTimersByTimeAsync(250);
     await tour;
+    // The guide comes in a chunk of its own.
+    await vi.dynamicImportSettled();
     expect(startsOf(controller) > 0).toBe(toured);
     expect(localStorage.getItem('home_tour_guide')).toBe(after);
     expect(decisions).toBe(guides);

@@ -17,8 +17,7 @@ import {
   type ChatHubConnection,
   type CustomerServiceEntry,
 } from '../../../app/module-ports/CustomerServicePort.ts';
-import { GuideDialogHandler } from '../flow-guide/GuideDialogHandler.ts';
-import { GuideRepository, type GuideReports } from '../flow-guide/GuideRepository.ts';
+import type { GuideReports } from '../flow-guide/GuideRepository.ts';
 import { BottomNavigationHandler } from '../../../app/menus/BottomNavigationHandler.ts';
 import { StorageHandler } from '../../../app/storage/StorageHandler.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
@@ -71,13 +70,13 @@ export class HomePageController implements PexaLifecycle {
 
   readonly #bottomNavigation: BottomNavigation;
   readonly #storage: StorageHandler;
-  readonly #guideReports: () => GuideReports;
+  readonly #guideReports: (() => GuideReports) | undefined;
   #closed = false;
 
   constructor(options: HomePageControllerOptions = {}) {
     this.#bottomNavigation = options.bottomNavigation ?? throughBottomBar;
     this.#storage = options.storage ?? StorageHandler.instance;
-    this.#guideReports = options.guideReports ?? (() => new GuideRepository());
+    this.#guideReports = options.guideReports;
     this.tutorialController = options.tutorialController ?? new TutorialController();
     makeAutoObservable<this>(this, {
       customerServiceApp: false,
@@ -113,12 +112,12 @@ export class HomePageController implements PexaLifecycle {
     // A manager's first visit here starts with the tour; every later one with the flow guide.
     if (this.isManager) void storage.armHomeTourGuide();
     if (!storage.showHomeTourGuide) {
-      const handler = new GuideDialogHandler(this.#guideReports(), {
-        project: () => selectedComplex.project,
-        isMounted: () => this.isMounted,
-        storage,
-      });
-      void handler._handleDialogs();
+      // The guide's decision and dialogs come in a chunk of their own, beside its reports' requests: nothing
+      // of them is drawn before the wheel.
+      const reports = this.#guideReports;
+      void import('../flow-guide/homeGuide.ts').then(({ showHomeGuide }) =>
+        showHomeGuide(reports, { project: () => selectedComplex.project, isMounted: () => this.isMounted, storage }),
+      );
     }
     this.hubConnection = this.customerServiceApp?.chatHubConnection;
     if (this.hubConnection && !this.hubConnection.isConnected) void this.hubConnection.initializeConnection();

@@ -1,0 +1,155 @@
+import tableRows from '../../src/app/routes/routeTableRows.fixture.json' with { type: 'json' };
+import { complexes } from './fixtures.ts';
+
+// The addresses of the route table's pages filled with the stand-ins' seed (the manager's "آفتاب", whose unit
+// 5001 the owner owns and the resident rents, in block 101 of the agent), for the sweeps that open every page.
+
+/** An id of the stand-ins' data for each placeholder (and query parameter) of the route table. */
+export const seedIds: Readonly<Record<string, string>> = {
+  annualPeriodId: '14',
+  periodId: '1410',
+  hasNotifiedPeriod: 'false',
+  isElection: 'false',
+  blockId: '101',
+  floorId: '1001',
+  unitId: '5001',
+  categoryId: '88202',
+  costId: '92001',
+  incomeId: '91101',
+  fundId: '79001',
+  residentType: '1',
+  userId: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02',
+  agentId: '501',
+  boardPeriodId: '94012',
+  electionId: '94511',
+  boardMemberId: '94201',
+  boardSideId: '94101',
+  serviceId: '107001',
+  productId: '311fa464-e983-4d25-afce-854a84699417',
+  tenantId: complexes.aftab.id,
+  inviteCode: 'ZX9',
+  subjectUniqueId: 'Blocks',
+  helpId: '125001',
+  id: '12400000-0000-4000-8000-000000000001',
+  type: '1',
+  status: '2',
+  conversationId: '123003',
+};
+
+/** Where a placeholder takes another id: the rows below the pattern's part. */
+const idsWithin: readonly (readonly [RegExp, string, string])[] = [
+  [/income-category-charge|incomes-charge/, 'categoryId', '88211'],
+  [/\/board-side-member-detail\//, 'userId', '81000000-0000-4000-8000-000000000022'],
+  [/\/registered-reservation-service\//, 'serviceId', '111501'],
+  // A membership request of unit 5001.
+  [/\/requests-review-page$/, 'id', '601'],
+  // The election whose ballot the owner and the resident cast.
+  [/\/preview-election_board$/, 'electionId', '41'],
+];
+
+/** Pages that are no page of their own (the start-up's road, the sign-out) or only the tests' probes. */
+const notSwept = /^\/(?:__|splash$|oauth$|logout$|intro$)/;
+
+/** The seed's id of the placeholder or query parameter in the row; none where the seed has none. */
+function seedId(pattern: string, name: string): string | undefined {
+  const within = idsWithin.find(([part, placeholder]) => placeholder === name && part.test(pattern));
+  return within?.[2] ?? seedIds[name];
+}
+
+interface AddressOptions {
+  /** The query parameters the row declares beyond its path are filled too. */
+  readonly query?: boolean;
+  /** The row's parameter shapes by name, which say those parameters. */
+  readonly shapes?: Readonly<Record<string, string>>;
+}
+
+/**
+ * The row's pattern with its placeholders filled from the seed, and with `query`, the query parameters the
+ * row declares beyond its path; none where one has no id.
+ */
+function seedAddress(pattern: string, { query = false, shapes = {} }: AddressOptions = {}): string | undefined {
+  let missing = false;
+  const path = pattern
+    .replace(/:(\w+)/g, (_, name: string) => {
+      const id = seedId(pattern, name);
+      if (id === undefined) missing = true;
+      return id ?? '';
+    })
+    .replace(/(.)\/$/, '$1');
+  const inPath = new Set([...pattern.matchAll(/:(\w+)/g)].map((m) => m[1]));
+  const search = new URLSearchParams();
+  if (query) {
+    for (const name of Object.keys(shapes)) {
+      if (inPath.has(name)) continue;
+      const id = seedId(pattern, name);
+      if (id !== undefined) search.set(name, id);
+    }
+  }
+  if (missing) return undefined;
+  const text = search.toString();
+  return text ? `${path}?${text}` : path;
+}
+
+interface TableRow {
+  readonly pattern: string;
+  readonly parameterShapes: Readonly<Record<string, string>>;
+  readonly page: string;
+  readonly binding?: string;
+  readonly containerBinding?: string;
+}
+
+const rows = tableRows as unknown as readonly TableRow[];
+
+/**
+ * Which page a row shows, by the table's fixture: its binding and its page's component. A page that several
+ * rows show under other parents (a chat below each list that opens it) is swept once.
+ */
+function viewOf(row: TableRow): string {
+  return `${row.binding ?? row.containerBinding ?? ''} ${row.page.split(' ')[0]}`;
+}
+
+const viewByPattern = new Map(rows.map((row) => [row.pattern, viewOf(row)]));
+
+/**
+ * The addresses to sweep among the patterns, in their order: one for each page whose row the seed fills (with
+ * the query parameters the row declares, where `query` asks for them).
+ */
+export function sweptAddresses(patterns: readonly string[], { query = false } = {}): string[] {
+  const shapes = new Map(rows.map((row) => [row.pattern, row.parameterShapes]));
+  const swept = new Map<string, string>();
+  for (const pattern of patterns) {
+    const path = notSwept.test(pattern)
+      ? undefined
+      : seedAddress(pattern, { query, shapes: shapes.get(pattern) ?? {} });
+    const view = viewByPattern.get(pattern) ?? pattern;
+    if (path !== undefined && !swept.has(view)) swept.set(view, path);
+  }
+  return [...swept.values()];
+}
+
+/** The patterns of the route table's fixture, in matching order. */
+export const tablePatterns: readonly string[] = rows.map((row) => row.pattern);
+
+const compiled = rows.map((row) => ({
+  pattern: row.pattern,
+  test: new RegExp(
+    `^${row.pattern
+      .replace(/\/+$/, '')
+      .split(/(:\w+)/)
+      .map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('')}/?$`,
+  ),
+}));
+
+/**
+ * The address of the page's parent in the route table: the longest part of the path, short of the whole,
+ * that a row of the table takes (as the navigator climbs); none for a page at the top.
+ */
+export function parentAddress(address: string): string | undefined {
+  const parts = new URL(address, 'http://x').pathname.split('/').filter((p) => p !== '');
+  for (let length = parts.length - 1; length >= 1; length--) {
+    const prefix = '/' + parts.slice(0, length).join('/');
+    if (compiled.some((row) => row.test.test(prefix))) return prefix;
+  }
+  return undefined;
+}
