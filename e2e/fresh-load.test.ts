@@ -5,6 +5,7 @@ import { notificationData, pushWorker } from './support/push.ts';
 import { parentAddress, sweptAddresses, tablePatterns } from './support/seedAddresses.ts';
 import { signIn, signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, frameworkWarning, test, type StandIn } from './support/standIn.ts';
+import { pageAtRest, RequestWatch } from './support/waits.ts';
 
 // Every page of the route table opened by a full load of its own address, as a reload, a bookmark, a pasted
 // link or a notification's tap opens it: the client starts from nothing on that page, on a phone whose CPU is
@@ -39,21 +40,12 @@ function problemsOf(page: Page): { readonly list: string[]; reset(): void } {
   return { list, reset: () => void list.splice(0) };
 }
 
-/** Counts the page's requests that have not ended. */
-function requestsInFlight(page: Page): () => number {
-  let open = 0;
-  page.on('request', () => open++);
-  page.on('requestfinished', () => open--);
-  page.on('requestfailed', () => open--);
-  return () => open;
-}
-
 /**
  * Waits until the start has handed over to a page of the route table (the splash passed) or the crash screen
  * stands, then until the page has come to rest: its requests answered and its document unchanged for a
  * moment. Gives the route the shown page was drawn for, "crash", or nothing when no page came.
  */
-async function arrived(page: Page, inFlight: () => number): Promise<string | undefined> {
+async function arrived(page: Page, watch: RequestWatch): Promise<string | undefined> {
   const shown = await page
     .waitForFunction(
       () => {
@@ -70,27 +62,8 @@ async function arrived(page: Page, inFlight: () => number): Promise<string | und
       (handle) => handle.jsonValue() as Promise<string>,
       () => undefined,
     );
-  for (;;) {
-    await page.evaluate(
-      (quietMs) =>
-        new Promise<void>((resolve) => {
-          let timer = 0;
-          const done = () => {
-            observer.disconnect();
-            resolve();
-          };
-          const observer = new MutationObserver(() => {
-            clearTimeout(timer);
-            timer = window.setTimeout(done, quietMs);
-          });
-          observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-          timer = window.setTimeout(done, quietMs);
-        }),
-      300,
-    );
-    if (inFlight() === 0) return shown;
-    await expect.poll(inFlight, { timeout: 30_000 }).toBe(0);
-  }
+  await pageAtRest(page, watch, { quietMs: 300, requestsMs: 30_000 });
+  return shown;
 }
 
 /**
@@ -129,11 +102,11 @@ async function faultsOf(
   page: Page,
   role: Role,
   address: string,
-  watch: { inFlight: () => number; problems: ReturnType<typeof problemsOf> },
+  watch: { requests: RequestWatch; problems: ReturnType<typeof problemsOf> },
 ): Promise<string[]> {
   watch.problems.reset();
   await page.goto(address, { waitUntil: 'commit' });
-  const faults = await pageFaults(page, role, address, await arrived(page, watch.inFlight));
+  const faults = await pageFaults(page, role, address, await arrived(page, watch.requests));
   return [...watch.problems.list, ...faults];
 }
 
@@ -194,7 +167,7 @@ test.describe('every page by a full load of its address', () => {
       test(`as the ${role}, part ${part + 1} of ${parts}`, async ({ page, standIn }) => {
         // About five seconds a page on a quiet machine, the splash's three of them.
         test.setTimeout(mine.length * 30_000);
-        const watch = { inFlight: requestsInFlight(page), problems: problemsOf(page) };
+        const watch = { requests: new RequestWatch(page), problems: problemsOf(page) };
         await signedIn(page, standIn, role);
         await slowCpu(page);
         const faults: string[] = [];

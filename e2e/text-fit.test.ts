@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
 import { sweptAddresses } from './support/seedAddresses.ts';
 import { expect, test } from './support/standIn.ts';
+import { pageAtRest, RequestWatch } from './support/waits.ts';
 import { latinDigitFindings, textFitFindings, type TextFitFinding, type WholeTexts } from './support/textFit.ts';
 
 // Every page of the route table that the stand-ins can fill, in Persian and in English, on the phone
@@ -23,62 +24,18 @@ async function tableAddresses(page: Page): Promise<string[]> {
   return sweptAddresses(routes);
 }
 
-/** Counts the page's requests that have not ended. */
-function requestsInFlight(page: Page): () => number {
-  let open = 0;
-  page.on('request', () => open++);
-  page.on('requestfinished', () => open--);
-  page.on('requestfailed', () => open--);
-  return () => open;
-}
-
 /**
  * Opens the address as the only page and waits until it has come to rest: drawn (no longer the spinner that
  * stands for a page while its chunk comes, which React may keep for a while after the chunk is there), its
  * requests answered, its document unchanged for a moment and no animation with an end running.
  */
-async function openAndSettle(page: Page, path: string, inFlight: () => number): Promise<void> {
+async function openAndSettle(page: Page, path: string, watch: RequestWatch): Promise<void> {
   await page.evaluate(
     (route) => void (window as unknown as { durvoTestHooks: TestHooks }).durvoTestHooks.openAnew(route),
     path,
   );
   await expect(page).not.toHaveURL(/\/__gallery\//);
-  for (;;) {
-    await page.evaluate(
-      (quietMs) =>
-        new Promise<void>((resolve) => {
-          let timer = 0;
-          // A shown page with no text, picture or field yet is the spinner that stands for it.
-          const pending = () =>
-            [...document.querySelectorAll('[data-route]')].some(
-              (host) =>
-                getComputedStyle(host).display !== 'none' &&
-                !host.textContent?.trim() &&
-                !host.querySelector('img, input, textarea, canvas, video, [role="img"]'),
-            );
-          const done = () => {
-            const moving = document
-              .getAnimations()
-              .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-            if (moving || pending()) {
-              timer = window.setTimeout(done, quietMs);
-              return;
-            }
-            observer.disconnect();
-            resolve();
-          };
-          const observer = new MutationObserver(() => {
-            clearTimeout(timer);
-            timer = window.setTimeout(done, quietMs);
-          });
-          observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-          timer = window.setTimeout(done, quietMs);
-        }),
-      150,
-    );
-    if (inFlight() === 0) return;
-    await expect.poll(inFlight).toBe(0);
-  }
+  await pageAtRest(page, watch, { quietMs: 150, animations: true, drawn: true });
 }
 
 /**
@@ -124,12 +81,12 @@ test.describe('text fits on every page', () => {
         test.setTimeout(180_000);
         const project = test.info().project.name as keyof typeof sizes;
         await page.setViewportSize(sizes[project]);
-        const inFlight = requestsInFlight(page);
+        const watch = new RequestWatch(page);
         await openSignedIn(page, standIn, { road: 'session', path: '/durvo', language: stored });
         const addresses = (await tableAddresses(page)).filter((_, index) => index % parts === part);
         const faults: string[] = [];
         for (const path of addresses) {
-          await openAndSettle(page, path, inFlight);
+          await openAndSettle(page, path, watch);
           const found: TextFitFinding[] = await textFitFindings(page, wholeTexts);
           for (const f of found) faults.push(`${path}: ${f.kind} in ${f.element}: "${f.text}"`);
           if (language === 'Persian') {

@@ -199,3 +199,60 @@ export async function recordAddresses(page: Page): Promise<() => Promise<string[
     return seen;
   };
 }
+
+/** What `pageAtRest` waits for beyond a quiet document and no request on its way. */
+export interface RestOptions {
+  /** How long the document must stay unchanged. */
+  readonly quietMs: number;
+  /** Wait also for the animations that have an end. */
+  readonly animations?: boolean;
+  /** Wait also until no shown page is an empty host (the spinner that stands for a page while its chunk comes). */
+  readonly drawn?: boolean;
+  /** How long the page's requests may take, each time they are waited for. */
+  readonly requestsMs?: number;
+}
+
+/**
+ * Waits until the page has come to rest: its document unchanged for a moment (and, as asked, drawn and with no
+ * animation running that ends), then no request on its way; requests that start meanwhile are waited for and
+ * the document again, until both hold at once.
+ */
+export async function pageAtRest(page: Page, watch: RequestWatch, options: RestOptions): Promise<void> {
+  for (;;) {
+    await page.evaluate(
+      ({ quietMs, animations, drawn }) =>
+        new Promise<void>((resolve) => {
+          let timer = 0;
+          // A shown page with no text, picture or field yet is the spinner that stands for it.
+          const pending = () =>
+            [...document.querySelectorAll('[data-route]')].some(
+              (host) =>
+                getComputedStyle(host).display !== 'none' &&
+                !host.textContent?.trim() &&
+                !host.querySelector('img, input, textarea, canvas, video, [role="img"]'),
+            );
+          const moving = () =>
+            document
+              .getAnimations()
+              .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          const done = () => {
+            if ((animations && moving()) || (drawn && pending())) {
+              timer = window.setTimeout(done, quietMs);
+              return;
+            }
+            observer.disconnect();
+            resolve();
+          };
+          const observer = new MutationObserver(() => {
+            clearTimeout(timer);
+            timer = window.setTimeout(done, quietMs);
+          });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+          timer = window.setTimeout(done, quietMs);
+        }),
+      { quietMs: options.quietMs, animations: options.animations ?? false, drawn: options.drawn ?? false },
+    );
+    if (watch.inFlight === 0) return;
+    await expect.poll(() => watch.inFlight, { timeout: options.requestsMs }).toBe(0);
+  }
+}
