@@ -181,7 +181,7 @@ export const registerMonthCostsAndIncomes: BackendRoutes = (app, context) => {
       const offset = Number(request.query.offset ?? 0);
       if (!Number.isInteger(limit) || limit <= 0 || !Number.isInteger(offset) || offset < 0)
         return reply.code(400).send({ error: 'BadPaging' });
-      return { elements: pageOf(rows, offset, limit) };
+      return { elements: pageOf(rows, offset, limit).map((row) => without(row, ['subjectIds'])) };
     },
   );
 
@@ -462,6 +462,48 @@ export function categoryInvoiceDetail(
     totalAmount: read(invoice['totalAmount']),
     paymentAmount: read(invoice['paymentAmount']),
   };
+}
+
+/** Where an invoice is recorded: the complex (no id), a block, a floor or a unit, by the structure's ids. */
+export interface InvoicePlace {
+  readonly blockId?: number;
+  readonly floorId?: number;
+  readonly unitId?: number;
+}
+
+const placeLevels = { block: 'blockId', floor: 'floorId', unit: 'unitId' } as const;
+
+/**
+ * The place of the invoice of that id wherever it is kept (the openable invoices and the month's rows by their
+ * "subjectIds", a category's invoices by their level and place); nothing when there is no such invoice.
+ */
+export function invoicePlaceOf(
+  state: BackendState,
+  townId: string,
+  kind: CategoryKind,
+  id: string,
+): InvoicePlace | undefined {
+  const same = (invoice: Json) => String(invoice['id']) === id;
+  const openable = openableOf(state, townId)[kind].find(same);
+  if (openable) return (openable['subjectIds'] ?? {}) as InvoicePlace;
+  const category = categoryInvoicesOf(state, townId)[kind].find(same);
+  if (category) {
+    const key = placeLevels[category['level'] as keyof typeof placeLevels] as string | undefined;
+    return key ? { [key]: Number(category['placeId']) } : {};
+  }
+  const type = kind === 'costs' ? costType : incomeType;
+  const row = Object.values(monthRowsOf(state, townId))
+    .flat()
+    .find((entry) => same(entry) && (entry['invoiceType'] ?? costType) === type);
+  return row && ((row['subjectIds'] ?? {}) as InvoicePlace);
+}
+
+/** The id of the invoice that holds the item of that id; nothing when no invoice of the kind holds it. */
+export function invoiceOfItem(state: BackendState, townId: string, kind: CategoryKind, itemId: string) {
+  const invoice = categoryInvoicesOf(state, townId)[kind].find((i) =>
+    ((i['items'] ?? []) as Json[]).some((item) => String(item['id']) === itemId),
+  );
+  return invoice && String(invoice['id']);
 }
 
 /** The invoice of that id wherever a page opens it from, the category invoices included. */

@@ -86,6 +86,30 @@ describe('the main stand-in’s one check of the caller’s rights', () => {
       ['manager', 'agent', 'owner', 'resident'],
     ],
     ['another block’s floor’s usage types', 'GET', '/block-floors/1021/usage-types', ['manager']],
+    // One invoice by its id, its parties and items, reads and writes: the complex's (91003), the agent's block's
+    // (91001), unit 5001's (88003), the owner's other unit's floor's (a month's row, 89003 of floor 1001) and
+    // unit 5101's of block 102 (91501, 91601, its item 91511).
+    ['a cost of the complex', 'GET', '/costs/91003', ['manager', 'agent', 'owner', 'resident']],
+    ['a cost of the agent’s block', 'GET', '/costs/91001', ['manager', 'agent', 'owner', 'resident']],
+    ['a cost of the rented unit', 'GET', '/costs/88003', ['manager', 'agent', 'owner', 'resident']],
+    ['a cost of another block’s unit', 'GET', '/costs/91501', ['manager']],
+    ['its seller', 'GET', '/costs/91501/seller-info', ['manager']],
+    ['its payer', 'GET', '/costs/91501/payer-info', ['manager']],
+    ['its items', 'GET', '/cost-items/91501', ['manager']],
+    ['its items’ totals', 'GET', '/cost-items/91501/total-info', ['manager']],
+    ['one of its items', 'GET', '/cost-items/91511/detail', ['manager']],
+    ['its item’s change', 'PUT', '/cost-items/91511', ['manager']],
+    ['a new item of it', 'POST', '/cost-items', ['manager'], { costId: 91501 }],
+    ['its edit', 'PATCH', '/costs/91501/by-sub-category', ['manager']],
+    ['its payer set', 'PATCH', '/costs/91501/assign-manager-as-payer', ['manager']],
+    ['its deletion', 'DELETE', '/costs/91501', ['manager']],
+    ['an item of the agent’s block’s cost', 'PUT', '/cost-items/91011', ['manager', 'agent']],
+    ['an income of another block’s unit', 'GET', '/incomes/91601', ['manager']],
+    ['its items', 'GET', '/incomes/91601/items', ['manager']],
+    ['its buyer', 'GET', '/incomes/91601/buyer-info', ['manager']],
+    ['its items’ totals', 'GET', '/income-items/91601/total-info', ['manager']],
+    ['a new item of it', 'POST', '/income-items', ['manager'], { incomeId: 91601 }],
+    ['a month’s row of the agent’s floor', 'DELETE', '/costs/89003', ['manager', 'agent']],
   ])('%s (%s %s): %j', (_, method, path, allowed, body) => {
     const [address = '', query = ''] = path.split('?');
     const answers = everyone.map((role) => [role, mayCall(state, roles[role], aftab, method, address, query, body)]);

@@ -10,8 +10,9 @@ import {
 } from './accessIds.ts';
 import { backendPrefixes } from './index.ts';
 import { grantedByRoles, unitBlock, type AccessTriple } from './main-access.ts';
+import { invoiceOfItem, invoicePlaceOf, type CategoryKind, type InvoicePlace } from './main-invoices.ts';
 import { memberUnits, myUnitPlace } from './main-my-units.ts';
-import { structureResourceOwner } from './main-structure.ts';
+import { floorsOf, structureResourceOwner } from './main-structure.ts';
 import { townsOf } from './main-towns.ts';
 
 // The main back end's own check of the caller's right to an endpoint, made once for every request before its
@@ -308,6 +309,97 @@ export function blockFilterOf(path: string, query: string): string | undefined {
   return blockId === null || blockId === '' ? undefined : blockId;
 }
 
+/**
+ * The requests that name one invoice (its details, parties, items and their changes), by its id or by one of
+ * its items' ids, in the path or in a write's body: beside the rule that decides about the endpoint, the
+ * caller must reach the place the invoice is recorded on.
+ */
+interface InvoiceRule {
+  readonly methods?: readonly string[];
+  readonly path: RegExp;
+  readonly kind: CategoryKind;
+  readonly named: Named;
+  /** The id named is an item's, whose invoice is the one asked about. */
+  readonly item?: boolean;
+}
+
+const invoiceRules: readonly InvoiceRule[] = (['costs', 'incomes'] as const).flatMap((kind): InvoiceRule[] => {
+  const items = kind === 'costs' ? 'cost-items' : 'income-items';
+  return [
+    { path: new RegExp(String.raw`^/${kind}/${id}(/|$)`), kind, named: { group: 1 } },
+    { methods: ['GET'], path: new RegExp(String.raw`^/${items}/${id}(/total-info)?$`), kind, named: { group: 1 } },
+    { methods: ['GET'], path: new RegExp(String.raw`^/${items}/${id}/detail$`), kind, named: { group: 1 }, item: true },
+    {
+      methods: ['PUT', 'PATCH', 'DELETE'],
+      path: new RegExp(String.raw`^/${items}/${id}$`),
+      kind,
+      named: { group: 1 },
+      item: true,
+    },
+    {
+      methods: ['POST'],
+      path: new RegExp(String.raw`^/${items}$`),
+      kind,
+      named: { member: kind === 'costs' ? 'costId' : 'incomeId' },
+    },
+  ];
+});
+
+/** The invoice rule of the request, if any. */
+function invoiceRuleOf(method: string, path: string): { rule: InvoiceRule; match: RegExpExecArray } | undefined {
+  for (const rule of invoiceRules) {
+    if (rule.methods && !rule.methods.includes(method.toUpperCase())) continue;
+    const match = rule.path.exec(path);
+    if (match) return { rule, match };
+  }
+  return undefined;
+}
+
+/**
+ * Whether the caller reaches the invoice's place: the complex's invoices every caller the endpoint's rule lets
+ * in; a block's, a floor's or a unit's the manager and the agent of its block, and for a reading the members of
+ * a unit that the place holds (a unit's bill opens the invoices recorded on its unit, floor or block).
+ */
+function reachesInvoice(state: BackendState, sub: string, townId: string, method: string, place: InvoicePlace) {
+  const level =
+    place.unitId !== undefined
+      ? 'unit'
+      : place.floorId !== undefined
+        ? 'floor'
+        : place.blockId !== undefined
+          ? 'block'
+          : undefined;
+  if (level === undefined) return true;
+  const placeId = String(place[`${level}Id`]);
+  if (mayOnPlace(state, sub, townId, level, placeId, rights.annualPeriods)) return true;
+  if (method.toUpperCase() !== 'GET') return false;
+  const floors = floorsOf(state);
+  return memberUnits(state, townId, sub).some((unit) => {
+    if (level === 'unit') return String(unit.id) === placeId;
+    if (level === 'floor') return String(unit.floorId) === placeId;
+    return String(floors.find((floor) => floor.id === unit.floorId)?.blockId) === placeId;
+  });
+}
+
+/** Whether the request names no invoice, or one whose place the caller reaches. */
+function mayOnNamedInvoice(
+  state: BackendState,
+  sub: string,
+  townId: string,
+  method: string,
+  path: string,
+  body: unknown,
+): boolean {
+  const found = invoiceRuleOf(method, path);
+  if (!found) return true;
+  const { rule, match } = found;
+  const named = namedId(rule.named, match, body);
+  const invoiceId = named !== undefined && rule.item ? invoiceOfItem(state, townId, rule.kind, named) : named;
+  // An invoice that is not there is left to the endpoint's rule and its handler (which answers 404).
+  const place = invoiceId === undefined ? undefined : invoicePlaceOf(state, townId, rule.kind, invoiceId);
+  return place === undefined || reachesInvoice(state, sub, townId, method, place);
+}
+
 /** The rule that decides about the request, if any. */
 export function ruleOf(method: string, path: string): { rule: RefusalRule; match: RegExpExecArray } | undefined {
   for (const rule of refusalRules) {
@@ -388,6 +480,9 @@ export function mayCall(
   const member = townsOf(state).find((t) => t.id === townId)?.members[sub];
   const filteredBlock = blockFilterOf(path, query);
   if (filteredBlock !== undefined && !(member && mayOnBlock(state, sub, townId, filteredBlock))) return false;
+  // What names one invoice is a member's of the complex only, and then only on a place the caller reaches.
+  if (invoiceRuleOf(method, path) && !(member && mayOnNamedInvoice(state, sub, townId, method, path, body)))
+    return false;
   const found = ruleOf(method, path);
   if (!found) return true;
   const { rule, match } = found;
@@ -428,7 +523,12 @@ export function refuseWithoutRight(context: BackendContext) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
     const [address = '/', query = ''] = request.url.split('?');
     const path = address.slice(backendPrefixes.main.length) || '/';
-    if (!ruleOf(request.method, path) && blockFilterOf(path, query) === undefined) return;
+    if (
+      !ruleOf(request.method, path) &&
+      !invoiceRuleOf(request.method, path) &&
+      blockFilterOf(path, query) === undefined
+    )
+      return;
     const user = context.user(request);
     const header = request.headers['tenantid'];
     const townId = Array.isArray(header) ? header[0] : header;

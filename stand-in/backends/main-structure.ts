@@ -97,7 +97,7 @@ const listOf = <T>(state: BackendState, key: string): T[] => {
 };
 
 const blocksOf = (state: BackendState) => listOf<StoredBlock>(state, 'blocks');
-const floorsOf = (state: BackendState) => listOf<StoredFloor>(state, 'floors');
+export const floorsOf = (state: BackendState) => listOf<StoredFloor>(state, 'floors');
 const unitsOf = (state: BackendState) => listOf<StoredUnit>(state, 'units');
 
 const townUsageTypes = (state: BackendState, townId: string): UsageType[] =>
