@@ -107,6 +107,26 @@ describe("the seeds' one id space", () => {
     expect(named).toEqual(apart);
   });
 
+  it('places every invoice that names its place by the ids of the place it names', () => {
+    const named = (list: Json[], key: string, id: unknown) => list.find((entry) => entry['id'] === id)?.[key] ?? null;
+    const found: string[] = [];
+    for (const store of ['invoices', 'registeredInvoices', 'annualInvoices']) {
+      const kinds = (state[store] as Record<string, Record<string, Json[]>>)[aftab]!;
+      for (const invoice of Object.values(kinds).flat()) {
+        const place = (invoice['subjectIds'] ?? {}) as Json;
+        const names = invoice['subjectDto'] as Json;
+        const expected = {
+          blockName: named(listed('blocks'), 'name', place['blockId']),
+          floorName: named(listed('floors'), 'name', place['floorId']),
+          unitName: named(listed('units'), 'unitName', place['unitId']),
+        };
+        for (const [key, name] of Object.entries(expected))
+          if (names[key] !== name) found.push(`${store} ${String(invoice['id'])} ${key}`);
+      }
+    }
+    expect(found).toEqual([]);
+  });
+
   it("names a unit's owner and renter by the same user on the structure, the units list and the unit user list", () => {
     const rows = state['accountingUnitUsers'] as Record<string, { owners: Json[]; renters: Json[] }>;
     const residents = state['accountingMyUnits'] as Record<string, { units: Record<string, Json[]> }>;

@@ -7,9 +7,10 @@ import { pageOf } from './paging.ts';
 export type Json = Record<string, unknown>;
 
 // The invoice service's endpoints: the costs and incomes of a complex's months ("invoices", by complex id, in
-// fixtures/main/invoices.json). Each stored invoice is the whole record its page reads, with three keys of the
+// fixtures/main/invoices.json). Each stored invoice is the whole record its page reads, with keys of the
 // stand-in's own that never go out: the month ("periodId"), the units it concerns ("unitIds") and the place
-// it is recorded on ("subjectDto", which only the lists send). Amounts are stored as numbers; a cost's page
+// it is recorded on, by its names ("subjectDto", which only the lists send) and by the structure's ids of its
+// block, floor and unit ("subjectIds", none for the complex's), which the refusals go by. Amounts are stored as numbers; a cost's page
 // gets them as decimal texts, as the service sends them. "invoiceReports" (by complex, then
 // "periodId/unitId") replaces a unit's computed report of a month: null answers 204.
 // This file holds the stores and the lists; beside it, main-invoice-forms.ts the invoices of a category, their
@@ -159,7 +160,8 @@ export const registerMainInvoices: BackendRoutes = (app, context) => {
 };
 
 // A month's costs and incomes as its list shows them ("costsAndIncomes", by complex, then month id: the rows
-// in their order), paged by "limit" and "offset" (the page's index); a delete takes the row out of that list.
+// in their order, each placed by its "subjectIds" as the stored invoices are), paged by "limit" and "offset"
+// (the page's index); a delete takes the row out of that list.
 // "costsAndIncomesHasUnits" (by complex) answers whether the complex has any unit; true when not seeded.
 
 function monthRowsOf(state: BackendState, townId: string): Record<string, Json[]> {
