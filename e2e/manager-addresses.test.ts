@@ -3,7 +3,7 @@ import guardedRows from '../src/app/routes/guardedRows.fixture.json' with { type
 import {
   foreignIds,
   foreignKey,
-  sampleIds,
+  foreignNames,
   typedAddress,
   type ForeignRole,
 } from '../src/app/test-support/typedAddresses.ts';
@@ -22,8 +22,9 @@ import { expect, test } from './support/standIn.ts';
 // placeholders filled with the stand-in's ids as the route-table test fills them (the same month, year, block
 // and unit), so that the guard is asked here what it was asked there.
 //
-// Beside it, every floor and unit page that lets a role in is typed with a floor or unit that is not the role's
-// (`foreignIds`: another block's for the block agent, another member's unit for the owner and the resident), in
+// Beside it, every floor and unit page that lets a role in is typed with a floor, a unit or an invoice that is
+// not the role's (`foreignIds`: another block's for the block agent, another member's unit for the owner and the
+// resident, and an invoice of another block's and member's unit under the role's own floor and unit), in
 // the running app and by a full load of the address: the page stands denied either way, its guard having kept
 // the role out (nothing sent about the record) or the back end having refused what the page asked about it (no
 // request naming the record answered but with 403), so nothing of another's record is drawn.
@@ -176,15 +177,7 @@ interface ForeignVisit {
   readonly address: string;
   /** Whether the page's guard keeps the role out (else the back end must refuse what the page asks). */
   readonly guarded: boolean;
-  /**
-   * Whether the page below the unit's asks about a record of its own id only (one invoice of the unit's month),
-   * and nothing about the unit, so that it shows what it asks.
-   */
-  readonly ownRecord: boolean;
 }
-
-/** The pages of one invoice below a member's unit bill: they read the invoice by its id. */
-const invoicePage = /\/my-unit-cost-(detail\/:costId|income\/:incomeId)$/;
 
 /** The role's fillings with foreign ids, each with its floor and unit pages and the ids that are not the role's. */
 function foreignVisitsOf(role: ForeignRole) {
@@ -193,12 +186,9 @@ function foreignVisitsOf(role: ForeignRole) {
     const visits: ForeignVisit[] = Object.entries(rows).map(([pattern, keeper]) => ({
       address: typedAddress(pattern, ids),
       guarded: keeper === 'guard',
-      ownRecord: invoicePage.test(pattern),
     }));
-    // The ids that are not the role's: every one for the agent, the unit (and another floor) for a member.
-    const named = Object.entries(ids)
-      .filter(([name, id]) => role === 'agent' || id !== sampleIds[name])
-      .map(([, id]) => id);
+    // The ids that are not the role's: another's block, floor, unit or invoice.
+    const named = foreignNames(role, ids).map((name) => ids[name]!);
     return { ids, named, visits };
   });
 }
@@ -233,7 +223,7 @@ test.describe('every floor and unit page typed with another blockâ€™s or memberâ
             const notFound = page.getByRole('img', { name: faTexts.durvo_route_names_not_found_page });
             await settled(page, sent);
             const found: string[] = [];
-            for (const { address, guarded, ownRecord } of part) {
+            for (const { address, guarded } of part) {
               let mark: number;
               if (road === 'in the app') {
                 await open(page, '/not-found');
@@ -245,12 +235,10 @@ test.describe('every floor and unit page typed with another blockâ€™s or memberâ
                 await page.goto(address);
               }
               // Kept out by its guard or refused what it asks about the record, the page stands denied: nothing
-              // of its body is built. A page that asks about a record of its own id only shows what it asks.
-              if (!ownRecord) {
-                await expect(page.getByTestId('frame-denied'))
-                  .toBeVisible()
-                  .catch(() => found.push(`not denied: ${address}`));
-              }
+              // of its body is built.
+              await expect(page.getByTestId('frame-denied'))
+                .toBeVisible()
+                .catch(() => found.push(`not denied: ${address}`));
               await settled(page, sent);
               const requests = sent.since(mark);
               const about = requests.filter((r) => namesAny(r, named));

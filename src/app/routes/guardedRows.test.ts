@@ -10,7 +10,8 @@ import { project } from '../test-support/projects.ts';
 import {
   foreignIds,
   foreignKey,
-  namesFloorOrUnit,
+  foreignNames,
+  namesForeign,
   typedAddress,
   type ForeignRole,
 } from '../test-support/typedAddresses.ts';
@@ -82,8 +83,8 @@ function admitted(): Record<string, string> {
 }
 
 /**
- * Of each floor and unit row that lets the role in with its own floor and unit, typed with a floor or a unit
- * that is not the role's (`foreignIds`): whether the guard keeps the role out ("guard"), or lets it in, its
+ * Of each floor and unit row that lets the role in with its own floor and unit, typed with a floor, a unit or
+ * an invoice that is not the role's (`foreignIds`), where the row names it: whether the guard keeps the role out ("guard"), or lets it in, its
  * question being of the whole complex or of a record the address does not name, so that the back end must
  * refuse what the page asks ("back end").
  */
@@ -93,7 +94,7 @@ function foreignRows(own: Record<string, string>): Record<string, Record<string,
     for (const ids of fillings) {
       const rows: Record<string, string> = {};
       for (const pattern of rowsBelowHome()) {
-        if (!namesFloorOrUnit(pattern) || !own[pattern]?.split(' ').includes(role)) continue;
+        if (!namesForeign(pattern, foreignNames(role, ids)) || !own[pattern]?.split(' ').includes(role)) continue;
         rows[pattern] = grantedTo(guardQuestions(pattern, ids) ?? [], [role]).length > 0 ? 'back end' : 'guard';
       }
       found[foreignKey(role, ids)] = rows;

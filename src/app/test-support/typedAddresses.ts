@@ -37,25 +37,52 @@ export function typedAddress(pattern: string, ids: Readonly<Record<string, strin
 export type ForeignRole = 'agent' | 'owner' | 'resident';
 
 /**
- * Records of "آفتاب" that are not the role's own, each a filling of a row's block, floor and unit: for the agent
- * of block 101 (الف), block 102 (ب) with its floor 1021 and that floor's unit 5101; for the owner of 5001 and
- * 5006, the renter's unit 5002 on the own floor and 5101 of the other block; for the renter of 5001, the
- * owner's other unit 5006 and the empty 5003 beside the own.
+ * A cost and an income of unit 5101 of block 102 (ب), which no test user but the manager reaches: the invoice a
+ * floor's or a unit's invoice page is typed with, under another's place and under the role's own.
+ */
+const foreignInvoice = { costId: '91501', incomeId: '91601' } as const;
+
+/**
+ * Records of "آفتاب" that are not the role's own, each a filling of a row's block, floor, unit and invoice: for
+ * the agent of block 101 (الف), block 102 (ب) with its floor 1021 and that floor's unit 5101; for the owner of
+ * 5001 and 5006, the renter's unit 5002 on the own floor and 5101 of the other block; for the renter of 5001,
+ * the owner's other unit 5006 and the empty 5003 beside the own; and for each, the own floor and unit with the
+ * invoice of another's unit.
  */
 export const foreignIds: Readonly<Record<ForeignRole, readonly Readonly<Record<string, string>>[]>> = {
-  agent: [{ blockId: '102', floorId: '1021', unitId: '5101' }],
+  agent: [
+    { blockId: '102', floorId: '1021', unitId: '5101', ...foreignInvoice },
+    { floorId: '1001', unitId: '5001', ...foreignInvoice },
+  ],
   owner: [
-    { floorId: '1001', unitId: '5002' },
-    { floorId: '1021', unitId: '5101' },
+    { floorId: '1001', unitId: '5002', ...foreignInvoice },
+    { floorId: '1021', unitId: '5101', ...foreignInvoice },
+    { floorId: '1001', unitId: '5001', ...foreignInvoice },
   ],
   resident: [
-    { floorId: '1002', unitId: '5006' },
-    { floorId: '1001', unitId: '5003' },
+    { floorId: '1002', unitId: '5006', ...foreignInvoice },
+    { floorId: '1001', unitId: '5003', ...foreignInvoice },
+    { floorId: '1001', unitId: '5001', ...foreignInvoice },
   ],
 };
 
-/** Whether a row's pattern names a floor or a unit (in its path), whose pages are typed with foreign ids too. */
-export const namesFloorOrUnit = (pattern: string): boolean => /:(floorId|unitId)\b/.test(pattern);
+/** The role's own places: the agent's block with a floor and a unit of it, a member's unit and its floor. */
+const ownIds: Readonly<Record<ForeignRole, Readonly<Record<string, string>>>> = {
+  agent: { blockId: '101', floorId: '1001', unitId: '5001' },
+  owner: { floorId: '1001', unitId: '5001' },
+  resident: { floorId: '1001', unitId: '5001' },
+};
+
+/** The placeholders of a filling whose ids are not the role's own. */
+export const foreignNames = (role: ForeignRole, ids: Readonly<Record<string, string>>): string[] =>
+  Object.keys(ids).filter((name) => ids[name] !== ownIds[role][name]);
+
+/**
+ * Whether a row's pattern names a floor or a unit (in its path), whose pages are typed with foreign ids too,
+ * and one of the filling's placeholders that are not the role's (another's floor, unit or invoice).
+ */
+export const namesForeign = (pattern: string, names: readonly string[]): boolean =>
+  /:(floorId|unitId)\b/.test(pattern) && names.some((name) => new RegExp(`:${name}\\b`).test(pattern));
 
 /** The key of a role's filling with foreign ids, as the fixture of the guard's answers to them names it. */
 export const foreignKey = (role: ForeignRole, ids: Readonly<Record<string, string>>): string =>
