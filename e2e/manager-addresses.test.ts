@@ -177,7 +177,15 @@ interface ForeignVisit {
   readonly address: string;
   /** Whether the page's guard keeps the role out (else the back end must refuse what the page asks). */
   readonly guarded: boolean;
+  /**
+   * Whether the page is a picker of the people an invoice's payer or receiver is chosen from: it reads the
+   * complex's residents or agents, and only the choice names the invoice (and is refused).
+   */
+  readonly picker: boolean;
 }
+
+/** The pickers below an invoice's payer or receiver page. */
+const pickerPage = /-(cost|income)-(residents|agents)(-charge)?$/;
 
 /** The role's fillings with foreign ids, each with its floor and unit pages and the ids that are not the role's. */
 function foreignVisitsOf(role: ForeignRole) {
@@ -186,6 +194,7 @@ function foreignVisitsOf(role: ForeignRole) {
     const visits: ForeignVisit[] = Object.entries(rows).map(([pattern, keeper]) => ({
       address: typedAddress(pattern, ids),
       guarded: keeper === 'guard',
+      picker: pickerPage.test(pattern),
     }));
     // The ids that are not the role's: another's block, floor, unit or invoice.
     const named = foreignNames(role, ids).map((name) => ids[name]!);
@@ -223,7 +232,7 @@ test.describe('every floor and unit page typed with another blockâ€™s or memberâ
             const notFound = page.getByRole('img', { name: faTexts.durvo_route_names_not_found_page });
             await settled(page, sent);
             const found: string[] = [];
-            for (const { address, guarded } of part) {
+            for (const { address, guarded, picker } of part) {
               let mark: number;
               if (road === 'in the app') {
                 await open(page, '/not-found');
@@ -235,10 +244,12 @@ test.describe('every floor and unit page typed with another blockâ€™s or memberâ
                 await page.goto(address);
               }
               // Kept out by its guard or refused what it asks about the record, the page stands denied: nothing
-              // of its body is built.
-              await expect(page.getByTestId('frame-denied'))
-                .toBeVisible()
-                .catch(() => found.push(`not denied: ${address}`));
+              // of its body is built. A picker let in asks nothing about the invoice until a choice names it.
+              if (guarded || !picker) {
+                await expect(page.getByTestId('frame-denied'))
+                  .toBeVisible()
+                  .catch(() => found.push(`not denied: ${address}`));
+              }
               await settled(page, sent);
               const requests = sent.since(mark);
               const about = requests.filter((r) => namesAny(r, named));
