@@ -487,7 +487,7 @@ export function invoicePlaceOf(
 ): InvoicePlace | undefined {
   const same = (invoice: Json) => String(invoice['id']) === id;
   const openable = openableOf(state, townId)[kind].find(same);
-  if (openable) return (openable['subjectIds'] ?? {}) as InvoicePlace;
+  if (openable) return openable['subjectIds'] ?? {};
   const category = categoryInvoicesOf(state, townId)[kind].find(same);
   if (category) {
     const key = placeLevels[category['level'] as keyof typeof placeLevels] as string | undefined;
@@ -497,7 +497,7 @@ export function invoicePlaceOf(
   const row = Object.values(monthRowsOf(state, townId))
     .flat()
     .find((entry) => same(entry) && (entry['invoiceType'] ?? costType) === type);
-  return row && ((row['subjectIds'] ?? {}) as InvoicePlace);
+  return row && (row['subjectIds'] ?? {});
 }
 
 /** The id of the invoice that holds the item of that id; nothing when no invoice of the kind holds it. */
