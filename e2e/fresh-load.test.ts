@@ -41,27 +41,62 @@ function problemsOf(page: Page): { readonly list: string[]; reset(): void } {
 }
 
 /**
+ * What the function gives in the shown document, asked again every tenth of a second until it gives something
+ * or the time is up (nothing then). Each asking goes to the document as it is at that moment: a wait left in
+ * the page (`waitForFunction`) now and then stays with a document the load has replaced and never answers.
+ */
+async function inDocument<T>(page: Page, read: () => T | false, timeout: number): Promise<T | undefined> {
+  let value: T | false = false;
+  await expect
+    .poll(
+      async () => {
+        value = await page.evaluate(read).catch(() => false as const);
+        return value !== false;
+      },
+      { timeout, intervals: [100] },
+    )
+    .toBe(true)
+    .catch(() => undefined);
+  return value === false ? undefined : value;
+}
+
+/**
  * Waits until the start has handed over to a page of the route table (the splash passed) or the crash screen
- * stands, then until the page has come to rest: its requests answered and its document unchanged for a
- * moment. Gives the route the shown page was drawn for, "crash", or nothing when no page came.
+ * stands, then until the page is drawn (not the spinner standing for it) and has come to rest: its requests
+ * answered and its document unchanged for a moment. Gives the route the shown page was drawn for, "crash", or
+ * nothing when no page came.
  */
 async function arrived(page: Page, watch: RequestWatch): Promise<string | undefined> {
-  const shown = await page
-    .waitForFunction(
+  const shown = await inDocument(
+    page,
+    () => {
+      if (document.querySelector('[data-testid="pexa-error-view"]')) return 'crash';
+      const top = [...document.querySelectorAll<HTMLElement>('[data-route]')].find(
+        (element) => element.style.display === 'contents',
+      );
+      return top && top.dataset['route'] !== '/splash' ? (top.dataset['route'] ?? '') : false;
+    },
+    90_000,
+  );
+  // The spinner that stands for a page while its chunk comes and starts is not the page: on a slowed phone it
+  // can stand quiet, with nothing on its way, for longer than the document's quiet moment. A page that stays
+  // without a text, a picture or a field is told as blank below.
+  if (shown !== undefined && shown !== 'crash') {
+    await inDocument(
+      page,
       () => {
-        if (document.querySelector('[data-testid="pexa-error-view"]')) return 'crash';
         const top = [...document.querySelectorAll<HTMLElement>('[data-route]')].find(
           (element) => element.style.display === 'contents',
         );
-        return top && top.dataset['route'] !== '/splash' ? (top.dataset['route'] ?? '') : false;
+        return (
+          !top ||
+          top.textContent?.trim() !== '' ||
+          top.querySelector('img, input, textarea, canvas, video, [role="img"]') !== null
+        );
       },
-      undefined,
-      { timeout: 90_000, polling: 100 },
-    )
-    .then(
-      (handle) => handle.jsonValue() as Promise<string>,
-      () => undefined,
+      30_000,
     );
+  }
   await pageAtRest(page, watch, { quietMs: 300, requestsMs: 30_000 });
   return shown;
 }
