@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+import { tapSmallMap } from './support/maps.ts';
 
 const settingsProfile = '/durvo/app-setting/complex-information/project';
 const photo = { name: 'building.png', mimeType: 'image/png', buffer: Buffer.alloc(0) };
@@ -236,7 +237,7 @@ test.describe("the complex's edit hub", () => {
     const titles = await standIn.requests('geography', '*', /^\/countries\/country-state-city-title/);
     expect(titles).toEqual([]);
 
-    await addressCard(page).getByTestId('small-map').getByRole('application').click();
+    await tapSmallMap(addressCard(page).getByTestId('small-map'));
     await tapDialogMap(page, -120, -100);
     await expect(page.getByTestId('location-selector').getByRole('textbox', { name: /آدرس/ })).toHaveValue(
       /خیابان ستارخان/,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { invoicePageOpener } from './support/invoicePages.ts';
 import { expect, test } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
+import { tapSmallMap } from './support/maps.ts';
 
 // The seller of cost 91901 (category 88201 on block 101 of "آفتاب"), stored with an Iranian number, and the
 // buyer of income 91911 (category 88211 of the complex), stored with nothing. Both open by id below month
@@ -24,7 +25,7 @@ const dialog = (page: Page) => page.getByTestId('location-selector');
 
 /** Opens the form's map dialog and taps its map this many pixels from its middle. */
 async function pickOnMap(page: Page, dx: number, dy: number) {
-  await page.getByTestId('charge-small-map').getByRole('application').click();
+  await tapSmallMap(page.getByTestId('charge-small-map'));
   const map = dialog(page).getByRole('application');
   await expect(map).toHaveAttribute('data-map-ready', 'true');
   const box = (await map.boundingBox())!;

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { signIn } from './support/session.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 import { expectSteady, pauseClock } from './support/waits.ts';
+import { tapSmallMap } from './support/maps.ts';
 
 // Near the default centre the reverse-geocoding stand-in knows two addresses: north-west and south-east of it.
 const northWest = {
@@ -25,7 +26,7 @@ async function tapMap(page: Page, dx: number, dy: number) {
 async function openCardDialog(page: Page, standIn: StandIn, query = '') {
   await signIn(page, standIn);
   await page.goto(`/__gallery/location?lang=fa_IR${query}`);
-  await page.getByTestId('address-card').getByTestId('small-map').getByRole('application').click();
+  await tapSmallMap(page.getByTestId('address-card').getByTestId('small-map'));
   await expect(dialog(page).getByRole('application')).toHaveAttribute('data-map-ready', 'true');
 }
 
@@ -158,7 +159,7 @@ test.describe('the complex pages’ maps', () => {
   }) => {
     await signIn(page, standIn);
     await page.goto('/__gallery/location?lang=en_US');
-    await page.getByTestId('charge-small-map').getByRole('application').click();
+    await tapSmallMap(page.getByTestId('charge-small-map'));
     await expect(dialog(page).getByRole('application')).toHaveAttribute('data-map-ready', 'true');
 
     const search = dialog(page).getByTestId('place-search').getByRole('combobox');
@@ -170,7 +171,7 @@ test.describe('the complex pages’ maps', () => {
 
     await page.keyboard.press('Escape');
     await expect(dialog(page)).toHaveCount(0);
-    await page.getByTestId('charge-small-map').getByRole('application').click();
+    await tapSmallMap(page.getByTestId('charge-small-map'));
     await tapMap(page, northWest.dx, northWest.dy);
     await expect(addressField(page)).toHaveValue(northWest.text);
     const [asked] = await reverse(standIn);
