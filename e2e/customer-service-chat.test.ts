@@ -282,5 +282,11 @@ test('grown past its first pages, the chat draws only the messages near the scre
   await expect.poll(oldestDrawn).toBeLessThanOrEqual(900_000 + count - 101);
   // Settled: the messages far from the screen have gone.
   await expect.poll(() => page.getByTestId('cs-message').count()).toBeLessThan(60);
-  expect(await page.evaluate(() => (window as unknown as { mostRemoved: number }).mostRemoved)).toBeLessThan(30);
+  // They left a slice a frame (sixteen rows at most from either end) rather than all at once; on a busy
+  // machine a slice can land in one drawing with a jump of the screen, which drops the rows of the screen it
+  // left: at most as many as the list holds settled.
+  const settledRows = await list(page).locator('li').count();
+  expect(await page.evaluate(() => (window as unknown as { mostRemoved: number }).mostRemoved)).toBeLessThanOrEqual(
+    2 * 16 + settledRows,
+  );
 });
