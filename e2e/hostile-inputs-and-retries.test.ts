@@ -17,6 +17,16 @@ const png = Buffer.from(
 const isPost = (url: string) => (r: LoggedRequest) => r.method === 'POST' && r.url === url;
 const danger = (page: Page) => page.getByTestId('pexa-toasts').locator('[data-status="danger"]');
 
+/** Counts the page's moves through the history from now on; gives how many there were so far. */
+async function countHistoryMoves(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as Window & { historyMoves?: number };
+    w.historyMoves = 0;
+    addEventListener('popstate', () => (w.historyMoves = (w.historyMoves ?? 0) + 1));
+  });
+  return () => page.evaluate(() => (window as Window & { historyMoves?: number }).historyMoves ?? 0);
+}
+
 async function openReceipt(page: Page, standIn: StandIn): Promise<void> {
   await openSignedIn(page, standIn, {
     user: 'owner',
@@ -327,14 +337,10 @@ test.describe('a receipt on its way', () => {
     const submit = page.getByTestId('add-receipt-submit');
     await submit.click();
     await expect(submit).toHaveAttribute('aria-busy', 'true');
-    await page.evaluate(() => {
-      const w = window as Window & { historyMoves?: number };
-      w.historyMoves = 0;
-      addEventListener('popstate', () => (w.historyMoves = (w.historyMoves ?? 0) + 1));
-    });
+    const historyMoves = await countHistoryMoves(page);
     await page.goBack();
     // the Back, and the client's undoing of it
-    await expect.poll(() => page.evaluate(() => (window as Window & { historyMoves?: number }).historyMoves)).toBe(2);
+    await expect.poll(historyMoves).toBe(2);
     // the app bar's back (on a phone), or the trail's way back to the bill (on a desktop)
     await page.getByTestId('app-bar-back').or(page.getByTestId('breadcrumb').getByRole('button').last()).click();
     await expect(page).toHaveURL(new RegExp(`${receiptPath}$`));
@@ -410,13 +416,9 @@ test.describe('a dialog that is saving', () => {
     const dialog = await rejectWithAnswerHeld(page, standIn, 5_000, 'click');
     await expect(dialog.getByTestId('receipt-control-submit')).toHaveAttribute('aria-busy', 'true');
     // the browser's Back, and the client's undoing of it: two moves through the history
-    await page.evaluate(() => {
-      const w = window as Window & { historyMoves?: number };
-      w.historyMoves = 0;
-      addEventListener('popstate', () => (w.historyMoves = (w.historyMoves ?? 0) + 1));
-    });
+    const historyMoves = await countHistoryMoves(page);
     await page.goBack();
-    await expect.poll(() => page.evaluate(() => (window as Window & { historyMoves?: number }).historyMoves)).toBe(2);
+    await expect.poll(historyMoves).toBe(2);
     await expect(page).toHaveURL(new RegExp(`${queuePath}$`));
     await expect(dialog).toBeVisible();
     await expect(dialog.getByTestId('receipt-control-submit')).toHaveAttribute('aria-busy', 'true');

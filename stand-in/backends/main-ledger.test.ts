@@ -123,6 +123,23 @@ const receipt = (amount: number) => ({
   paymentType: 2,
 });
 
+/** The manager's record of a cash payment of unit 5001's charge by the user, in the month. */
+const cashPayment = (userId: string, periodId: number, amount: number) => ({
+  unitId: 5001,
+  periodId,
+  userId,
+  amount: `${amount}.0`,
+  receiptDate: '2027-01-05T08:00:00.000Z',
+  file: { documentId: 'd1', documentExtension: 'jpg' },
+  receiptTitle: 'نقدی',
+  description: '',
+  paymentType: 4,
+  originCardNumber: null,
+  originAccountNumber: null,
+  originAccountOwner: '',
+  originBankType: null,
+});
+
 describe("the stand-ins' money figures", () => {
   it('show each seeded unit the same on its bill, its unit list and the payment status', async () => {
     // Every unit on a resident's own list of the seed, by the resident who holds it.
@@ -442,21 +459,7 @@ describe("a unit's receipts, counted where they are shown", () => {
     });
     await call(manager, `/deposit-requests/${id}/reject`, 'PATCH', { periodName: 'دی', description: 'ناخوانا' });
     expect(await shown()).toEqual({ ...sent, rowPending: 3, usersPending: 3 });
-    await call(manager, '/deposits', 'POST', {
-      unitId: 5001,
-      periodId: month,
-      userId: reza,
-      amount: '100000.0',
-      receiptDate: '2027-01-05T08:00:00.000Z',
-      file: { documentId: 'd1', documentExtension: 'jpg' },
-      receiptTitle: 'نقدی',
-      description: '',
-      paymentType: 4,
-      originCardNumber: null,
-      originAccountNumber: null,
-      originAccountOwner: '',
-      originBankType: null,
-    });
+    await call(manager, '/deposits', 'POST', cashPayment(reza, month, 100_000));
     expect(await shown()).toEqual({
       ...sent,
       ownBill: 29,
@@ -629,21 +632,7 @@ describe("the manager's own records of a unit's payment", () => {
 
   it('a recorded payment and an accepted receipt of the bill lower the unit user list row and the bill alike', async () => {
     expect([(await row())['chargeBalanceAmount'], await payable()]).toEqual([-1_370_000, 1_370_000]);
-    await call(manager, '/deposits', 'POST', {
-      unitId: 5001,
-      periodId: 1410,
-      userId: reza,
-      amount: '370000.0',
-      receiptDate: '2027-01-05T08:00:00.000Z',
-      file: { documentId: 'd1', documentExtension: 'jpg' },
-      receiptTitle: 'نقدی',
-      description: '',
-      paymentType: 4,
-      originCardNumber: null,
-      originAccountNumber: null,
-      originAccountOwner: '',
-      originBankType: null,
-    });
+    await call(manager, '/deposits', 'POST', cashPayment(reza, 1410, 370_000));
     expect([(await row())['chargeBalanceAmount'], await payable()]).toEqual([-1_000_000, 1_000_000]);
 
     const receipts = (await call(manager, `/deposits/${reza}/5001/all-charge-receipts?limit=100&offset=0`)) as Json[];

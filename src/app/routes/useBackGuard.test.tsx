@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { createBrowserHistoryRouter, createMemoryHistoryRouter } from '../../kit/router/historyRouter.ts';
 import { HistoryRouterProvider } from '../../kit/router/HistoryRouterProvider.tsx';
@@ -60,6 +61,15 @@ function openApp(onBack: (() => void) | undefined, entries: string[]) {
   return { router, at: () => router.state.location.pathname };
 }
 
+/** The app at "/durvo" over the browser's own history, its view wrapped as given; `at` gives both addresses. */
+function openBrowserApp(wrap: (view: ReactNode) => ReactNode = (view) => view) {
+  window.history.replaceState(null, '', '/durvo');
+  const router = createBrowserHistoryRouter();
+  pexaNavigator.attach(router);
+  render(<HistoryRouterProvider router={router}>{wrap(<PexaRouterView table={appTable()} />)}</HistoryRouterProvider>);
+  return { router, at: () => [window.location.pathname, router.state.location.pathname] };
+}
+
 beforeAll(() => initTranslations(translationTables));
 
 afterEach(() => {
@@ -104,15 +114,7 @@ describe("the browser's back on a page in the frame", () => {
   });
 
   it('lets a Back that closes the page pass as one move, so that a second Back right after it goes on', async () => {
-    window.history.replaceState(null, '', '/durvo');
-    const router = createBrowserHistoryRouter();
-    pexaNavigator.attach(router);
-    render(
-      <HistoryRouterProvider router={router}>
-        <PexaRouterView table={appTable()} />
-      </HistoryRouterProvider>,
-    );
-    const at = () => [window.location.pathname, router.state.location.pathname];
+    const { router, at } = openBrowserApp();
     void pexaNavigator.push('/durvo/units');
     await waitFor(() => expect(at()).toEqual(['/durvo/units', '/durvo/units']));
     void pexaNavigator.push('/durvo/units/7');
@@ -144,17 +146,7 @@ describe("the browser's back while a dialog of the page runs a save", () => {
   });
 
   it('is held with the dialog until the client closes it; the browser moves again after, and so does the client', async () => {
-    window.history.replaceState(null, '', '/durvo');
-    const router = createBrowserHistoryRouter();
-    pexaNavigator.attach(router);
-    render(
-      <HistoryRouterProvider router={router}>
-        <PexaOverlayHost>
-          <PexaRouterView table={appTable()} />
-        </PexaOverlayHost>
-      </HistoryRouterProvider>,
-    );
-    const at = () => [window.location.pathname, router.state.location.pathname];
+    const { router, at } = openBrowserApp((view) => <PexaOverlayHost>{view}</PexaOverlayHost>);
     const pageClosed = vi.fn();
     void pexaNavigator.push('/durvo/units').then(pageClosed);
     await waitFor(() => expect(at()).toEqual(['/durvo/units', '/durvo/units']));
@@ -202,18 +194,6 @@ describe("the browser's back while a dialog of the page runs a save", () => {
 });
 
 describe('a save of the page on its way', () => {
-  function openBrowserApp() {
-    window.history.replaceState(null, '', '/durvo');
-    const router = createBrowserHistoryRouter();
-    pexaNavigator.attach(router);
-    render(
-      <HistoryRouterProvider router={router}>
-        <PexaRouterView table={appTable()} />
-      </HistoryRouterProvider>,
-    );
-    return { router, at: () => [window.location.pathname, router.state.location.pathname] };
-  }
-
   /** A save of the current page whose answer comes when `answer` is called. */
   function heldSave() {
     let answer!: (value: string) => void;
