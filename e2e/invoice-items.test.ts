@@ -204,6 +204,7 @@ test.describe("an invoice's item form", () => {
     await card.getByTestId('invoice-item-menu').click();
     await page.getByRole('menuitem', { name: 'ویرایش' }).click();
     await expect(form(page).getByTestId('item-form-title')).toHaveValue('اجاره تابلو');
+    const beforeEdit = (await standIn.log('main')).length;
     await form(page).getByTestId('item-form-submit').click();
     const edited = await standIn.waitForRequest(
       'main',
@@ -211,12 +212,14 @@ test.describe("an invoice's item form", () => {
     );
     expect(Object.keys(bodyOf(edited))).toEqual(['itemTitle', 'count', 'amount', 'productUnitId', 'incomeId']);
     await expect(form(page)).toHaveCount(0);
+    const paths = ['/income-items/91101/total-info', '/incomes/91101/items'];
+    // the saved form's own reload ends before the next form opens, so that its list cannot land after `from`
+    await expect.poll(() => getsSince(standIn, beforeEdit, paths)).toEqual(paths);
 
     const from = (await standIn.log('main')).length;
     await page.getByTestId('invoice-items-add').click();
     await form(page).getByRole('button', { name: 'بستن' }).click();
     await expect(form(page)).toHaveCount(0);
-    const paths = ['/income-items/91101/total-info', '/incomes/91101/items'];
     await expect.poll(() => getsSince(standIn, from, paths)).toEqual(paths);
   });
 });

@@ -146,12 +146,16 @@ test.describe('a manager in the unchecked receipts queue', () => {
       return [charge && queryOf(charge), fund && queryOf(fund)];
     };
     const logLength = async () => (await standIn.log('main')).length;
-    await chip('blocks', 'بلوک الف').click();
-    await chip('floors', 'همکف').click();
-    const beforeUnit = await logLength();
-    await chip('units', '2').click();
-    const filtered = { BlockId: '101', FloorId: '1001', UnitId: '5002', limit: '10', offset: '0' };
-    await expect.poll(() => firstQueries(beforeUnit)).toEqual([filtered, filtered]);
+    // each pick waits for the lists it asked before the next one, so that no earlier pick's list lands after it
+    const pick = async (section: string, name: string, query: Record<string, string>) => {
+      const before = await logLength();
+      await chip(section, name).click();
+      const filtered = { ...query, limit: '10', offset: '0' };
+      await expect.poll(() => firstQueries(before)).toEqual([filtered, filtered]);
+    };
+    await pick('blocks', 'بلوک الف', { BlockId: '101' });
+    await pick('floors', 'همکف', { BlockId: '101', FloorId: '1001' });
+    await pick('units', '2', { BlockId: '101', FloorId: '1001', UnitId: '5002' });
     await expect(page.getByTestId('charge-receipts-badge')).toHaveText(
       toDigits(String(pendingCharge.filter((id) => (id - 82001) % 5 === 1).length), 'persian'),
     );
