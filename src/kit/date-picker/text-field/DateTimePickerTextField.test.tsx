@@ -131,6 +131,39 @@ describe('the typed date-time field', () => {
     expect(start.reported).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the keys typed after a report when the owner passes the date back late', async () => {
+    const reported = vi.fn<(date: GregorianDate) => void>();
+    function SlowOwner() {
+      const [date, setDate] = useState<GregorianDate | undefined>(undefined);
+      return (
+        <DateTimePickerTextField
+          label="Date"
+          calendarMode="jalali"
+          pickerMode="date"
+          isEditable
+          selectedDate={date}
+          onDateChanged={(d) => {
+            reported(d);
+            setTimeout(() => setDate(d), 100);
+          }}
+          onTap={() => {}}
+          onClear={() => setDate(undefined)}
+        />
+      );
+    }
+    render(<SlowOwner />);
+    const input = screen.getByLabelText<HTMLInputElement>(/^Date/);
+    await typeInto(input, '14020510{Backspace}');
+    expect(reported).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(input.value).toBe('1402 /05 /1-');
+    // the next date typed is reported, and its late echo leaves the text as typed too
+    await user.keyboard('1');
+    await waitFor(() => expect(reported).toHaveBeenCalledTimes(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(input.value).toBe('1402 /05 /11');
+  });
+
   it.each([
     ['year', 'year', new JalaliDate(1402, 12, 1), '1403'],
     ['month', 'month', new JalaliDate(1402, 10, 25), '140211'],

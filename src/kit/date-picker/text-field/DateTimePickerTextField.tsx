@@ -133,15 +133,27 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   }, [controller, pickerMode]);
 
   // The owner's date is shown again when it changes, when the calendar or the language changes, and at start.
+  // The date the field reported itself, coming back from its owner, leaves the text as it is: the owner's
+  // answer may come after further keys (on a slow phone), and writing the date again would undo them.
   const language = i18n.language;
   const selectedMs = selectedDate?.millisecondsSinceEpoch;
   const displayKey = isEditable ? 'typed' : `${pickerMode} ${use24HourFormat}`;
+  const reportedMs = useRef<number | undefined>(undefined);
+  const shownForm = useRef<string | undefined>(undefined);
   useEffect(() => {
     const { selectedDate: date } = latest.current;
+    const form = `${calendarMode} ${language} ${displayKey}`;
+    const own = form === shownForm.current && date !== undefined && date.millisecondsSinceEpoch === reportedMs.current;
+    shownForm.current = form;
+    reportedMs.current = undefined;
     setDayPeriod(dayPeriodOf(date));
     setSelected(date);
-    showDate(controllerRef.current, date, latest.current);
+    if (!own) showDate(controllerRef.current, date, latest.current);
   }, [selectedMs, calendarMode, language, displayKey]);
+  const report = (date: GregorianDate) => {
+    reportedMs.current = date.millisecondsSinceEpoch;
+    latest.current.onDateChanged(date);
+  };
 
   // The selection the element held before each edit, for the mask.
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
@@ -211,8 +223,8 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     if (!date) return;
     setSelected(date);
     afterRender(() => {
-      const { selectedDate: old, pickerMode: mode, calendarMode: calendar, onDateChanged } = latest.current;
-      if (hasChanged(date, old, mode, calendar)) onDateChanged(date);
+      const { selectedDate: old, pickerMode: mode, calendarMode: calendar } = latest.current;
+      if (hasChanged(date, old, mode, calendar)) report(date);
     });
   };
 
@@ -223,7 +235,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     const date = parseValid(controller.text, parserWith(period));
     if (!date) return;
     setSelected(date);
-    afterRender(() => latest.current.onDateChanged(date));
+    afterRender(() => report(date));
   };
 
   const validate = (text: string): string | undefined =>
