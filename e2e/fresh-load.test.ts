@@ -194,6 +194,9 @@ async function signedIn(page: Page, standIn: StandIn, role: Role): Promise<void>
 // The faults are named page by page; a trace of a sweep over many pages would only weigh.
 test.use({ laterPageStandIns: false, trace: 'off', expectedPageErrors: [/.*/] });
 test.skip(({ isMobile }) => !isMobile, 'on the phone only (see above)');
+// A test here makes one or two full loads at 4× slowdown, each of which may take its wait's 30 s on a busy
+// machine: the test has room for its waits (the sweeps set their own, by their pages).
+test.describe.configure({ timeout: 90_000 });
 
 test.describe('every page by a full load of its address', () => {
   for (const role of roles) {
