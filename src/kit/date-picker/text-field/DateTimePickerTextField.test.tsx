@@ -21,8 +21,11 @@ const jalali = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
 
 type Options = Partial<Omit<DateTimePickerTextFieldProps, 'onDateChanged' | 'onTap' | 'onClear'>>;
 
-/** A field whose owner keeps the reported date and passes it back, as every owner does. */
-function renderField(options: Options = {}) {
+/**
+ * A field whose owner keeps the reported date and passes it back, as every owner does (`echoAfterMs` later,
+ * as a slow owner does).
+ */
+function renderField(options: Options = {}, { echoAfterMs }: { echoAfterMs?: number } = {}) {
   const reported = vi.fn<(date: GregorianDate) => void>();
   const cleared = vi.fn();
   const tapped = vi.fn();
@@ -40,7 +43,8 @@ function renderField(options: Options = {}) {
         selectedDate={date}
         onDateChanged={(d) => {
           reported(d);
-          setDate(d);
+          if (echoAfterMs === undefined) setDate(d);
+          else setTimeout(() => setDate(d), echoAfterMs);
         }}
         onTap={tapped}
         onClear={() => {
@@ -132,36 +136,28 @@ describe('the typed date-time field', () => {
   });
 
   it('keeps the keys typed after a report when the owner passes the date back late', async () => {
-    const reported = vi.fn<(date: GregorianDate) => void>();
-    function SlowOwner() {
-      const [date, setDate] = useState<GregorianDate | undefined>(undefined);
-      return (
-        <DateTimePickerTextField
-          label="Date"
-          calendarMode="jalali"
-          pickerMode="date"
-          isEditable
-          selectedDate={date}
-          onDateChanged={(d) => {
-            reported(d);
-            setTimeout(() => setDate(d), 100);
-          }}
-          onTap={() => {}}
-          onClear={() => setDate(undefined)}
-        />
-      );
-    }
-    render(<SlowOwner />);
-    const input = screen.getByLabelText<HTMLInputElement>(/^Date/);
+    // in slices, so that echoes due apart are drawn apart, as in a browser
+    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    const afterEchoes = async () => {
+      for (let slice = 0; slice < 5; slice++) await wait(50);
+    };
+    const { input, reported } = renderField({}, { echoAfterMs: 100 });
     await typeInto(input, '14020510{Backspace}');
     expect(reported).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await afterEchoes();
     expect(input.value).toBe('1402 /05 /1-');
     // the next date typed is reported, and its late echo leaves the text as typed too
     await user.keyboard('1');
     await waitFor(() => expect(reported).toHaveBeenCalledTimes(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await afterEchoes();
     expect(input.value).toBe('1402 /05 /11');
+    // two dates reported before the first echo: neither echo undoes the keys typed after them
+    await user.keyboard('{Backspace}2');
+    await wait(50);
+    await user.keyboard('{Backspace}3{Backspace}');
+    expect(reported).toHaveBeenCalledTimes(4);
+    await afterEchoes();
+    expect(input.value).toBe('1402 /05 /1-');
   });
 
   it.each([

@@ -133,25 +133,28 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   }, [controller, pickerMode]);
 
   // The owner's date is shown again when it changes, when the calendar or the language changes, and at start.
-  // The date the field reported itself, coming back from its owner, leaves the text as it is: the owner's
-  // answer may come after further keys (on a slow phone), and writing the date again would undo them.
+  // A date the field reported itself, coming back from its owner, leaves the text as it is: the owner's
+  // answer may come after further keys (on a slow phone), even after further dates reported, and writing the
+  // date again would undo them. The reported dates wait here, oldest first, until their answers come.
   const language = i18n.language;
   const selectedMs = selectedDate?.millisecondsSinceEpoch;
   const displayKey = isEditable ? 'typed' : `${pickerMode} ${use24HourFormat}`;
-  const reportedMs = useRef<number | undefined>(undefined);
+  const reportedMs = useRef<number[]>([]);
   const shownForm = useRef<string | undefined>(undefined);
   useEffect(() => {
     const { selectedDate: date } = latest.current;
     const form = `${calendarMode} ${language} ${displayKey}`;
-    const own = form === shownForm.current && date !== undefined && date.millisecondsSinceEpoch === reportedMs.current;
+    const answered = date === undefined ? -1 : reportedMs.current.indexOf(date.millisecondsSinceEpoch);
+    const own = form === shownForm.current && answered >= 0;
     shownForm.current = form;
-    reportedMs.current = undefined;
+    if (own) reportedMs.current.splice(0, answered + 1);
+    else reportedMs.current = [];
     setDayPeriod(dayPeriodOf(date));
     setSelected(date);
     if (!own) showDate(controllerRef.current, date, latest.current);
   }, [selectedMs, calendarMode, language, displayKey]);
   const report = (date: GregorianDate) => {
-    reportedMs.current = date.millisecondsSinceEpoch;
+    reportedMs.current.push(date.millisecondsSinceEpoch);
     latest.current.onDateChanged(date);
   };
 
