@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { checkEveryReceipt, openSignedIn, returningManager, type HomePresets } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { expectSteady } from './support/waits.ts';
+import { expectSteady, networkQuiet, RequestWatch } from './support/waits.ts';
 
 // The marketing module against the sales stand-in: the first entry through an invite link, the invite page
 // and the campaign controls of the home page and the side menu.
@@ -222,8 +222,12 @@ async function openHome(page: Page, standIn: StandIn, presets: HomePresets = {})
   // The clock of these tests runs for 20 minutes; the session lasts longer.
   await standIn.setIdentity({ accessTokenTtl: 7200, refreshTokenTtl: 7200 });
   await checkEveryReceipt(standIn);
+  const watch = new RequestWatch(page);
   await openSignedIn(page, standIn, { ...presets, road: 'session' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
+  // The home page's reports answered before a test moves the clock on: a jump of minutes would time out a
+  // request still on its way, and the guide would take the failure for a complex with nothing set up.
+  await networkQuiet(watch);
 }
 
 test.describe('the campaign controls', () => {
