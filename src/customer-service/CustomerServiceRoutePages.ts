@@ -65,11 +65,23 @@ const conversationRating = () =>
   });
 
 /**
- * The chat at a path of its own (":id", ":type" and ":status" are free text, read leniently by the binding),
- * with the rating of its conversation below it.
+ * The shapes of the chat's address: the consultation's id (a UUID), its type's index and its status's id (or
+ * "none", from a page that has just created it and does not know it yet). Any other address is not found.
  */
+const userChatShapes = {
+  id: RouteParameterShapes.uuid,
+  type: RouteParameterShapes.wholeNumber,
+  status: RouteParameterShapes.wholeNumberOrNone,
+};
+
+/** The chat at a path of its own, with the rating of its conversation below it. */
 const userChat = (path: string, settings: { middlewares?: ReturnType<typeof middlewares> } = {}) =>
-  new CustomGetPage(path, UserChatPage, { binding: userChatBinding, ...settings, children: [conversationRating()] });
+  new CustomGetPage(path, UserChatPage, {
+    binding: userChatBinding,
+    ...settings,
+    parameterShapes: userChatShapes,
+    children: [conversationRating()],
+  });
 
 let routes: DurvoRoutePage[] | undefined;
 
@@ -87,6 +99,8 @@ export const CustomerServiceRoutePages = {
       new CustomGetPage(CustomerServiceRoutes.faqsFromHelp, FaqsPageFromHelp, {
         binding: faqFromHelpBinding,
         middlewares: middlewares(),
+        // The help page's key and the help item's id, as the help component names them.
+        parameterShapes: { subjectUniqueId: RouteParameterShapes.key, helpId: RouteParameterShapes.key },
         children: [userChat(CustomerServiceRoutes.userChat)],
       }),
       new CustomGetPage(CustomerServiceRoutes.faqs, UserFaqsPage, {

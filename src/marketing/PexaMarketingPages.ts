@@ -277,6 +277,8 @@ export const PexaMarketingPages = {
     firstEnter ??= new CustomPexaPage(names.firstEnter.fullPath, FirstEnterPage, {
       binding: firstEnterBinding,
       middlewares: signIn(),
+      // An invite code as a link carries it: one that is no code is not found, and nothing is recorded for it.
+      parameterShapes: { inviteCode: RouteParameterShapes.key },
     });
     return firstEnter;
   },

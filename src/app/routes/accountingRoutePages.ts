@@ -522,7 +522,7 @@ function unitUserBillRow(): DurvoRoutePage {
     page: UnitUserBillPage,
     binding: unitUserBillBinding,
     accessControl: new UnitUserBillAccessModel(),
-    parameterShapes: { periodId: id, userId: RouteParameterShapes.text, unitId: id },
+    parameterShapes: { periodId: id, userId: RouteParameterShapes.uuid, unitId: id },
     children: [
       row(routes.annualReport, unitUserAnnualReportBinding, (m) => m.UnitUserAnnualReportPage),
       row(routes.chargePayment, unitUserChargePaymentBinding, (m) => m.UnitUserPaymentPage),

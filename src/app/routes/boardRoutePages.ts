@@ -127,7 +127,7 @@ export function boardMemberDetailRow(): DurvoRoutePage {
       boardPeriodId: RouteParameterShapes.wholeNumber,
       boardMemberId: RouteParameterShapes.wholeNumber,
       boardSideId: RouteParameterShapes.wholeNumber,
-      userId: RouteParameterShapes.text,
+      userId: RouteParameterShapes.uuid,
     },
     children: [
       new CustomPexaPage(below(B.memberDetail, B.editSideInformation), EditSideInformationFromAssign, {

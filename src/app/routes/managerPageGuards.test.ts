@@ -153,7 +153,7 @@ describe('the pages of the complex’s own records ask their rights wherever the
     ],
     // A unit user's pages ask about the unit, which an agent holds only in the own block.
     [
-      '/durvo/period-list/unit-user-list/4/unit-user-bill/u-1/101/fund-report',
+      '/durvo/period-list/unit-user-list/4/unit-user-bill/0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e71/101/fund-report',
       { ActionId: AccountingActionIds.getOwnerFinancialInfoForAgent, ResourceTypeId: unitType, ResourceId: '101' },
     ],
     // The manager's own pages, which the rows above them would open to a block agent.

@@ -84,8 +84,8 @@ const CompleteBasicInformationPage = lazyPage(
   (m) => m.CompleteBasicInformationPage,
 );
 
-/** ":tenantId" is the id of the complex being joined: any text but an empty one. */
-const tenantIdShape = { tenantId: RouteParameterShapes.text };
+/** ":tenantId" is the id of the complex being joined, a UUID. */
+const tenantIdShape = { tenantId: RouteParameterShapes.uuid };
 
 /** The complete-information page at one of its routes: the page hands the given pattern to its frame. */
 function completeInformationRow(name: string, pageRoute: string) {
@@ -119,7 +119,7 @@ const completeBasicInformationRow = (name: string) =>
   new CustomPexaPage(name, CompleteBasicInformationPage, {
     binding: completeBasicInformationBinding,
     middlewares: [new AuthenticationMiddleware()],
-    parameterShapes: { tenantId: RouteParameterShapes.requiredText },
+    parameterShapes: { tenantId: RouteParameterShapes.requiredUuid },
     children: [completeInformationChild()],
   });
 

@@ -6,14 +6,18 @@ import { RouteParameterShapes as S } from './routeParameterShapes.ts';
 
 export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
   customerService: [
-    ['/user-chat/:id/:type/:status', {}, [['/conversation-rating/:conversationId', { conversationId: S.wholeNumber }]]],
+    [
+      '/user-chat/:id/:type/:status',
+      { id: S.uuid, type: S.wholeNumber, status: S.wholeNumberOrNone },
+      [['/conversation-rating/:conversationId', { conversationId: S.wholeNumber }]],
+    ],
     [
       '/customer-service/:subjectUniqueId/faqs-from-help/:helpId',
-      {},
+      { subjectUniqueId: S.key, helpId: S.key },
       [
         [
           '/user-chat/:id/:type/:status',
-          {},
+          { id: S.uuid, type: S.wholeNumber, status: S.wholeNumberOrNone },
           [['/conversation-rating/:conversationId', { conversationId: S.wholeNumber }]],
         ],
       ],
@@ -24,7 +28,7 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
       [
         [
           '/user-chat/:id/:type/:status',
-          {},
+          { id: S.uuid, type: S.wholeNumber, status: S.wholeNumberOrNone },
           [['/conversation-rating/:conversationId', { conversationId: S.wholeNumber }]],
         ],
       ],
@@ -35,20 +39,20 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
       [
         [
           '/user-chat/:id/:type/:status',
-          {},
+          { id: S.uuid, type: S.wholeNumber, status: S.wholeNumberOrNone },
           [['/conversation-rating/:conversationId', { conversationId: S.wholeNumber }]],
         ],
         ['/conversation-rating/:conversationId', { conversationId: S.wholeNumber }],
       ],
     ],
   ],
-  firstEnter: [['/first-enter/:inviteCode']],
+  firstEnter: [['/first-enter/:inviteCode', { inviteCode: S.key }]],
   joining: [
-    ['/complete-information/:tenantId', { tenantId: S.text }],
+    ['/complete-information/:tenantId', { tenantId: S.uuid }],
     [
       '/complete-basic-information',
-      { tenantId: S.requiredText },
-      [['/complete-information/:tenantId', { tenantId: S.text }]],
+      { tenantId: S.requiredUuid },
+      [['/complete-information/:tenantId', { tenantId: S.uuid }]],
     ],
   ],
   acceptPersonalInformation: [['/accept-personal-information']],
@@ -61,8 +65,8 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
         ['/request-charge'],
         [
           '/complete-basic-information',
-          { tenantId: S.requiredText },
-          [['/complete-information/:tenantId', { tenantId: S.text }]],
+          { tenantId: S.requiredUuid },
+          [['/complete-information/:tenantId', { tenantId: S.uuid }]],
         ],
       ],
     ],
@@ -110,7 +114,7 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
             ['/unchecked-receipts', { periodId: S.wholeNumber }],
             [
               '/unit-user-bill/:userId/:unitId',
-              { periodId: S.wholeNumber, userId: S.text, unitId: S.wholeNumber },
+              { periodId: S.wholeNumber, userId: S.uuid, unitId: S.wholeNumber },
               [
                 ['/annual-total-report'],
                 ['/unit-user-charge-payment'],
@@ -155,15 +159,15 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
             ['/project/block-charge'],
             [
               '/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/project-block-floor-unit-details/:unitId',
-              { unitId: S.wholeNumber },
+              { blockId: S.wholeNumber, floorId: S.wholeNumber, unitId: S.wholeNumber },
             ],
             [
               '/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/owner-project-block-floor-unit-details/:unitId',
-              { unitId: S.wholeNumber },
+              { blockId: S.wholeNumber, floorId: S.wholeNumber, unitId: S.wholeNumber },
             ],
             [
               '/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/renter-project-block-floor-unit-details/:unitId',
-              { unitId: S.wholeNumber },
+              { blockId: S.wholeNumber, floorId: S.wholeNumber, unitId: S.wholeNumber },
             ],
             [
               '/project/:blockId/add-project-block-floors',
@@ -230,7 +234,7 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
                         boardPeriodId: S.wholeNumber,
                         boardMemberId: S.wholeNumber,
                         boardSideId: S.wholeNumber,
-                        userId: S.text,
+                        userId: S.uuid,
                       },
                       [
                         [

@@ -75,6 +75,38 @@ describe('the resident type shape', () => {
   });
 });
 
+describe("a key of the back end's making", () => {
+  // What an address carries as it is, and nothing that would need encoding.
+  it.each([
+    ['Blocks', true],
+    ['125001', true],
+    ['MNG1403', true],
+    ['0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e6f', true],
+    ['a_b.c~d', true],
+    ['not an id', false],
+    ['', false],
+    ["x'1", false],
+    ['a/b', false],
+    ['<b>', false],
+    ['واحد', false],
+  ])('"%s" is a key: %s', (text, expected) => {
+    expect(RouteParameterShapes.key(text)).toBe(expected);
+  });
+});
+
+describe('a whole number or none', () => {
+  it.each([
+    ['2', true],
+    ['none', true],
+    ['None', false],
+    ['-1', false],
+    ['', false],
+    ['not-an-id', false],
+  ])('"%s" fits: %s', (text, expected) => {
+    expect(RouteParameterShapes.wholeNumberOrNone(text)).toBe(expected);
+  });
+});
+
 describe('a required query parameter', () => {
   // A page that cannot do without an id of its query opens the unknown route when the address lacks it,
   // gives it empty or of the wrong shape; the rows below it that hold the name in their path match as ever.

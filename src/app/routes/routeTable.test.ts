@@ -108,12 +108,13 @@ describe('the route table', () => {
       '/durvo/agent/:blockId/floors/:floorId/units/:floorId/add-unit-owner',
       { blockId: '3', floorId: '8', unitId: '12' },
     ],
-    // query parameters are merged in: the row's own first, the query's over them, the path's over both
+    // the query's parameters that the row declares are merged in (the first of a repeated one), over the row's
+    // own, and the path's over both; a query parameter the row does not declare never reaches the page
     [
       'query merge',
-      '/durvo/units-and-residents-charge?mode=agent&source=url&mode=x',
+      '/durvo/units-and-residents-charge?unitId=4&mode=agent&source=url&unitId=5',
       '/durvo/units-and-residents-charge',
-      { source: 'url', mode: 'agent' },
+      { source: 'row', unitId: '4' },
     ],
     [
       'the path wins over the query',

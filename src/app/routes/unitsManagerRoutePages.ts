@@ -54,8 +54,8 @@ const renterDetailsAt = unitPage(
 );
 
 /**
- * A page of one unit ("unitId" a whole number), handed the full path of its mount; it asks the rights of the
- * list whose unit cards open it.
+ * A page of one unit, handed the full path of its mount; it asks the rights of the list whose unit cards open
+ * it. Its ids ("unitId", and the block's and floor's where it hangs with the path below them) are whole numbers.
  */
 function unitRow(
   name: string,
@@ -69,7 +69,9 @@ function unitRow(
     page: page(fullPath, binding),
     binding,
     accessControl,
-    parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
+    parameterShapes: Object.fromEntries(
+      [...name.matchAll(/:(\w+)/g)].map((found) => [found[1]!, RouteParameterShapes.wholeNumber] as const),
+    ),
   });
 }
 

@@ -30,7 +30,7 @@ const roles = {
   resident: ['resident', '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03'],
 } as const;
 type Role = keyof typeof roles;
-const user = 'u-1';
+const user = '0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e71';
 const list = '/durvo/period-list/unit-user-list/1410';
 
 // The table's rows, every feature's chunk loaded.
@@ -64,22 +64,37 @@ describe('a unit user’s pages, by the block of the unit', () => {
 
   // Each page with its first request, for the agent's block's unit and another block's.
   it.each<[string, string, string, readonly Role[]]>([
-    ['the bill', '', '/periods/{unit}/u-1/user-unit-info', ['manager', 'agent']],
+    ['the bill', '', '/periods/{unit}/0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e71/user-unit-info', ['manager', 'agent']],
     [
       'the charge receipts',
       '/unit-user-charge-receipt-page',
-      '/deposits/u-1/{unit}/all-charge-receipts',
+      '/deposits/0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e71/{unit}/all-charge-receipts',
       ['manager', 'agent'],
     ],
-    ['the annual report', '/annual-total-report', '/funds/{unit}/u-1/1410/annual-report', ['manager', 'agent']],
-    ['the bill of another block’s unit', '', '/periods/{other}/u-1/user-unit-info', ['manager']],
+    [
+      'the annual report',
+      '/annual-total-report',
+      '/funds/{unit}/0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e71/1410/annual-report',
+      ['manager', 'agent'],
+    ],
+    [
+      'the bill of another block’s unit',
+      '',
+      '/periods/{other}/0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e71/user-unit-info',
+      ['manager'],
+    ],
     [
       'another block’s unit’s charge receipts',
       '/unit-user-charge-receipt-page',
-      '/deposits/u-1/{other}/all-charge-receipts',
+      '/deposits/0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e71/{other}/all-charge-receipts',
       ['manager'],
     ],
-    ['another block’s unit’s fund report', '/fund-report', '/fund-deposits/{other}/u-1/receipts', ['manager']],
+    [
+      'another block’s unit’s fund report',
+      '/fund-report',
+      '/fund-deposits/{other}/0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e71/receipts',
+      ['manager'],
+    ],
   ])('%s', (_, below, request, allowed) => {
     const unit = request.includes('{other}') ? '6001' : '5001';
     const path = request.replace(/\{(unit|other)\}/, unit);
