@@ -2,7 +2,13 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 import { complexes, openSignedIn, presetHome } from './support/fixtures.ts';
 import { appOrigin } from './support/ports.ts';
 import { notificationData, pushWorker } from './support/push.ts';
-import { parentAddress, sweptAddresses, tablePatterns } from './support/seedAddresses.ts';
+import {
+  malformedAddresses,
+  malformedId,
+  parentAddress,
+  sweptAddresses,
+  tablePatterns,
+} from './support/seedAddresses.ts';
 import { signIn, signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, frameworkWarning, test, type StandIn } from './support/standIn.ts';
 import { pageAtRest, RequestWatch } from './support/waits.ts';
@@ -213,6 +219,58 @@ test.describe('every page by a full load of its address', () => {
           for (const fault of await faultsOf(page, role, address, watch)) faults.push(`${address}: ${fault}`);
         }
         expect(faults, `faults on ${mine.length} pages`).toEqual([]);
+      });
+    }
+  }
+});
+
+/** What the page sends to the back ends (every origin but the client's own), as addresses and bodies, decoded. */
+function sentOf(page: Page): { readonly list: string[]; reset(): void } {
+  const list: string[] = [];
+  const decoded = (text: string) => {
+    try {
+      return decodeURIComponent(text.replace(/\+/g, ' '));
+    } catch {
+      return text;
+    }
+  };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === appOrigin) return;
+    list.push(`${request.method()} ${decoded(url.pathname + url.search)} ${decoded(request.postData() ?? '')}`);
+  });
+  return { list, reset: () => void list.splice(0) };
+}
+
+// Every row of the route table that reads an id, opened by a full load with that id malformed (each id the row
+// adds to its parent's path in turn, and each query parameter it declares): for every role, the not-found state,
+// and no request that carries the malformed id, no crash screen and no uncaught error. The route table refuses
+// such an address before any page starts, so these loads are short.
+const malformed = malformedAddresses();
+const malformedParts = 4;
+
+test.describe('every row with a malformed id, by a full load of its address', () => {
+  for (const role of roles) {
+    for (let part = 0; part < malformedParts; part++) {
+      const mine = malformed.filter((_, index) => index % malformedParts === part);
+      test(`as the ${role}, part ${part + 1} of ${malformedParts}`, async ({ page, standIn }) => {
+        test.setTimeout(mine.length * 10_000);
+        const watch = { requests: new RequestWatch(page), problems: problemsOf(page), sent: sentOf(page) };
+        await signedIn(page, standIn, role);
+        await slowCpu(page);
+        const faults: string[] = [];
+        for (const { address, parameter } of mine) {
+          watch.problems.reset();
+          watch.sent.reset();
+          await page.goto(address, { waitUntil: 'commit' });
+          const route = await arrived(page, watch.requests);
+          const fault = (text: string) => faults.push(`${address} (${parameter}): ${text}`);
+          if (route === 'crash') fault(`the crash screen: ${await page.getByTestId('pexa-error-view').innerText()}`);
+          else if (route !== '/not-found') fault(`shows ${route ?? 'nothing'}, not the not-found state`);
+          for (const problem of watch.problems.list) fault(problem);
+          for (const request of watch.sent.list) if (request.includes(malformedId)) fault(`sent ${request}`);
+        }
+        expect(faults, `faults on ${mine.length} addresses`).toEqual([]);
       });
     }
   }

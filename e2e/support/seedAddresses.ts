@@ -153,3 +153,63 @@ export function parentAddress(address: string): string | undefined {
   }
   return undefined;
 }
+
+/** What the sweep of malformed ids types in place of an id: no shape of the route table takes a blank. */
+export const malformedId = 'not an id';
+
+/** A value of the shape, for the ids of an address beside the one made malformed, where the seed has none. */
+function sampleOf(shape: string | undefined): string {
+  if (shape === 'uuid' || shape === 'requiredUuid') return '0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e6f';
+  if (shape === 'trueOrFalse') return 'false';
+  if (shape === 'residentTypeId') return '1';
+  return '7';
+}
+
+/** A row's address with one of its ids malformed. */
+export interface MalformedAddress {
+  readonly pattern: string;
+  readonly parameter: string;
+  readonly address: string;
+}
+
+/**
+ * For every row of the route table that reads an id (of its path or its query), its address with the ids that
+ * row adds to its parent's path made malformed one at a time (the last of its path where it adds none), and each
+ * query parameter it declares; the other ids are the seed's, or of their shapes. Pages that are no page of their
+ * own are left out.
+ */
+export function malformedAddresses(): MalformedAddress[] {
+  const out: MalformedAddress[] = [];
+  const patterns: string[] = [];
+  const shapesAbove: Record<string, string>[] = [];
+  for (const row of rows as readonly (TableRow & { readonly depth: number })[]) {
+    patterns.length = row.depth;
+    shapesAbove.length = row.depth;
+    const parent = patterns.at(-1) ?? '';
+    const shapes: Record<string, string> = Object.assign({}, ...shapesAbove, row.parameterShapes) as Record<
+      string,
+      string
+    >;
+    patterns.push(row.pattern);
+    shapesAbove.push(row.parameterShapes);
+    if (notSwept.test(row.pattern)) continue;
+    const inPath = [...row.pattern.matchAll(/:(\w+)/g)].map((m) => m[1]!);
+    const ofParent = row.pattern.startsWith(parent) ? [...parent.matchAll(/:(\w+)/g)].length : 0;
+    const own = [...new Set(inPath.slice(ofParent))];
+    const malformed = own.length > 0 ? own : inPath.slice(-1);
+    const inQuery = Object.keys(shapes).filter((name) => !inPath.includes(name));
+    const value = (name: string, bad: string) =>
+      name === bad ? malformedId : (seedId(row.pattern, name) ?? sampleOf(shapes[name]));
+    for (const bad of [...malformed, ...inQuery]) {
+      const path = row.pattern
+        .replace(/:(\w+)/g, (_, name: string) => encodeURIComponent(value(name, bad)))
+        .replace(/(.)\/$/, '$1');
+      const query = new URLSearchParams();
+      for (const name of inQuery)
+        if (name === bad || shapes[name]?.startsWith('required')) query.set(name, value(name, bad));
+      const search = query.toString();
+      out.push({ pattern: row.pattern, parameter: bad, address: search ? `${path}?${search}` : path });
+    }
+  }
+  return out;
+}
