@@ -149,9 +149,11 @@ test('"Talk to an expert" sends the question’s own category; "return to main a
   await item(page, 'افزودن بلوک').getByTestId('help-go-to-faq').click();
   const first = page.getByTestId('faq-help').first();
   await expect(first.getByTestId('faq-item')).toHaveCount(2);
-  await standIn.hubScript({ method: 'CreateConsultation', result: 'c-help', times: 1 });
+  await standIn.hubScript({ method: 'CreateConsultation', result: '0c0e0a7e-5d1f-4b8e-9a61-3c2b1d0e0f02', times: 1 });
   await first.getByTestId('faq-item').nth(1).getByTestId('faq-talk-to-expert').click();
-  await expect(page).toHaveURL(/\/customer-service\/Blocks\/faqs-from-help\/125001\/user-chat\/c-help\/1\/none$/);
+  await expect(page).toHaveURL(
+    /\/customer-service\/Blocks\/faqs-from-help\/125001\/user-chat\/0c0e0a7e-5d1f-4b8e-9a61-3c2b1d0e0f02\/1\/none$/,
+  );
   const created = (await standIn.hubLog()).invocations.filter((i) => i.target === 'CreateConsultation');
   expect(created.map((i) => (i.arguments[0] as Record<string, unknown>)['categoryId'])).toEqual([105]);
 

@@ -275,9 +275,14 @@ test.describe('asking a person from the FAQ page', () => {
     await openFaqs(page, standIn);
     await expect(page.getByTestId('faq-feedback-prompt')).toContainText('Did you find the FAQs helpful?');
     expect(await violationsIn(page, '[data-testid=faq-feedback-prompt]')).toEqual([]);
-    await standIn.hubScript({ method: 'CreateConsultation', delayMs: 400, result: 'c-operator', times: 1 });
+    await standIn.hubScript({
+      method: 'CreateConsultation',
+      delayMs: 400,
+      result: '0c0e0a7e-5d1f-4b8e-9a61-3c2b1d0e0f01',
+      times: 1,
+    });
     await page.getByTestId('faq-talk-to-operator').dblclick();
-    await expect(page).toHaveURL(/\/customer-service\/faqs\/user-chat\/c-operator\/0\/none$/);
+    await expect(page).toHaveURL(/\/customer-service\/faqs\/user-chat\/0c0e0a7e-5d1f-4b8e-9a61-3c2b1d0e0f01\/0\/none$/);
     expect((await created(standIn)).map((r) => r['categoryId'])).toEqual([null]);
     expect(Object.keys((await created(standIn))[0]!)).toContain('categoryId');
   });

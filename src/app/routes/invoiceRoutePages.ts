@@ -10,7 +10,7 @@ import {
 } from '../../complex/accounting/shared/invoiceRouteSegments.ts';
 import { SelectCostOrIncomeRoutes } from '../../complex/accounting/manager/invoices/select-cost-or-income/SelectCostOrIncomeRoutes.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
-import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { placeIdShapes, RouteParameterShapes } from './routeParameterShapes.ts';
 
 // The cost and income invoice pages of a month, made from one template for both kinds. The template says,
 // for every page, its own segment, its full pattern, the form in which its page takes its route, the binding
@@ -271,18 +271,35 @@ export function flattenSpots(spot: InvoiceRouteSpot): InvoiceRouteSpot[] {
 const placeholders = (name: string) => [...name.matchAll(/:([A-Za-z]+)/g)].map((m) => m[1] ?? '');
 
 /**
- * The rows of a tree: a spot with a factory becomes a row named by `prefix` and its own segment; a spot without
- * one passes its segment on to its children's rows. Every id placeholder a row's name brings is a whole number.
+ * The ids an invoice page reads where its address holds them, in its path or its query: the place of its
+ * level and its category. The pages of every level share their controllers, so the rows of a tree declare them
+ * all at its top, and a malformed one in a query opens "/not-found" as one in a path does.
  */
-function rowsOf(spot: InvoiceRouteSpot, factories: InvoicePageFactories, prefix: string): DurvoRoutePage[] {
+const heldIdShapes: Readonly<Record<string, RouteParameterShape>> = {
+  ...placeIdShapes,
+  categoryId: RouteParameterShapes.wholeNumber,
+};
+
+/**
+ * The rows of a tree: a spot with a factory becomes a row named by `prefix` and its own segment; a spot without
+ * one passes its segment on to its children's rows. Every id placeholder a row's name brings is a whole number;
+ * the top rows (`top`) declare the ids any page of the tree reads (`heldIdShapes`).
+ */
+function rowsOf(
+  spot: InvoiceRouteSpot,
+  factories: InvoicePageFactories,
+  prefix: string,
+  top = false,
+): DurvoRoutePage[] {
   const name = prefix + spot.own;
   const factory = factories[spot.target];
-  if (!factory) return spot.children.flatMap((child) => rowsOf(child, factories, name));
+  if (!factory) return spot.children.flatMap((child) => rowsOf(child, factories, name, top));
   const parts = factory(spot);
   const children = spot.children.flatMap((child) => rowsOf(child, factories, ''));
-  const parameterShapes: Record<string, RouteParameterShape> = Object.fromEntries(
-    placeholders(name).map((key) => [key, RouteParameterShapes.wholeNumber]),
-  );
+  const parameterShapes: Record<string, RouteParameterShape> = {
+    ...(top ? heldIdShapes : {}),
+    ...Object.fromEntries(placeholders(name).map((key) => [key, RouteParameterShapes.wholeNumber])),
+  };
   const settings = { children, ...(Object.keys(parameterShapes).length > 0 ? { parameterShapes } : {}) };
   return parts.accessControl
     ? [
@@ -316,7 +333,7 @@ export interface InvoiceKindRoutePages {
 /** The rows of one kind, made from the factories the invoice screens register. */
 export function invoiceRoutePages(kind: InvoiceKind, factories: InvoicePageFactories): InvoiceKindRoutePages {
   return {
-    subjectCategoryPages: (prefix = '') => rowsOf(invoiceRouteSpots(kind).subjectChoice, factories, prefix),
-    detailsFromAnnualPeriodPages: () => rowsOf(invoiceRouteSpots(kind).fromAnnualPeriod, factories, ''),
+    subjectCategoryPages: (prefix = '') => rowsOf(invoiceRouteSpots(kind).subjectChoice, factories, prefix, true),
+    detailsFromAnnualPeriodPages: () => rowsOf(invoiceRouteSpots(kind).fromAnnualPeriod, factories, '', true),
   };
 }

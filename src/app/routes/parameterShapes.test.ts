@@ -42,13 +42,10 @@ function notingParameters(
         read.add(name);
         return given[name] ?? sampleOf(shapes[name]);
       },
-      // The route holds what the row declares or gives, as the running table hands it: a page that asks whether
-      // it holds a parameter (`heldParameter`) does without one the row lacks.
-      has: (_, name) => typeof name === 'string' && (Object.hasOwn(shapes, name) || Object.hasOwn(given, name)),
-      getOwnPropertyDescriptor: (_, name) =>
-        typeof name === 'string' && (Object.hasOwn(shapes, name) || Object.hasOwn(given, name))
-          ? { value: given[name] ?? sampleOf(shapes[name]), enumerable: true, configurable: true }
-          : undefined,
+      has: (_, name) => {
+        if (typeof name === 'string') read.add(name);
+        return typeof name === 'string';
+      },
     },
   );
 }

@@ -435,7 +435,12 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
                   [
                     [
                       '/select-cost-subject',
-                      {},
+                      {
+                        blockId: S.wholeNumber,
+                        floorId: S.wholeNumber,
+                        unitId: S.wholeNumber,
+                        categoryId: S.wholeNumber,
+                      },
                       [
                         [
                           '/complex-cost-category-charge',
@@ -597,7 +602,12 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
                     ],
                     [
                       '/select-income-subject',
-                      {},
+                      {
+                        blockId: S.wholeNumber,
+                        floorId: S.wholeNumber,
+                        unitId: S.wholeNumber,
+                        categoryId: S.wholeNumber,
+                      },
                       [
                         [
                           '/complex-income-category-charge',
@@ -785,7 +795,13 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
                 ],
                 [
                   '/cost-details/:costId',
-                  { costId: S.wholeNumber },
+                  {
+                    blockId: S.wholeNumber,
+                    floorId: S.wholeNumber,
+                    unitId: S.wholeNumber,
+                    categoryId: S.wholeNumber,
+                    costId: S.wholeNumber,
+                  },
                   [
                     ['/cost-payer', {}, [['/cost-agents-charge'], ['/cost-residents-charge']]],
                     ['/cost-seller'],
@@ -794,7 +810,13 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
                 ],
                 [
                   '/income-details/:incomeId',
-                  { incomeId: S.wholeNumber },
+                  {
+                    blockId: S.wholeNumber,
+                    floorId: S.wholeNumber,
+                    unitId: S.wholeNumber,
+                    categoryId: S.wholeNumber,
+                    incomeId: S.wholeNumber,
+                  },
                   [
                     ['/income-receiver', {}, [['/income-agents'], ['/income-residents']]],
                     ['/income-buyer'],
@@ -844,8 +866,16 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
               { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
               [
                 ['/unit-payments-situation'],
-                ['/registered-cost-invoices', {}, [['/cost-details/:costId', { costId: S.wholeNumber }]]],
-                ['/registered-income-invoices', {}, [['/income-details/:incomeId', { incomeId: S.wholeNumber }]]],
+                [
+                  '/registered-cost-invoices',
+                  { blockId: S.wholeNumber, floorId: S.wholeNumber, unitId: S.wholeNumber },
+                  [['/cost-details/:costId', { costId: S.wholeNumber }]],
+                ],
+                [
+                  '/registered-income-invoices',
+                  { blockId: S.wholeNumber, floorId: S.wholeNumber, unitId: S.wholeNumber },
+                  [['/income-details/:incomeId', { incomeId: S.wholeNumber }]],
+                ],
               ],
             ],
           ],
@@ -903,7 +933,12 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
             [
               '/my-score-function',
               {},
-              [['/scores', {}, [['/gift-request']]], ['/function'], ['/function-report'], ['/score-report']],
+              [
+                ['/scores', { productId: S.uuid }, [['/gift-request']]],
+                ['/function'],
+                ['/function-report'],
+                ['/score-report'],
+              ],
             ],
           ],
         ],
@@ -912,9 +947,9 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
     [
       '/my-score-function',
       {},
-      [['/scores', {}, [['/gift-request']]], ['/function'], ['/function-report'], ['/score-report']],
+      [['/scores', { productId: S.uuid }, [['/gift-request']]], ['/function'], ['/function-report'], ['/score-report']],
     ],
-    ['/scores', {}, [['/gift-request']]],
+    ['/scores', { productId: S.uuid }, [['/gift-request']]],
     ['/function'],
     ['/function-report'],
     ['/score-report'],
@@ -926,7 +961,12 @@ export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
         [
           '/my-score-function',
           {},
-          [['/scores', {}, [['/gift-request']]], ['/function'], ['/function-report'], ['/score-report']],
+          [
+            ['/scores', { productId: S.uuid }, [['/gift-request']]],
+            ['/function'],
+            ['/function-report'],
+            ['/score-report'],
+          ],
         ],
         ['/other-product'],
       ],

@@ -42,3 +42,13 @@ export const RouteParameterShapes = {
   /** A query parameter the page cannot do without, a UUID. */
   requiredUuid: required(isUuid),
 } as const;
+
+/**
+ * The ids of a place (a block's, a floor's, a unit's), for the rows of pages that read them where the address
+ * holds them, in its path or its query: pages shared by the rows of every level of the complex.
+ */
+export const placeIdShapes: Readonly<Record<'blockId' | 'floorId' | 'unitId', RouteParameterShape>> = {
+  blockId: RouteParameterShapes.wholeNumber,
+  floorId: RouteParameterShapes.wholeNumber,
+  unitId: RouteParameterShapes.wholeNumber,
+};

@@ -108,13 +108,12 @@ describe('the route table', () => {
       '/durvo/agent/:blockId/floors/:floorId/units/:floorId/add-unit-owner',
       { blockId: '3', floorId: '8', unitId: '12' },
     ],
-    // the query's parameters that the row declares are merged in (the first of a repeated one), over the row's
-    // own, and the path's over both; a query parameter the row does not declare never reaches the page
+    // query parameters are merged in: the row's own first, the query's over them, the path's over both
     [
       'query merge',
-      '/durvo/units-and-residents-charge?unitId=4&mode=agent&source=url&unitId=5',
+      '/durvo/units-and-residents-charge?mode=agent&source=url&mode=x',
       '/durvo/units-and-residents-charge',
-      { source: 'row', unitId: '4' },
+      { source: 'url', mode: 'agent' },
     ],
     [
       'the path wins over the query',

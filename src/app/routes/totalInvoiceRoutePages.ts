@@ -6,7 +6,7 @@ import { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import type { InvoicePageFactory } from './invoiceRoutePages.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
-import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { placeIdShapes, RouteParameterShapes } from './routeParameterShapes.ts';
 import { below } from './routePath.ts';
 import { NotifyChargeRoutes } from '../../complex/accounting/manager/month/notify-charge/NotifyChargeRoutes.ts';
 import { TotalInvoiceListRoutes } from '../../complex/accounting/manager/invoices/total-invoice-list/TotalInvoiceListRoutes.ts';
@@ -72,6 +72,8 @@ export function registeredInvoiceRows(): DurvoRoutePage[] {
       page: listPage(costs, costRoute),
       binding: costs,
       accessControl: new TotalInvoiceListAccessModel(),
+      // The lists of every level share their controller, which reads the place the address holds.
+      parameterShapes: placeIdShapes,
       children: [
         new CustomPexaPage(below(costRoute.fullPath, TotalInvoiceListRoutes.costDetails), CostDetailsPreviewPage, {
           binding: costPreviewBinding,
@@ -84,6 +86,7 @@ export function registeredInvoiceRows(): DurvoRoutePage[] {
       page: listPage(incomes, incomeRoute),
       binding: incomes,
       accessControl: new NotifyChargeAccessModel(),
+      parameterShapes: placeIdShapes,
       children: [
         new CustomPexaPage(
           below(incomeRoute.fullPath, TotalInvoiceListRoutes.incomeDetails),

@@ -60,12 +60,3 @@ export class PexaRoute {
     return pexaNavigator.replaceAll<T>(this.url(parameters));
   }
 }
-
-/**
- * The parameter where the route holds it, else none: for a page that rows of several mounts share, of which
- * only some hold the parameter (a level's place id, a product's id). Reading it so says that the page does
- * without it, so that no row of those that lack it must declare it.
- */
-export function heldParameter(parameters: RouteParameters, name: string): string | undefined {
-  return Object.hasOwn(parameters, name) ? parameters[name] : undefined;
-}

@@ -256,18 +256,12 @@ export class PexaRouteTable<M = unknown> {
     return (ancestorsOfRow.get(row) ?? []) as readonly PexaPage<M>[];
   }
 
-  /**
-   * The first route that accepts the route name, with the name's parameters: those of its path, and of its query
-   * those the route declares a shape for (any other query parameter never reaches the page); nothing when no
-   * route accepts it.
-   */
+  /** The first route that accepts the route name, with the name's parameters; nothing when none does. */
   match(routeName: string): RouteMatch<M> | undefined {
     const { path, query } = splitRouteName(routeName);
     const found = this.#matchPath(path, firstOfEach(query));
     if (!found) return undefined;
-    const declared = found.page.parameterShapes;
-    const taken = [...found.values].filter(([name]) => found.names.includes(name) || Object.hasOwn(declared, name));
-    const parameters: RouteParameters = { ...found.page.parameters, ...Object.fromEntries(taken) };
+    const parameters: RouteParameters = { ...found.page.parameters, ...Object.fromEntries(found.values) };
     return { page: found.page.copy({ parameters }), parameters, ancestors: PexaRouteTable.ancestorsOf(found.page) };
   }
 
@@ -323,7 +317,7 @@ export class PexaRouteTable<M = unknown> {
       if (!compiled.pattern.test(path)) continue;
       // The first pattern that matches decides: a parameter of the wrong shape refuses the name.
       const values = this.#accept(compiled, path, query);
-      return values && { page: compiled.page, values, names: compiled.names };
+      return values && { page: compiled.page, values };
     }
     return undefined;
   }

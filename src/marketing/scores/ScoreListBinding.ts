@@ -1,5 +1,5 @@
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
-import { heldParameter, type RouteParameters } from '../../kit/page/PexaRoute.ts';
+import type { RouteParameters } from '../../kit/page/PexaRoute.ts';
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { ScoreListController } from './ScoreListController.ts';
 import { ScoreListRepository } from './ScoreListRepository.ts';
@@ -7,11 +7,6 @@ import { ScoreListRepository } from './ScoreListRepository.ts';
 /** The score list's binding: one controller, with the route's product (none on the routes without one). */
 export class ScoreListBinding implements PexaBindings {
   dependencies(parameters: RouteParameters): readonly object[] {
-    return [
-      new ScoreListController(
-        heldParameter(parameters, 'productId'),
-        new ScoreListRepository(HttpClientUtils.httpClient()),
-      ),
-    ];
+    return [new ScoreListController(parameters['productId'], new ScoreListRepository(HttpClientUtils.httpClient()))];
   }
 }

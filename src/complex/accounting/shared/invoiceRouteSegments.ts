@@ -1,6 +1,5 @@
 import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 import { below } from '../../../app/routes/routePath.ts';
-import { heldParameter, type RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import type { InvoicePageLevel } from './enums/InvoicePageMode.ts';
 
 // The segments of the invoice pages below a month, each written once: the route table's invoice template
@@ -13,19 +12,6 @@ export const levelParameter: Readonly<Record<InvoicePageLevel, 'blockId' | 'floo
   floor: 'floorId',
   unit: 'unitId',
 };
-
-/** The ids of the places the route holds (a block's, a floor's, a unit's), none for those it has not. */
-export function heldPlaceIds(parameters: RouteParameters): {
-  readonly blockId: string | undefined;
-  readonly floorId: string | undefined;
-  readonly unitId: string | undefined;
-} {
-  return {
-    blockId: heldParameter(parameters, 'blockId'),
-    floorId: heldParameter(parameters, 'floorId'),
-    unitId: heldParameter(parameters, 'unitId'),
-  };
-}
 
 /** The parameter segment of a level's subject, after its category list's own. */
 const subjectParameter = (l: InvoicePageLevel) => {

@@ -1,6 +1,5 @@
 import type { RouteParameters } from '../../../../kit/page/PexaRoute.ts';
 import type { CategoryInvoicesIds } from './CategoryInvoicesController.ts';
-import { heldPlaceIds } from '../invoiceRouteSegments.ts';
 
 /** The route's ids: the year, the month and the category "-1" when missing, the level ids absent when missing. */
 export function categoryInvoicesIds(parameters: RouteParameters): CategoryInvoicesIds {
@@ -8,6 +7,8 @@ export function categoryInvoicesIds(parameters: RouteParameters): CategoryInvoic
     annualPeriodId: parameters['annualPeriodId'] ?? '-1',
     periodId: parameters['periodId'] ?? '-1',
     categoryId: parameters['categoryId'] ?? '-1',
-    ...heldPlaceIds(parameters),
+    blockId: parameters['blockId'],
+    floorId: parameters['floorId'],
+    unitId: parameters['unitId'],
   };
 }

@@ -6,14 +6,15 @@ import {
   InvoiceIncomeCategoryListController,
   type CategoryListIds,
 } from './InvoiceCategoryListController.ts';
-import { heldPlaceIds } from '../../../shared/invoiceRouteSegments.ts';
 
 /** The route's ids: the year and the month "-1" when missing, the level ids absent when missing. */
 function idsOf(parameters: RouteParameters): CategoryListIds {
   return {
     annualPeriodId: parameters['annualPeriodId'] ?? '-1',
     periodId: parameters['periodId'] ?? '-1',
-    ...heldPlaceIds(parameters),
+    blockId: parameters['blockId'],
+    floorId: parameters['floorId'],
+    unitId: parameters['unitId'],
   };
 }
 

@@ -2,7 +2,7 @@ import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
 import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import { PexaExtensions } from '../../../../../infrastructure/breakpoints/PexaExtensions.ts';
 import { hasRoute } from '../../../../../kit/page/PexaRouteTable.ts';
-import { heldParameter, type RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { InvoiceDetailController } from '../../../resident/invoice-details/InvoiceDetailController.ts';
 import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
 import type { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
@@ -13,7 +13,6 @@ import {
   type InvoiceDetailsTarget,
   type InvoiceDetailsTargets,
 } from './invoiceDetailsRoutes.ts';
-import { heldPlaceIds } from '../../../shared/invoiceRouteSegments.ts';
 
 /** Opens a page and settles once it has closed. */
 export type DetailsOpener = (pattern: string, parameters: RouteParameters) => Promise<unknown>;
@@ -24,8 +23,10 @@ export function detailsRouteOf(parameters: RouteParameters, idKey: 'costId' | 'i
     annualPeriodId: parameters['annualPeriodId'] ?? '-1',
     periodId: parameters['periodId'] ?? '-1',
     invoiceId: parameters[idKey] ?? '-1',
-    categoryId: heldParameter(parameters, 'categoryId'),
-    ...heldPlaceIds(parameters),
+    categoryId: parameters['categoryId'],
+    blockId: parameters['blockId'],
+    floorId: parameters['floorId'],
+    unitId: parameters['unitId'],
   };
 }
 

@@ -4,7 +4,6 @@ import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import { TotalInvoiceListController } from './TotalInvoiceListController.ts';
 import { TotalInvoiceListRepository } from './TotalInvoiceListRepository.ts';
 import { TotalInvoiceSubjectsRepository } from './TotalInvoiceSubjectsRepository.ts';
-import { heldPlaceIds } from '../../../shared/invoiceRouteSegments.ts';
 
 /**
  * The binding of a month's registered invoices, told the kind its row fixes (none on a level's route): the
@@ -24,7 +23,9 @@ export class TotalInvoiceListBinding implements PexaBindings {
         {
           annualPeriodId: parameters['annualPeriodId'] ?? '-1',
           periodId: parameters['periodId'] ?? '-1',
-          ...heldPlaceIds(parameters),
+          blockId: parameters['blockId'],
+          floorId: parameters['floorId'],
+          unitId: parameters['unitId'],
         },
         this.invoiceType,
         new TotalInvoiceListRepository(),
