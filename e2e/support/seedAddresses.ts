@@ -175,8 +175,8 @@ export interface MalformedAddress {
 /**
  * For every row of the route table that reads an id (of its path or its query), its address with the ids that
  * row adds to its parent's path made malformed one at a time (the last of its path where it adds none), and each
- * query parameter it declares; the other ids are the seed's, or of their shapes. Pages that are no page of their
- * own are left out.
+ * query parameter it declares itself; the other ids are the seed's, or of their shapes. Pages that are no page of
+ * their own are left out.
  */
 export function malformedAddresses(): MalformedAddress[] {
   const out: MalformedAddress[] = [];
@@ -198,9 +198,11 @@ export function malformedAddresses(): MalformedAddress[] {
     const own = [...new Set(inPath.slice(ofParent))];
     const malformed = own.length > 0 ? own : inPath.slice(-1);
     const inQuery = Object.keys(shapes).filter((name) => !inPath.includes(name));
+    // A query parameter declared above is checked by the row that declares it, as a path's id by its own row.
+    const ownQuery = inQuery.filter((name) => Object.hasOwn(row.parameterShapes, name));
     const value = (name: string, bad: string) =>
       name === bad ? malformedId : (seedId(row.pattern, name) ?? sampleOf(shapes[name]));
-    for (const bad of [...malformed, ...inQuery]) {
+    for (const bad of [...malformed, ...ownQuery]) {
       const path = row.pattern
         .replace(/:(\w+)/g, (_, name: string) => encodeURIComponent(value(name, bad)))
         .replace(/(.)\/$/, '$1');
