@@ -1,12 +1,13 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 import { expectSteady, networkQuiet, RequestWatch } from './support/waits.ts';
 
 // The owner's charge receipt for unit 5001 of "آفتاب" in the month 1410 (its slip is uploaded when attached),
-// and the manager's unchecked receipts of that month (82001 is pending): sent again after a time-out, a lost
-// connection and a gateway's failure, and Back while they are on their way.
+// the manager's unchecked receipts of that month (82001 is pending), his payments and a fund withdrawal: sent
+// again after a time-out, a lost connection, a gateway's failure and a 500 naming no error after the back end
+// recorded them, Back while they are on their way, and a decision on a receipt checked meanwhile.
 
 const receiptPath = '/durvo/my-units-list/my-unit-bill/5001/add-receipt-page-from-charge/1410';
 const queuePath = '/durvo/period-list/unit-user-list/1410/unchecked-receipts';
@@ -78,6 +79,32 @@ async function filledReceipt(page: Page, standIn: StandIn) {
 }
 
 const billPath = '/durvo/my-units-list/my-unit-bill/5001';
+
+// رضا کریمی's bill of unit 5001 in the month 1410: 1,370,000 payable on the charge, 25 receipts.
+const reza = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02';
+const rezasBill = `/durvo/period-list/unit-user-list/1410/unit-user-bill/${reza}/5001`;
+/** How many payments the back end holds of the complex's unit users. */
+const deposits = async (standIn: StandIn) =>
+  (await standIn.state<{ accountingUnitUserBills: Record<string, { deposits: unknown[] }> }>('main'))
+    .accountingUnitUserBills[complexes.aftab.id]!.deposits.length;
+
+/** The manager's cash payment of 250,000 on رضا کریمی's charge, filled and its slip uploaded; gives the charge's card. */
+async function filledPayment(page: Page, standIn: StandIn) {
+  await openSignedIn(page, standIn, { path: rezasBill, road: 'session' });
+  const charge = page.getByTestId('unit-user-charge-card');
+  await expect(charge.getByTestId('charge-payable')).toContainText('۱,۳۷۰,۰۰۰ تومان');
+  await charge.getByTestId('charge-pay').click();
+  await page.getByTestId('list-chip').filter({ hasText: 'نقدی' }).click();
+  await page.getByTestId('receipt-title').fill('پرداخت حضوری');
+  await page.getByTestId('receipt-amount').pressSequentially('۲۵۰۰۰۰');
+  await pickDay(page, 'receipt-date', 10);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('attachment-files').click();
+  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: png });
+  await page.getByTestId('editor-choose').click();
+  await standIn.waitForRequest('main', isPost('/documents'));
+  return charge;
+}
 
 test.describe('the receipt amount', () => {
   test('shows what it sends: a point, a sign or 0 is refused with its message, a pasted figure is read', async ({
@@ -187,13 +214,6 @@ test.describe('a write without an answer', () => {
 });
 
 test.describe("the manager's payment without an answer", () => {
-  // رضا کریمی's bill of unit 5001 in the month 1410: 1,370,000 payable on the charge, 25 receipts.
-  const reza = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02';
-  const bill = `/durvo/period-list/unit-user-list/1410/unit-user-bill/${reza}/5001`;
-  const deposits = async (standIn: StandIn) =>
-    (await standIn.state<{ accountingUnitUserBills: Record<string, { deposits: unknown[] }> }>('main'))
-      .accountingUnitUserBills[complexes.aftab.id]!.deposits;
-
   test('sent again once the late first is recorded gets its answer: one payment, the charge credited once', async ({
     page,
     standIn,
@@ -207,34 +227,22 @@ test.describe("the manager's payment without an answer", () => {
       passThrough: true,
       times: 1,
     });
-    await openSignedIn(page, standIn, { path: bill, road: 'session' });
-    const charge = page.getByTestId('unit-user-charge-card');
-    await expect(charge.getByTestId('charge-payable')).toContainText('۱,۳۷۰,۰۰۰ تومان');
-    await charge.getByTestId('charge-pay').click();
-    await page.getByTestId('list-chip').filter({ hasText: 'نقدی' }).click();
-    await page.getByTestId('receipt-title').fill('پرداخت حضوری');
-    await page.getByTestId('receipt-amount').pressSequentially('۲۵۰۰۰۰');
-    await pickDay(page, 'receipt-date', 10);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('attachment-files').click();
-    await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: png });
-    await page.getByTestId('editor-choose').click();
-    await standIn.waitForRequest('main', isPost('/documents'));
-    const before = (await deposits(standIn)).length;
+    const charge = await filledPayment(page, standIn);
+    const before = await deposits(standIn);
     const submit = page.getByTestId('add-receipt-submit');
     await submit.click();
     // the client gives up at its time-out and keeps the form; the back end records the late first after it
     await expect(danger(page)).toContainText('فرستادن دوباره بی‌خطر است', { timeout: 20_000 });
     await expect(page).toHaveURL(/unit-user-charge-payment$/);
-    await expect.poll(async () => (await deposits(standIn)).length, { timeout: 10_000 }).toBe(before + 1);
+    await expect.poll(() => deposits(standIn), { timeout: 10_000 }).toBe(before + 1);
     await submit.click();
-    await expect(page).toHaveURL(new RegExp(`${bill}$`), { timeout: 10_000 });
+    await expect(page).toHaveURL(new RegExp(`${rezasBill}$`), { timeout: 10_000 });
     const posts = await standIn.requests('main', 'POST', '/deposits');
     expect(posts.map((r) => r.headers['idempotency-key'])).toEqual([
       posts[0]!.headers['idempotency-key'],
       posts[0]!.headers['idempotency-key'],
     ]);
-    expect((await deposits(standIn)).length).toBe(before + 1);
+    expect(await deposits(standIn)).toBe(before + 1);
     await expect(charge.getByTestId('charge-receipt-count')).toHaveText('۲۶');
     await expect(charge.getByTestId('charge-payable')).toContainText('۱,۱۲۰,۰۰۰ تومان');
   });
@@ -379,6 +387,24 @@ test.describe("a gateway's failure after the receipt was recorded", () => {
   });
 });
 
+/** Opens receipt 82001's decision in the queue and chooses its rejection with a reason; gives the dialog. */
+async function rejectionOf82001(page: Page, standIn: StandIn) {
+  await openSignedIn(page, standIn, { path: queuePath, road: 'session' });
+  const dialog = page.getByTestId('receipt-control-dialog');
+  await page.locator('[data-receipt-id="82001"]').getByTestId('unchecked-receipt-control').click();
+  await dialog.getByTestId('receipt-control-reject').check();
+  await dialog.getByTestId('receipt-control-reason').fill('مبلغ اشتباه است');
+  return dialog;
+}
+
+/** The queue of the complex's unchecked receipts, as the back end holds it. */
+const uncheckedQueue = async (standIn: StandIn) =>
+  (
+    await standIn.state<{
+      accountingUncheckedReceipts: Record<string, { chargeReceipts: Record<string, unknown>[]; decisions?: unknown[] }>;
+    }>('main')
+  ).accountingUncheckedReceipts[complexes.aftab.id]!;
+
 /** Opens receipt 82001's decision and sends its rejection, the answer held `delayMs`; gives the dialog. */
 async function rejectWithAnswerHeld(page: Page, standIn: StandIn, delayMs: number, tap: 'click' | 'dblclick') {
   await standIn.fault({
@@ -389,14 +415,138 @@ async function rejectWithAnswerHeld(page: Page, standIn: StandIn, delayMs: numbe
     passThrough: true,
     times: 1,
   });
-  await openSignedIn(page, standIn, { path: queuePath, road: 'session' });
-  const dialog = page.getByTestId('receipt-control-dialog');
-  await page.locator('[data-receipt-id="82001"]').getByTestId('unchecked-receipt-control').click();
-  await dialog.getByTestId('receipt-control-reject').check();
-  await dialog.getByTestId('receipt-control-reason').fill('مبلغ اشتباه است');
+  const dialog = await rejectionOf82001(page, standIn);
   await dialog.getByTestId('receipt-control-submit')[tap]();
   return dialog;
 }
+
+// The fund withdrawal of Sara Rahimi's renter's charge debt (300,000) of unit 5001 on her bill of Dey 1405; the
+// page's today and the back end's are 7 Dey 1405, so the 6th is a day past.
+const sarasBill = '/durvo/period-list/unit-user-list/1410/unit-user-bill/8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03/5001';
+
+interface WriteAfterRecording {
+  readonly write: string;
+  readonly method: string;
+  readonly path: string;
+  /** Opens the page and fills the write; gives its submit button and where its failure is said. */
+  readonly fill: (page: Page, standIn: StandIn) => Promise<{ submit: Locator; said: Locator }>;
+  /** How many of its kind the back end holds. */
+  readonly records: (standIn: StandIn) => Promise<number>;
+  /** What the page shows once the write is answered. */
+  readonly done: (page: Page) => Promise<void>;
+}
+
+const writesAfterRecording: WriteAfterRecording[] = [
+  {
+    write: "an owner's receipt",
+    method: 'POST',
+    path: '/deposit-requests',
+    fill: async (page, standIn) => {
+      await filledReceipt(page, standIn);
+      return { submit: page.getByTestId('add-receipt-submit'), said: danger(page) };
+    },
+    records: async (standIn) => (await storedReceipts(standIn)).length,
+    done: (page) => expect(page).toHaveURL(new RegExp(`${billPath}$`)),
+  },
+  {
+    write: "the manager's payment",
+    method: 'POST',
+    path: '/deposits',
+    fill: async (page, standIn) => {
+      await filledPayment(page, standIn);
+      return { submit: page.getByTestId('add-receipt-submit'), said: danger(page) };
+    },
+    records: deposits,
+    done: (page) => expect(page).toHaveURL(new RegExp(`${rezasBill}$`)),
+  },
+  {
+    write: 'a receipt decision',
+    method: 'PATCH',
+    path: '/deposit-requests/82001/reject',
+    fill: async (page, standIn) => {
+      const dialog = await rejectionOf82001(page, standIn);
+      return {
+        submit: dialog.getByTestId('receipt-control-submit'),
+        said: dialog.getByTestId('receipt-control-failure'),
+      };
+    },
+    records: async (standIn) => (await uncheckedQueue(standIn)).decisions?.length ?? 0,
+    done: async (page) => {
+      await expect(page.getByTestId('receipt-control-dialog')).toHaveCount(0);
+      await expect(page.locator('[data-receipt-id="82001"]')).toHaveCount(0);
+    },
+  },
+  {
+    write: 'a fund withdrawal',
+    method: 'POST',
+    path: '/fund-withdrawals/charge-debit-for-renter',
+    fill: async (page, standIn) => {
+      const today = new Date('2026-12-28T08:00:00Z');
+      await standIn.setNow(today);
+      await page.clock.setFixedTime(today);
+      await openSignedIn(page, standIn, { path: `${sarasBill}/fund-withdraw/2`, road: 'session' });
+      await page.getByTestId('fund-withdraw-choice').getByTestId('fund-withdraw-choice-radio').check();
+      await expect(page.getByTestId('fund-withdraw-amount')).toHaveValue('۳۰۰,۰۰۰');
+      await pickDay(page, 'fund-withdraw-date', 6);
+      return { submit: page.getByTestId('fund-withdraw-submit'), said: danger(page) };
+    },
+    records: async (standIn) =>
+      (await standIn.state<{ accountingUnitUserFunds: Record<string, { recorded: unknown[] }> }>('main'))
+        .accountingUnitUserFunds[complexes.aftab.id]!.recorded.length,
+    done: (page) => expect(page).toHaveURL(new RegExp(`${sarasBill}$`)),
+  },
+];
+
+test.describe('a 500 naming no error after the back end recorded the write', () => {
+  for (const { write, method, path, fill, records, done } of writesAfterRecording) {
+    test(`${write}: says it may have been recorded and sending again is safe; sent again, one record`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.fault({ backend: 'main', method, path, status: 500, afterRecording: true, times: 1 });
+      const { submit, said } = await fill(page, standIn);
+      const before = await records(standIn);
+      await submit.click();
+      await expect(said).toContainText('شاید ثبت شده باشد. فرستادن دوباره بی‌خطر است');
+      expect(await records(standIn)).toBe(before + 1);
+      await expect(submit).toBeEnabled();
+      await submit.click();
+      await done(page);
+      const sent = await standIn.requests('main', method, path);
+      expect(sent.map((r) => r.headers['idempotency-key'])).toEqual([
+        sent[0]!.headers['idempotency-key'],
+        sent[0]!.headers['idempotency-key'],
+      ]);
+      expect(await records(standIn)).toBe(before + 1);
+    });
+  }
+});
+
+test.describe('a decision on a receipt checked meanwhile', () => {
+  test('closes its dialog, says the receipt was checked already, and the list shows it gone; no error', async ({
+    page,
+    standIn,
+  }) => {
+    const dialog = await rejectionOf82001(page, standIn);
+    // another checker accepts it while this dialog is open
+    const queue = await uncheckedQueue(standIn);
+    const receipt = queue.chargeReceipts.find((r) => r['id'] === 82001)!;
+    receipt['depositState'] = 1;
+    const state = await standIn.state<{ accountingUncheckedReceipts: Record<string, unknown> }>('main');
+    await standIn.setState('main', {
+      accountingUncheckedReceipts: { ...state.accountingUncheckedReceipts, [complexes.aftab.id]: queue },
+    });
+    await dialog.getByTestId('receipt-control-submit').click();
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status="info"]')).toHaveText(
+      'این رسید پیش‌تر بررسی شده است؛ وضعیت کنونی‌اش را می‌بینید.',
+    );
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('[data-receipt-id="82001"]')).toHaveCount(0);
+    await expect(danger(page)).toHaveCount(0);
+    expect(await standIn.requests('main', 'PATCH', '/deposit-requests/82001/reject')).toHaveLength(1);
+    expect((await uncheckedQueue(standIn)).decisions ?? []).toEqual([]);
+  });
+});
 
 test.describe('a dialog that is saving', () => {
   test('stays through a tap outside and Escape until its answer, then the list reloads', async ({ page, standIn }) => {

@@ -1,7 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { mainTestServices } from './backends/mainTestServices.ts';
 import { installIdempotency, type IdempotentWrites } from './idempotency.ts';
+import { testUsers } from './users.ts';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -78,5 +80,61 @@ describe('idempotent writes', () => {
     expect((await pay('k5', 500)).status).toBe(500);
     expect((await pay('k5', 500)).status).toBe(200);
     expect(recorded).toEqual([{ amount: 500 }, { amount: 500 }]);
+  });
+});
+
+describe("a gateway's failure after the back end recorded a write", () => {
+  const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
+  const { services, base, token } = mainTestServices(aftab);
+  const owner = testUsers.find((user) => user.username === 'owner')!.sub;
+  const receipt = {
+    receiptTitle: 'فیش دی',
+    unitId: 5001,
+    periodId: 1410,
+    amount: '1500000.0',
+    date: '2027-01-05T08:00:00.000Z',
+    file: { documentId: 'd1', documentExtension: 'jpg' },
+    paymentType: 2,
+  };
+  // Each send signs a new token of the owner's, as a refresh between a write and its re-send would.
+  const send = (key: string) =>
+    fetch(`${base()}/deposit-requests`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${token(owner)}`,
+        tenantId: aftab,
+        'content-type': 'application/json',
+        'idempotency-key': key,
+      },
+      body: JSON.stringify(receipt),
+    });
+  const receipts = () =>
+    (services().state('main')['accountingReceiptForms'] as Record<string, { chargeReceipts: { id: number }[] }>)[aftab]!
+      .chargeReceipts;
+  const stored = () => receipts().length;
+
+  it.each([500, 502])('answered %s, the same key again gets the recorded write’s own answer', async (status) => {
+    const before = stored();
+    services().faults.push({
+      backend: 'main',
+      method: 'POST',
+      path: '/deposit-requests',
+      status,
+      afterRecording: true,
+      times: 1,
+    });
+    const first = await send('k1');
+    expect([first.status, await first.json()]).toEqual([status, null]);
+    expect(stored()).toBe(before + 1);
+    const again = await send('k1');
+    expect(again.status).toBe(200);
+    expect(again.headers.get('idempotent-replayed')).toBe('true');
+    expect(await again.json()).toEqual({ id: receipts().at(-1)!.id });
+    expect(stored()).toBe(before + 1);
+    const [one, two] = services().log.map((r) => r.headers.authorization);
+    expect(two).not.toBe(one);
+    // another key is another receipt
+    expect((await send('k2')).status).toBe(200);
+    expect(stored()).toBe(before + 2);
   });
 });

@@ -1,7 +1,10 @@
-// Idempotent writes: a write that carries an "Idempotency-Key" header is carried out once per key. The same key
-// again (a re-send after a time-out or a lost connection) gets the first answer, and records nothing more;
-// while the first is still being answered, the re-send waits for it. A key sent again with another body is
-// refused (422). Answers of 500 and above are not kept: the write may be tried again.
+// Idempotent writes: a write that carries an "Idempotency-Key" header is carried out once per key and caller
+// (the signed-in user, whichever of their tokens the request carries). The same key again (a re-send after a
+// time-out, a lost connection or a gateway's failure) gets the back end's own first answer, and records nothing
+// more; while the first is still being answered, the re-send waits for it. A key sent again with another body
+// is refused (422). The back end's own answers of 500 and above are not kept: it recorded nothing, and the
+// write may be tried again. A gateway's failure after the back end answered (a fault `afterRecording`)
+// replaces the answer only on its way out: the key keeps the answer the back end gave.
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -44,7 +47,11 @@ const longestWait = 30_000;
  * request held back by a scripted delay meets the key only when it goes on, so whichever of the first and
  * its re-send reaches the routes first is carried out, and the other gets its answer.
  */
-export function installIdempotency(app: FastifyInstance): IdempotentWrites {
+export function installIdempotency(
+  app: FastifyInstance,
+  /** Who sends the request (a user's id), when known; else the request's "authorization" header stands for it. */
+  callerOf: (request: FastifyRequest) => string | undefined = () => undefined,
+): IdempotentWrites {
   const entries = new Map<string, Entry>();
 
   const replay = (reply: FastifyReply, answer: KeptAnswer) => {
@@ -57,7 +64,7 @@ export function installIdempotency(app: FastifyInstance): IdempotentWrites {
     const given = Array.isArray(header) ? header[0] : header;
     if (!given || !writes.has(request.method)) return;
     const path = request.url.split('?')[0] ?? '/';
-    const caller = request.headers.authorization ?? '';
+    const caller = callerOf(request) ?? request.headers.authorization ?? '';
     const key = `${request.method} ${path} ${createHash('sha256').update(caller).digest('hex')} ${given}`;
     const bodyHash = hashOf((request as FastifyRequest & { rawBody?: Buffer }).rawBody);
     const known = entries.get(key);

@@ -249,7 +249,13 @@ export async function startServices(options: ServicesOptions): Promise<Services>
     return reply.code(fault.status ?? 500).send(fault.body ?? null);
   });
 
-  const idempotentWrites = installIdempotency(app);
+  /** The caller's verified access-token claims, or nothing. */
+  const userOf = (request: FastifyRequest): AccessClaims | undefined => {
+    const header = request.headers.authorization;
+    if (!header?.startsWith('Bearer ')) return undefined;
+    return verifyAccessToken(header.slice('Bearer '.length), options.publicKey, options.apiAudience);
+  };
+  const idempotentWrites = installIdempotency(app, (request) => userOf(request)?.sub);
   // After the idempotency hooks: the back end's own answer is kept for the key before a gateway replaces it.
   app.addHook('onSend', async (request, reply, payload) => {
     const fault = spoiledAnswers.get(request);
@@ -267,11 +273,7 @@ export async function startServices(options: ServicesOptions): Promise<Services>
   const context = (name: BackendName): BackendContext => ({
     name,
     state: () => states[name],
-    user(request) {
-      const header = request.headers.authorization;
-      if (!header?.startsWith('Bearer ')) return undefined;
-      return verifyAccessToken(header.slice('Bearer '.length), options.publicKey, options.apiAudience);
-    },
+    user: userOf,
     requireUser(request, reply) {
       const claims = this.user(request);
       if (!claims) void reply.code(401).send({ error: 'unauthorized' });

@@ -288,6 +288,7 @@ export default {
   durvo_edit_receipt_dialog_reject: 'رفض',
   durvo_accounting_receipt_control_reason_of_receipt_rejection: 'سبب رفض الإيصال',
   durvo_accounting_receipt_control_filling_out_the_field_is_required: 'ملء هذا الحقل مطلوب.',
+  durvo_accounting_receipt_control_already_checked: 'رُوجع هذا الإيصال من قبل؛ تُعرض حالته الحالية.',
   durvo_accounting_receipt_control_charge_receipts: 'إيصالات الرسوم',
   durvo_accounting_receipt_control_fund_receipts: 'إيصالات الصندوق',
   durvo_accounting_receipt_control_deposit_receipts_report: 'تقرير إيصالات الإيداع',

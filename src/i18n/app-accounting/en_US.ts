@@ -295,6 +295,8 @@ export default {
   durvo_edit_receipt_dialog_reject: 'Reject',
   durvo_accounting_receipt_control_reason_of_receipt_rejection: 'Reason for rejecting the receipt',
   durvo_accounting_receipt_control_filling_out_the_field_is_required: 'Filling out the field is required.',
+  durvo_accounting_receipt_control_already_checked:
+    'This receipt had already been checked; its current state is shown.',
   durvo_accounting_receipt_control_charge_receipts: 'Charge Receipts',
   durvo_accounting_receipt_control_fund_receipts: 'Fund Receipts',
   durvo_accounting_receipt_control_deposit_receipts_report: 'Deposit Receipts Report',

@@ -291,6 +291,7 @@ export default {
   durvo_edit_receipt_dialog_reject: 'رد',
   durvo_accounting_receipt_control_reason_of_receipt_rejection: 'دلیل رد رسید',
   durvo_accounting_receipt_control_filling_out_the_field_is_required: 'تکمیل این فیلد الزامی است.',
+  durvo_accounting_receipt_control_already_checked: 'این رسید پیش‌تر بررسی شده است؛ وضعیت کنونی‌اش را می‌بینید.',
   durvo_accounting_receipt_control_charge_receipts: 'رسیدهای شارژ',
   durvo_accounting_receipt_control_fund_receipts: 'رسیدهای صندوق',
   durvo_accounting_receipt_control_deposit_receipts_report: 'گزارش رسیدهای واریزی',

@@ -186,23 +186,31 @@ describe('time-outs', () => {
 });
 
 describe('an idempotent write after an answered failure', () => {
+  const unknown = 'noAnswerResendSafe';
+  const bare = (status: number) => () => HttpResponse.json(null, { status });
+  const naming = (status: number) => () => HttpResponse.json({ error: 'ReceiptIsChecked' }, { status });
   it.each([
-    // the answer, what the write fails with, whether the re-send carries the same key
-    [502, 'noAnswerResendSafe', true],
-    [503, 'noAnswerResendSafe', true],
-    [504, 'noAnswerResendSafe', true],
-    [400, '400', false],
-    [409, '409', false],
-    [422, '422', false],
-    [500, 'ReceiptIsChecked', false],
-  ])('answered %s fails with %s; the re-send keeps its key: %s', async (status, failure, same) => {
+    // the first answer, what the write fails with, whether the re-send carries the same key
+    ['502 naming an error', naming(502), unknown, true],
+    ['503', bare(503), unknown, true],
+    ['504', bare(504), unknown, true],
+    ['500 without a body', () => new HttpResponse(null, { status: 500 }), unknown, true],
+    ['500 of null', bare(500), unknown, true],
+    ['500 without "error"', () => HttpResponse.json({ message: 'boom' }, { status: 500 }), unknown, true],
+    ['500 whose "error" is not a text', () => HttpResponse.json({ error: 7 }, { status: 500 }), unknown, true],
+    ['500 that is not JSON', () => HttpResponse.text('<h1>Internal Server Error</h1>', { status: 500 }), unknown, true],
+    ['501', bare(501), unknown, true],
+    ['507', bare(507), unknown, true],
+    ['500 naming an error', naming(500), 'ReceiptIsChecked', false],
+    ['400 naming an error', naming(400), '400', false],
+    ['409', bare(409), '409', false],
+    ['422', bare(422), '422', false],
+  ])('answered %s fails with %s; the re-send keeps its key: %s', async (_answer, answer, failure, same) => {
     const keys: (string | null)[] = [];
     server.use(
       http.post(`${base}/receipts`, ({ request }) => {
         keys.push(request.headers.get('Idempotency-Key'));
-        return keys.length === 1
-          ? HttpResponse.json({ error: 'ReceiptIsChecked' }, { status })
-          : HttpResponse.json({ id: 1 });
+        return keys.length === 1 ? answer() : HttpResponse.json({ id: 1 });
       }),
     );
     const { made, keys: told } = client();
@@ -212,6 +220,41 @@ describe('an idempotent write after an answered failure', () => {
     expect(told).toEqual([failure]);
     expect(keys[0]).toMatch(/^[0-9a-f-]{32,36}$/);
     expect(keys[1] === keys[0]).toBe(same);
+  });
+
+  it("reads a prefixed client's failures alike, its own fault of an answer it cannot read among them", async () => {
+    const keys: (string | null)[] = [];
+    server.use(
+      http.post(`${base}/receipts`, ({ request }) => {
+        keys.push(request.headers.get('Idempotency-Key'));
+        return keys.length === 1 ? bare(500)() : HttpResponse.json({ id: 'not a number' });
+      }),
+    );
+    const { made, keys: told } = client({ exceptionPrefix: 'x_' });
+    const decode = (body: unknown) => {
+      if (typeof (body as { id?: unknown }).id !== 'number') throw new TypeError('no id');
+      return body;
+    };
+    const send = () => made.post('/receipts', { data: { amount: 500 }, idempotent: true, decode });
+    expect(await send()).toEqual(new Left('x_noAnswerResendSafe'));
+    expect(await send()).toEqual(new Left('x_noAnswerResendSafe'));
+    expect(told).toEqual(['x_noAnswerResendSafe', 'x_noAnswerResendSafe']);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it("gives the caller's expected failures back without telling them, and tells the others", async () => {
+    server.use(
+      http.patch(`${base}/receipts/:id`, ({ params }) =>
+        params['id'] === '1' ? bare(409)() : HttpResponse.json({ error: 'ReceiptNotFound' }, { status: 500 }),
+      ),
+    );
+    const { made, keys: told } = client();
+    const expected = (key: string) => key === '409';
+    for (const idempotent of [true, false]) {
+      expect(await made.patch('/receipts/1', { data: {}, idempotent, expected })).toEqual(new Left('409'));
+      expect(await made.patch('/receipts/2', { data: {}, idempotent, expected })).toEqual(new Left('ReceiptNotFound'));
+    }
+    expect(told).toEqual(['ReceiptNotFound', 'ReceiptNotFound']);
   });
 });
 

@@ -37,6 +37,11 @@ export interface PexaRequestOptions {
 /** A write that records money or a decision: see `PexaHttpClient` on its idempotency key. */
 export interface IdempotentWrite {
   readonly idempotent?: boolean;
+  /**
+   * The failures the caller takes for an answer of its own (a decision already made): their keys are given
+   * back as ever, and not told to the exception callback.
+   */
+  readonly expected?: (key: string) => boolean;
 }
 
 /**
@@ -86,6 +91,7 @@ export interface Sending<T> extends Decoding<T> {
   readonly idempotent?: boolean | undefined;
   /** The failure is not told to the exception callback (the caller tells it). */
   readonly silent?: boolean;
+  readonly expected?: ((key: string) => boolean) | undefined;
 }
 
 /** The key of a request that got no answer because the connection failed (or of a read without one in time). */
@@ -140,11 +146,13 @@ class KeyedFailure extends Error {
  * nothing) that got none in time; a write's time-out keeps its own key, as it may have been recorded.
  *
  * A write marked `idempotent` (one that records money or a decision) carries an `Idempotency-Key` header,
- * made once per user action: when its outcome is unknown (no answer came: a time-out, a lost connection; or a
- * gateway answered 502, 503 or 504 in the back end's place) and the same write is sent again, the same key goes
- * with it, so the back end answers the first outcome and records nothing twice. Such a write fails with
+ * made once per user action: when its outcome is unknown (no answer came: a time-out, a lost connection; or
+ * the answer is a 5xx that names no business error: a gateway's 502, 503 or 504 in the back end's place, a
+ * 500 without an "error" text, any other 5xx) and the same write is sent again, the same key goes with it, so
+ * the back end answers the first outcome and records nothing twice. Such a write fails with
  * `noAnswerResendSafe`; one that could not leave at all (the book of keys could not be fetched) with
- * "connectionLost". While it is on its way, its page is held (`saveOfPage`).
+ * "connectionLost". While it is on its way, its page is held (`saveOfPage`). A write's `expected` failures
+ * are the caller's to show.
  */
 export class PexaHttpClient {
   readonly baseUrl: string;
@@ -246,22 +254,32 @@ export class PexaHttpClient {
   #send<T>(request: Sending<T>): Promise<HttpResult<T>> {
     // Read before the first wait: the page whose start sends this request, told when it is refused.
     const owner = firstLoadOwner();
-    if (!request.idempotent) return this.#sendOnce(request, owner);
+    const prefix = this.exceptionPrefix ?? '';
+    const { expected } = request;
+    const tell = (key: string) => {
+      if (!expected?.(key)) this.#onException?.(key);
+    };
+    if (!request.idempotent) {
+      if (!expected) return this.#sendOnce(request, owner);
+      return this.#sendOnce({ ...request, silent: true }, owner).then((result) => {
+        if (result.isLeft() && result.value !== prefix + 'cancel') tell(result.value);
+        return result;
+      });
+    }
     // A write that records money or a decision holds its page until its answer.
     return saveOfPage(async () => {
-      const prefix = this.exceptionPrefix ?? '';
       try {
         const { sendIdempotent } = await idempotentWrites();
         return await sendIdempotent(request, {
           action: `${this.baseUrl} ${request.method} ${request.path}`,
           prefix,
           send: (keyed) => this.#sendOnce({ ...keyed, silent: true }, owner),
-          report: (key) => this.#onException?.(key),
+          report: tell,
         });
       } catch (error) {
         if (!isChunkLoadError(error)) return this.#onOtherError(error);
         // Not sent: the connection that could not fetch the book would not have carried the write either.
-        this.#onException?.(prefix + connectionLost);
+        tell(prefix + connectionLost);
         return new Left(prefix + connectionLost);
       }
     });

@@ -10,9 +10,10 @@ export const noAnswerResendSafe = 'noAnswerResendSafe';
 /**
  * The keys of idempotent writes whose outcome is unknown, by base address, method, path and body: sending the
  * same write again is the same user action, and carries the same key, so the back end records it once. The
- * outcome is unknown when no answer came, and when a gateway answered in the back end's place (502, 503, 504:
- * the back end may have recorded the write all the same). Any other answer ends the action (a success, or a
- * refusal: 4xx, or a 500 that names its error); the next write of the same body is a new one.
+ * outcome is unknown when no answer came, and when the answer is a 5xx that names no business error (a
+ * gateway's 502, 503 or 504 in the back end's place, a 500 without an "error" text, a 507…): the back end may
+ * have recorded the write all the same. Any other answer ends the action (a success, or a refusal: 4xx, or a
+ * 500 that names its error); the next write of the same body is a new one.
  */
 const pendingWriteKeys = new Map<string, string>();
 
@@ -22,17 +23,22 @@ function newIdempotencyKey(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** The failures after which the write's outcome is unknown: no answer, or a gateway's in the back end's place. */
-const unknownOutcomes: ReadonlySet<string> = new Set([
+/** The failures without an answer: the write may have been recorded. */
+const noAnswer: ReadonlySet<string> = new Set([
   'connectTimeout',
   'sendTimeout',
   'receiveTimeout',
   'connectionLost',
   'other',
-  '502',
-  '503',
-  '504',
 ]);
+
+/**
+ * Whether a failure's key (after the client's prefix) leaves the write's outcome unknown: no answer, or a 5xx
+ * whose key is its status, which is how a 5xx naming no business error reads (`errorResponseKey`).
+ */
+function isUnknownOutcome(key: string): boolean {
+  return noAnswer.has(key) || /^5\d\d$/.test(key);
+}
 
 export interface IdempotentSend<T> {
   /** The client's base address, the method and the path. */
@@ -71,7 +77,9 @@ export async function sendIdempotent<T>(request: Sending<T>, how: IdempotentSend
     pendingWriteKeys.delete(action);
     return result;
   }
-  const unknown = unknownOutcomes.has(result.value.slice(how.prefix.length));
+  // A fault of the client's own making ("other") carries no prefix.
+  const kind = result.value.startsWith(how.prefix) ? result.value.slice(how.prefix.length) : result.value;
+  const unknown = isUnknownOutcome(kind);
   const failure = unknown ? how.prefix + noAnswerResendSafe : result.value;
   if (!unknown) pendingWriteKeys.delete(action);
   if (failure !== how.prefix + 'cancel') how.report(failure);

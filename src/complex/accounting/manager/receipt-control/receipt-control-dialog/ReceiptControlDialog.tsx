@@ -130,8 +130,8 @@ function show(controller: () => ReceiptControlController): Promise<boolean | und
 }
 
 /**
- * The check of a unit user's charge receipt. Completes with true once a decision was recorded, with nothing
- * when the dialog was closed otherwise (after a failed decision too).
+ * The check of a unit user's charge receipt. Completes with true once a decision was recorded or found the
+ * receipt checked already, with nothing when the dialog was closed otherwise (after a failed decision too).
  */
 export const ReceiptControlDialog = {
   show(this: void, receipt: ReceiptViewModel): Promise<boolean | undefined> {

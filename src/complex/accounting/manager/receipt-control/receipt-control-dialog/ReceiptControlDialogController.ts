@@ -5,12 +5,13 @@ import { serverErrorTextsReady, tr } from '../../../../../i18n/translate.ts';
 import { PexaFormKey } from '../../../../../kit/fields/form.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import { back } from '../../../../../kit/page/PexaNavigator.ts';
+import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
 import type { DestinationBankAccountViewModel } from '../../../../shared/models/BankAccountViewModel.ts';
 import type { DocumentViewModel } from '../../../../shared/models/DocumentViewModel.ts';
 import { FinancialTypeEnum } from '../../../shared/enums/FinancialTypeEnum.ts';
 import type { ReceiptViewModel } from '../../../shared/models/ReceiptViewModel.ts';
 import type { UncheckedReceiptViewModel } from '../../../shared/models/UncheckedReceiptViewModel.ts';
-import { ReceiptControlDialogRepository } from './ReceiptControlDialogRepository.ts';
+import { isAlreadyDecided, ReceiptControlDialogRepository } from './ReceiptControlDialogRepository.ts';
 import { AcceptPeriodNameDto, RejectPeriodNameDto } from './ReceiptDecisionDto.ts';
 
 /** What the control dialog reads of a receipt, whichever list it comes from. */
@@ -24,9 +25,10 @@ export interface ControlledReceipt {
 
 /**
  * The check of one receipt: the account it was paid into, accept or reject with a reason, and the decision
- * sent once. Once the decision is recorded the dialog closes with true, so that its opener reloads and shows
- * the receipt's real state; a failed one keeps the dialog open with what was chosen and typed, and says why,
- * so that it can be sent again (or the dialog closed, which changes nothing).
+ * sent once. Once the decision is recorded, or its answer says the receipt was checked already, the dialog
+ * closes with true, so that its opener reloads and shows the receipt's real state; a failed one keeps the
+ * dialog open with what was chosen and typed, and says why, so that it can be sent again (or the dialog
+ * closed, which changes nothing).
  */
 export class ReceiptControlController implements PexaLifecycle {
   readonly receipt: ControlledReceipt;
@@ -95,7 +97,8 @@ export class ReceiptControlController implements PexaLifecycle {
 
   /**
    * Sends the decision with the receipt's month name; nothing while one is on its way or the form refuses.
-   * A recorded decision closes the dialog; a failed one leaves it open with its error.
+   * A recorded decision, or one that finds the receipt checked already, closes the dialog; a failed one
+   * leaves it open with its error.
    */
   async onSubmit(periodName: string): Promise<void> {
     if (this.busy) return;
@@ -112,6 +115,12 @@ export class ReceiptControlController implements PexaLifecycle {
           id,
           new RejectPeriodNameDto({ periodName, description: this.reason }),
         );
+    if (result.isLeft() && isAlreadyDecided(result.value)) {
+      // Checked already: not this decision's failure. The opener's reload shows the receipt as it now stands.
+      PexaToastManager.showToast(tr('durvo_accounting_receipt_control_already_checked'), { status: 'info' });
+      this.#close();
+      return;
+    }
     if (result.isLeft()) {
       runInAction(() => (this.busy = false));
       // Said in the dialog once the back ends' error texts are there, as the client's toast says it.
@@ -120,7 +129,11 @@ export class ReceiptControlController implements PexaLifecycle {
       return;
     }
     NotifyUtils.showSuccessToast(tr('durvo_shared_successfully_added'));
-    // A dialog already gone must not take the page below it along.
+    this.#close();
+  }
+
+  /** Closes the dialog with true, so that its opener reloads; one already gone must not take the page below along. */
+  #close(): void {
     if (!this.#closed) back(true);
   }
 }

@@ -12,8 +12,29 @@ import type { AcceptPeriodNameDto, RejectPeriodNameDto } from './ReceiptDecision
 const account = (body: unknown) => AccountingAnswer.object(body, DestinationBankAccountViewModel.fromJson);
 
 /**
+ * The answers to a decision that say the receipt is no longer pending: it was checked already, by another
+ * checker or by this same decision sent before under another key. The back end names it with a business
+ * error, or answers a conflict.
+ */
+const alreadyDecidedKeys: ReadonlySet<string> = new Set([
+  '409',
+  'DepositHasAlreadyAccepted',
+  'DepositStateShouldBeInPending',
+  'FundDepositRequestNotPending',
+]);
+
+/** Whether a decision's failure says the receipt was checked already (see `alreadyDecidedKeys`). */
+export function isAlreadyDecided(key: string): boolean {
+  return alreadyDecidedKeys.has(key);
+}
+
+/** A decision: recorded once per key, and answered "already decided" without the client's error toast. */
+const decision = { idempotent: true, expected: isAlreadyDecided } as const;
+
+/**
  * The requests of checking a charge or a fund receipt: the account it was paid into, and the decision.
- * Accepting a charge receipt is a PUT; every other decision is a PATCH.
+ * Accepting a charge receipt is a PUT; every other decision is a PATCH. A decision's failure that says the
+ * receipt was checked already is the controller's to show, not the client's.
  */
 export class ReceiptControlDialogRepository {
   readonly client: PexaHttpClient;
@@ -37,25 +58,21 @@ export class ReceiptControlDialogRepository {
   }
 
   acceptChargeDeposit(id: number, dto: AcceptPeriodNameDto): Promise<Either<string, true>> {
-    return succeeded(this.client.put(DepositRequestsUrls.acceptChargeReceipt(id), dto.toJson(), { idempotent: true }));
+    return succeeded(this.client.put(DepositRequestsUrls.acceptChargeReceipt(id), dto.toJson(), decision));
   }
 
   rejectChargeDeposit(id: number, dto: RejectPeriodNameDto): Promise<Either<string, true>> {
     return succeeded(
-      this.client.patch(DepositRequestsUrls.rejectChargeReceipt(id), { data: dto.toJson(), idempotent: true }),
+      this.client.patch(DepositRequestsUrls.rejectChargeReceipt(id), { data: dto.toJson(), ...decision }),
     );
   }
 
   acceptFundDeposit(id: number, dto: AcceptPeriodNameDto): Promise<Either<string, true>> {
-    return succeeded(
-      this.client.patch(DepositRequestsUrls.acceptFundReceipt(id), { data: dto.toJson(), idempotent: true }),
-    );
+    return succeeded(this.client.patch(DepositRequestsUrls.acceptFundReceipt(id), { data: dto.toJson(), ...decision }));
   }
 
   rejectFundDeposit(id: number, dto: RejectPeriodNameDto): Promise<Either<string, true>> {
-    return succeeded(
-      this.client.patch(DepositRequestsUrls.rejectFundReceipt(id), { data: dto.toJson(), idempotent: true }),
-    );
+    return succeeded(this.client.patch(DepositRequestsUrls.rejectFundReceipt(id), { data: dto.toJson(), ...decision }));
   }
 
   /** The account request of the receipt's kind. */

@@ -81,12 +81,16 @@ interface Logged {
   body: unknown;
 }
 
-/** A controller over the real repository, whose requests the MSW server logs and answers with `status`. */
-function controllerFor(type: FinancialTypeEnum, status = 200) {
+/**
+ * A controller over the real repository, whose requests the MSW server logs and answers with `status` (and
+ * the error `error` when it fails); `told` holds what the client tells its exception callback.
+ */
+function controllerFor(type: FinancialTypeEnum, status = 200, error: string | null = 'Nope') {
   const log: Logged[] = [];
+  const told: string[] = [];
   const answer = async ({ request }: { request: Request }) => {
     log.push({ method: request.method, path: new URL(request.url).pathname, body: await request.json() });
-    return status === 200 ? HttpResponse.json({ id: 7 }) : HttpResponse.json({ error: 'Nope' }, { status });
+    return status === 200 ? HttpResponse.json({ id: 7 }) : HttpResponse.json({ error }, { status });
   };
   server.use(
     http.put(`${base}/deposit-requests/:id/accept`, answer),
@@ -94,9 +98,10 @@ function controllerFor(type: FinancialTypeEnum, status = 200) {
     http.patch(`${base}/fund-deposit-requests/:id/accept`, answer),
     http.patch(`${base}/fund-deposit-requests/:id/reject`, answer),
   );
-  const repository = new ReceiptControlDialogRepository(new PexaHttpClient(base, { disableSessionInterceptor: true }));
+  const client = new PexaHttpClient(base, { disableSessionInterceptor: true, onExceptionThrown: (k) => told.push(k) });
+  const repository = new ReceiptControlDialogRepository(client);
   const receipt = { id: 7, depositStatus: 1, amount: 150000, date: localDate('2026-12-28T08:00:00Z'), file: undefined };
-  return { controller: new ReceiptControlController(receipt, type, repository), log };
+  return { controller: new ReceiptControlController(receipt, type, repository), log, told };
 }
 
 describe('submitting a decision', () => {
@@ -137,13 +142,14 @@ describe('submitting a decision', () => {
   });
 
   it.each([
-    [409, '409'],
-    [500, 'Nope'],
-    [503, 'noAnswerResendSafe'],
+    [422, 'Nope', '422'],
+    [500, 'Nope', 'Nope'],
+    [503, 'Nope', 'noAnswerResendSafe'],
+    [500, null, 'noAnswerResendSafe'],
   ])(
-    'a decision answered %s stays open with its reason and its error (%s), and is sent again as it stands',
-    async (status, error) => {
-      const { controller, log } = controllerFor(FinancialTypeEnum.fund, status);
+    'a decision answered %s (error %s) stays open with its reason and its error (%s), and is sent again as it stands',
+    async (status, named, error) => {
+      const { controller, log } = controllerFor(FinancialTypeEnum.fund, status, named);
       controller.toggleRadio(false);
       controller.setReason('blurry');
       await controller.onSubmit('Dey');
@@ -157,6 +163,30 @@ describe('submitting a decision', () => {
         { periodName: 'Dey', description: 'blurry' },
         { periodName: 'Dey', description: 'blurry' },
       ]);
+    },
+  );
+
+  it.each([
+    // the answer to a decision on a receipt no longer pending
+    [FinancialTypeEnum.charge, true, 409, 'ReceiptAlreadyChecked'],
+    [FinancialTypeEnum.charge, true, 500, 'DepositHasAlreadyAccepted'],
+    [FinancialTypeEnum.charge, false, 500, 'DepositStateShouldBeInPending'],
+    [FinancialTypeEnum.fund, false, 500, 'FundDepositRequestNotPending'],
+  ])(
+    '%s, accept %s, answered %s %s: checked already; closes with true and says so, as no error',
+    async (type, accept, status, named) => {
+      const { controller, log, told } = controllerFor(type, status, named);
+      controller.toggleRadio(accept);
+      controller.setReason('blurry');
+      await controller.onSubmit('Dey');
+      expect(closes).toEqual([[true]]);
+      expect(controller.failure).toBeUndefined();
+      expect(told).toEqual([]);
+      expect(PexaToastManager.toasts.map((t) => [t.status, t.message])).toEqual([
+        ['info', 'This receipt had already been checked; its current state is shown.'],
+      ]);
+      await controller.onSubmit('Dey');
+      expect(log).toHaveLength(1);
     },
   );
 
