@@ -116,15 +116,15 @@ export interface CredentialRow {
 }
 
 /**
- * A value of its own for each row, shaped like an opaque token, found again by `leakedValues` even in part:
- * "qZ" and four characters of the row's number open it, the same four and ".Tw9" close it.
+ * The value of the row of that number, shaped like an opaque token, found again by `leakedValues` even in
+ * part: "qZ" and four characters of the number open it, the same four and ".Tw9" close it.
  */
 export function credentialValue(row: number): string {
   const id = row.toString(36).padStart(4, '0');
   return `qZ${id}-Kx_${id}.Tw9`;
 }
 
-/** The values of rows, or a part of one, found in a text; the numbers of their rows. */
+/** The numbers of the rows whose value, or a part of one, a text holds. */
 export function leakedValues(text: string): number[] {
   const found = new Set<number>();
   for (const [, start, end] of text.matchAll(/qZ([0-9a-z]{4})|([0-9a-z]{4})\.Tw9/g)) {
@@ -132,6 +132,19 @@ export function leakedValues(text: string): number[] {
   }
   return [...found].sort((a, b) => a - b);
 }
+
+/** Every row of every table below, in the order of their values' numbers. */
+const allRows: CredentialRow[] = [];
+
+function row(label: string, text: (value: string) => string): CredentialRow {
+  const value = credentialValue(allRows.length);
+  const made = { label, text: text(value), value };
+  allRows.push(made);
+  return made;
+}
+
+/** What the row of that number is, for a failure's message. */
+export const rowLabel = (number: number) => allRows[number]?.label ?? `row ${number}`;
 
 /** Every name of the table, each way it is written. */
 export const credentialNameSpellings: readonly { readonly name: string; readonly assignmentOnly: boolean }[] =
@@ -143,41 +156,67 @@ export const credentialNameSpellings: readonly { readonly name: string; readonly
   );
 
 /** Names × joins × quotings × encodings. */
-export const credentialRows: readonly CredentialRow[] = credentialNameSpellings
-  .flatMap(({ name, assignmentOnly }) =>
-    joins
-      .filter((join) => join.assignment || !assignmentOnly)
-      .flatMap((join) =>
-        quotings
-          .filter((quoting) => quoting.afterBlanks || join.label !== 'blanks')
-          .map((quoting) => ({ join, quoting })),
-      )
-      .flatMap(({ join, quoting }) => encodings.map((encoding) => ({ name, join, quoting, encoding }))),
-  )
-  .map(({ name, join, quoting, encoding }, row) => {
-    const value = credentialValue(row);
-    return {
-      label: `${JSON.stringify(name)} ${join.label} ${quoting.label}, ${encoding.label}`,
-      text: encoding.encode(quoting.write(name, join.join, value)),
-      value,
-    };
-  });
+export const credentialRows: readonly CredentialRow[] = credentialNameSpellings.flatMap(({ name, assignmentOnly }) =>
+  joins
+    .filter((join) => join.assignment || !assignmentOnly)
+    .flatMap((join) =>
+      quotings
+        .filter((quoting) => quoting.afterBlanks || join.label !== 'blanks')
+        .flatMap((quoting) =>
+          encodings.map((encoding) =>
+            row(`${JSON.stringify(name)} ${join.label} ${quoting.label}, ${encoding.label}`, (value) =>
+              encoding.encode(quoting.write(name, join.join, value)),
+            ),
+          ),
+        ),
+    ),
+);
 
-/** Addresses whose user part (a name and a password, or a token alone) must go. */
+/** Addresses whose user part (a name and a password, or a token alone) must go, in each encoding. */
 export const addressRows: readonly CredentialRow[] = [
   (v: string) => `https://owner:${v}@api.durvo.test/units`,
   (v: string) => `wss://${v}@hub.durvo.test/chat`,
   (v: string) => `https://${v}:x-oauth-basic@git.durvo.test/`,
 ].flatMap((address, i) =>
-  encodings.map((encoding, j) => {
-    const value = credentialValue(credentialRows.length + i * encodings.length + j);
-    return {
-      label: `an address's user part ${i + 1}, ${encoding.label}`,
-      text: encoding.encode(address(value)),
-      value,
-    };
-  }),
+  encodings.map((encoding) =>
+    row(`an address's user part ${i + 1}, ${encoding.label}`, (value) => encoding.encode(address(value))),
+  ),
 );
+
+/** Path segments of an address that carry a credential ("code=…" too), encoded once and twice. */
+export const pathRows: readonly CredentialRow[] = credentialNameSpellings.flatMap(({ name }) => [
+  row(`${JSON.stringify(name)}= in a path segment`, (value) => encodeURIComponent(`${name}=${value}`)),
+  row(`${JSON.stringify(name)}= in a path segment encoded twice`, (value) =>
+    encodeURIComponent(encodeURIComponent(`${name}=${value}`)),
+  ),
+]);
+
+export interface CredentialField {
+  readonly label: string;
+  /** The key in data: the credential's name. */
+  readonly name: string;
+  readonly shape: 'text' | 'list' | 'object';
+  readonly value: string;
+}
+
+/** Data under a credential's name (a key in data is no assignment, so no "code"): a text, a list, an object. */
+export const fieldRows: readonly CredentialField[] = credentialNameSpellings
+  .filter(({ assignmentOnly }) => !assignmentOnly)
+  .flatMap(({ name }) =>
+    (['text', 'list', 'object'] as const).map((shape) => {
+      const { label, value } = row(`${JSON.stringify(name)} in data, a ${shape}`, (value) => value);
+      return { label, name, shape, value };
+    }),
+  );
+
+/** Data of fields: one object of each shape, its keys the fields' names. */
+export function dataOf(fields: readonly CredentialField[]): Record<CredentialField['shape'], Record<string, unknown>> {
+  const data = { text: {}, list: {}, object: {} } as Record<CredentialField['shape'], Record<string, unknown>>;
+  for (const { name, shape, value } of fields) {
+    data[shape][name] = shape === 'text' ? value : shape === 'list' ? [value, { again: value }] : { inner: [value] };
+  }
+  return data;
+}
 
 /**
  * Texts without a credential, which the reports keep as they are: an error's or a status's code, names of

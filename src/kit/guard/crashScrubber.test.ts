@@ -2,9 +2,13 @@ import { describe, expect, it } from 'vitest';
 import {
   addressRows,
   credentialRows,
+  dataOf,
   encodings,
+  fieldRows,
   leakedValues,
+  pathRows,
   plainTexts,
+  rowLabel,
   type CredentialRow,
 } from '../../../test-support/credentialTable.ts';
 import { scrubAddress, scrubBreadcrumb, scrubEvent, scrubText, scrubValue } from './crashScrubber.ts';
@@ -201,7 +205,7 @@ describe('the crash reports’ scrubber', () => {
       '/sign-in/return%3Fcode%3D[removed]%26state%3Daf0',
     ],
     ['JSON in a path', '/shapes/%7B%22token%22%3A%22Js7k9Tq%22%7D', '/shapes/%7B%22token%22%3A%22[removed]%22%7D'],
-    ['a header in a path, encoded twice', '/h/X-Api-Key%253A%2520Ak13k9Tq', '/h/X-Api-Key%253A%2520[removed]'],
+    ['a header in a path, encoded twice', '/h/X-Api-Key%253A%2520Ak13k9Tq', '/h/X-Api-Key%3A%20[removed]'],
     ['the user part', 'https://owner:Pw5k9Tq@api.test/units?x=1', 'https://[removed]@api.test/units'],
     ['a segment that does not decode', '/files/100%/token%3DTk6k9Tq', '/files/100%/token%3D[removed]'],
   ])('scrubs an address: %s', (_name, address, expected) => {
@@ -332,6 +336,12 @@ describe('the generated table of credentials', () => {
 
   it('leaves no user part of an address', () => {
     expect(leaksOf(addressRows)).toEqual([]);
+  });
+
+  it('leaves no credential in the path of an address, nor in data under a credential’s name', () => {
+    const address = scrubAddress(`https://app.test/shapes/${pathRows.map((row) => row.text).join('/')}`);
+    expect(leakedValues(address).map(rowLabel)).toEqual([]);
+    expect(leakedValues(JSON.stringify(scrubValue(dataOf(fieldRows)))).map(rowLabel)).toEqual([]);
   });
 
   it('keeps the texts without a credential as they are', () => {

@@ -4,18 +4,20 @@ import type { Breadcrumb, ErrorEvent } from '@sentry/react';
 // What a crash report may carry leaves the device without credentials. One rule finds them: a credential's
 // name, a join, and the value after it, whatever the spelling. A name is read as its words (any letter case;
 // snake, kebab, camel, dotted or in words) and is a credential's when its last word is one ("access_token",
-// "refreshToken", "X-Api-Key", "session state", "Set-Cookie"); the join is "=", ":", a tab or blanks, the
-// name and the value quoted or not, and any of them written as a page, an address (encoded once or more) or
-// a JSON text (escaped once or more) writes it; the value goes whole, a list or an object too. In data the
-// value under such a key goes, whatever it is. The user part of an address goes, and a token goes by its shape
-// where it has one (a JSON Web Token, Basic and Bearer credentials). Addresses lose their query.
+// "refreshToken", "X-Api-Key", "session state", "Set-Cookie", "passwords"), or a detail of one ("id_token_hint",
+// "sessionId"); the join is "=", ":", a tab or blanks, the name and the value quoted or not, and any of them
+// written as a page, an address (encoded once or more) or a JSON text (escaped once or more) writes it; the
+// value goes whole, a list or an object too. In data the value under such a key goes, whatever it is. The user
+// part of an address goes, and a token goes by its shape where it has one (a JSON Web Token, Basic and Bearer
+// credentials). Addresses lose their query; their segments are read one by one, decoded.
 //
 // Where the rule stops: after blanks alone a value goes only if it cannot be a word (a quoted or bare value
 // of six characters or more with a digit, a capital inside or a symbol of a token's), so "the token expired"
 // and "Unexpected token '<'" stay. "key" counts alone or as a key of an API, an access, a client, a private or
-// signing key, not a "cacheKey" or a React key. "code" counts as an assignment ("code=…"), not as an error's or
-// a status's code ("code: 'ERR_NETWORK'", "error code=500", "errorCode"). A value that can hold nothing (true,
-// false, null, undefined) stays.
+// signing key, not a "cacheKey" or a React key, and "keys" alone lists an object's keys. "code" counts as an
+// assignment ("code=…"), not as an error's or a status's code ("code: 'ERR_NETWORK'", "error code=500",
+// "errorCode"), unless it is a code of a credential's kind ("otp_code", "login code"). A value that can hold
+// nothing (true, false, null, undefined) stays.
 
 const removed = '[removed]';
 
@@ -383,12 +385,16 @@ function scrubSegment(segment: string): string {
     // as far as it decodes
   }
   const scrubbed = scrubText(decoded);
-  return scrubbed === decoded ? segment : encodeURIComponent(scrubbed).replaceAll('%5Bremoved%5D', removed);
+  if (scrubbed === decoded) return segment;
+  return decoded === segment ? scrubbed : encodeURIComponent(scrubbed).replaceAll('%5Bremoved%5D', removed);
 }
 
-/** An address without its query and fragment, its user part and the credentials its path carries, encoded or not. */
+/**
+ * An address without its query and fragment, its user part and the credentials its path carries, encoded or
+ * not, each segment on its own (a value ends with its segment).
+ */
 export function scrubAddress(url: string): string {
-  return scrubText(withoutQuery(url)).replace(/[^/]+/g, scrubSegment);
+  return withoutQuery(url).replace(userPart, `$1${removed}$3`).replace(/[^/]+/g, scrubSegment);
 }
 
 /** A breadcrumb without credentials: its message and data (a console line's arguments, addresses) scrubbed. */
