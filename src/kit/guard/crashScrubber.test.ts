@@ -344,6 +344,14 @@ describe('the generated table of credentials', () => {
     expect(leakedValues(JSON.stringify(scrubValue(dataOf(fieldRows)))).map(rowLabel)).toEqual([]);
   });
 
+  it('changes nothing when a text is scrubbed again (a breadcrumb is, once recorded and once sent)', () => {
+    const again = [...credentialRows, ...addressRows]
+      .map((row) => scrubText(row.text))
+      .concat(scrubText('Authorization: Basic dXNlcjpwYXNzd29yZA==, authorization=Bearer%20Zx8_kq-19AbC'))
+      .filter((once) => scrubText(once) !== once);
+    expect(again).toEqual([]);
+  });
+
   it('keeps the texts without a credential as they are', () => {
     expect(plainTexts.map(scrubText)).toEqual(plainTexts);
   });

@@ -277,6 +277,8 @@ function valueAt(
   if (/cookies?$/.test(last)) value = matchAt(cookieValue, text, start);
   else if (last === 'authorization' || last === 'auth') {
     const kind = matchAt(scheme, text, start);
+    // A text scrubbed before keeps its scheme and what stands for the credentials.
+    if (kind !== undefined && text.startsWith(removed, start + kind.length)) return undefined;
     if (kind !== undefined && matchAt(bareValue, text, start + kind.length) !== undefined) from += kind.length;
   }
   value ??= matchAt(bareValue, text, from);
