@@ -1,4 +1,14 @@
 import type { Page } from '@playwright/test';
+import {
+  addressRows,
+  credentialRows,
+  dataOf,
+  fieldRows,
+  leakedValues,
+  pathRows,
+  plainTexts,
+  rowLabel,
+} from '../test-support/credentialTable.ts';
 import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
@@ -7,6 +17,7 @@ interface SentryEvent {
   environment?: string;
   exception?: { values?: { value?: string; mechanism?: { handled?: boolean } }[] };
   request?: { url?: string };
+  breadcrumbs?: { message?: string; data?: unknown }[];
 }
 
 async function events(standIn: StandIn): Promise<SentryEvent[]> {
@@ -152,52 +163,57 @@ test.describe('a crash report of a signed-in page with the hub connected', () =>
 test.describe('a crash report', () => {
   // The failures are the point of the tests: they escape to the page on purpose.
   test.use({ expectedPageErrors: [/failed on purpose/] });
+  // The scrubber reads no screen: the desktop runs the table alone.
+  test.skip(() => test.info().project.name === 'phone', 'the same scrubbing on every screen');
 
-  // Each shape a credential was written in, with its own value, which no report may carry.
-  const credentials: readonly (readonly [shape: string, value: string, text: (value: string) => string])[] = [
-    ['encoded twice', 'Rf1k9Tq', (v) => `next=%252Fcb%253Frefresh_token%253D${v}%2526state%253D7`],
-    ['the authorization code of the return address', 'Cd2k9Tq', (v) => `/oauth?code=${v}&state=af0`],
-    ['the code verifier', 'Vf3k9Tq', (v) => `code_verifier=${v}&grant_type=authorization_code`],
-    ['the client secret', 'Sc4k9Tq', (v) => `client_secret=${v}`],
-    ['Basic credentials', btoa('owner:Pw5k9Tq'), (v) => `Authorization: Basic ${v}`],
-    ['a token of no other name', 'Tk6k9Tq', (v) => `token=${v}`],
-    ['a token in JSON', 'Js7k9Tq', (v) => `{"token":"${v}"}`],
-    ['a name in words', 'Wd8k9Tq', (v) => `refresh token: ${v}`],
-    ['a bearer token encoded', 'Br9k9Tq', (v) => `Bearer%20${v}`],
-    ['an "=" escaped in JSON', 'Es10k9Tq', (v) => `refresh_token\\u003d${v}`],
-    ['a quoted name and "="', 'Qt11k9Tq', (v) => `"access_token"="${v}"`],
-    ['a tab after the name', 'Tb12k9Tq', (v) => `refresh_token\t${v}`],
-    ['an API key', 'Ak13k9Tq', (v) => `X-Api-Key: ${v}`],
-    ['a cookie', 'Ck14k9Tq', (v) => `Cookie: session=${v}`],
-  ];
+  // The generated table, in parts that workers share: each part's texts reach the report as console lines
+  // (a breadcrumb's message and arguments) and as an uncaught error's text, its names as keys of data in a
+  // console line, and as path segments of a request's, a failed request's and the page's own address.
+  const parts = 8;
+  const share = <T>(rows: readonly T[], part: number) =>
+    rows.slice(Math.floor((rows.length * part) / parts), Math.floor((rows.length * (part + 1)) / parts));
 
-  test('carries no credential of any shape: console lines, an uncaught error, request and page addresses', async ({
-    page,
-    standIn,
-  }) => {
-    await page.goto('/__gallery/guard?lang=fa_IR');
-    // A first failure, reported once the service runs: from then on it records what the page does.
-    await page.getByRole('button', { name: 'Throw in a handler' }).click();
-    await expect.poll(async () => (await events(standIn)).length, { timeout: 10_000 }).toBe(1);
-    const texts = credentials.map(([, value, text]) => text(value));
-    await page.evaluate(async (texts) => {
-      for (const [i, text] of texts.entries()) {
-        console.info(`credential ${i}: ${text}`, { text });
-        // a request's address and a page's address, each with the credential in its query and in its path
-        await fetch(`/config.json?${text}`).catch(() => undefined);
-        await fetch(`/shapes/${encodeURIComponent(text)}`).catch(() => undefined);
-        history.pushState(history.state, '', `${location.pathname}?${text}#${text}`);
-      }
-      history.pushState(history.state, '', `/sign-in/return%3Fcode%3D${encodeURIComponent(texts[1]!)}`);
-      setTimeout(() => {
-        throw new Error(`A call failed on purpose:\n${texts.join('\n')}`);
-      });
-    }, texts);
-    await expect.poll(async () => (await events(standIn)).length, { timeout: 10_000 }).toBe(2);
-    const sent = JSON.stringify(await standIn.crashReports());
-    // what was recorded is there, without its credentials
-    for (const [i] of credentials.entries()) expect(sent).toContain(`credential ${i}:`);
-    expect(sent).toContain('A call failed on purpose');
-    for (const [shape, value] of credentials) expect(sent, shape).not.toContain(value);
-  });
+  for (let part = 0; part < parts; part++) {
+    test(`carries no credential of the generated table, part ${part + 1} of ${parts}`, async ({ page, standIn }) => {
+      await page.goto('/__gallery/guard?lang=fa_IR');
+      // A first failure, reported once the service runs: from then on it records what the page does.
+      await page.getByRole('button', { name: 'Throw in a handler' }).click();
+      await expect.poll(async () => (await events(standIn)).length, { timeout: 10_000 }).toBe(1);
+      const table = {
+        part,
+        texts: share([...credentialRows, ...addressRows], part).map((row) => row.text),
+        data: dataOf(share(fieldRows, part)),
+        path: share(pathRows, part).map((row) => row.text),
+        plain: plainTexts,
+      };
+      await page.evaluate(async ({ part, texts, data, path, plain }) => {
+        const lines = texts.join('\n');
+        console.info(`credential table ${part}:\n${lines}`, lines);
+        // Each object an argument of its own: the SDK keeps a console line's data three levels deep.
+        console.info(`credential data ${part}`, data.text, data.list, data.object);
+        console.info(`plain texts ${part}:\n${plain.join('\n')}`);
+        const address = `/shapes/${path.join('/')}`;
+        await fetch(address).catch(() => undefined);
+        await fetch(`${location.protocol}//owner:${path[0]}@${location.host}${address}`).catch(() => undefined);
+        history.pushState(history.state, '', address);
+        setTimeout(() => {
+          throw new Error(`A call failed on purpose, credential table ${part}:\n${lines}`);
+        });
+      }, table);
+      await expect.poll(async () => (await events(standIn)).length, { timeout: 10_000 }).toBe(2);
+      const reports = await standIn.crashReports();
+      const sent = JSON.stringify(reports);
+      expect(leakedValues(sent).map(rowLabel)).toEqual([]);
+
+      // What was recorded is there, without its credentials, and the texts without any as they were.
+      const event = (await events(standIn))[1]!;
+      const messages = (event.breadcrumbs ?? []).map((breadcrumb) => breadcrumb.message ?? '');
+      expect(messages.some((message) => message.startsWith(`credential table ${part}:`))).toBe(true);
+      expect(JSON.stringify(event.breadcrumbs)).toContain(`"credential data ${part}"`);
+      expect(event.exception?.values?.at(-1)?.value).toContain(`credential table ${part}:`);
+      expect(event.request?.url).toMatch(/\/shapes\//);
+      const plainLine = messages.find((message) => message.startsWith(`plain texts ${part}:`));
+      for (const text of plainTexts) expect(plainLine).toContain(text);
+    });
+  }
 });

@@ -1,72 +1,331 @@
 import { withoutQuery } from './withoutQuery.ts';
 import type { Breadcrumb, ErrorEvent } from '@sentry/react';
 
-// What a crash report may carry leaves the device without credentials: no sign-in token, code, secret, key,
-// password or cookie in any text of it (breadcrumbs of the console, exception texts, extra data, the addresses
-// of navigation and requests), and no address with its query. A credential is found by its name, written in
-// any of the ways a log, an address, a header or a printed object writes it (encoded once or twice, escaped in
-// JSON), and by its shape where it has one (a JSON Web Token, Basic and Bearer credentials).
+// What a crash report may carry leaves the device without credentials. One rule finds them: a credential's
+// name, a join, and the value after it, whatever the spelling. A name is read as its words (any letter case;
+// snake, kebab, camel, dotted or in words) and is a credential's when its last word is one ("access_token",
+// "refreshToken", "X-Api-Key", "session state", "Set-Cookie", "passwords"), or a detail of one ("id_token_hint",
+// "sessionId"); the join is "=", ":", a tab or blanks, the name and the value quoted or not, and any of them
+// written as a page, an address (encoded once or more) or a JSON text (escaped once or more) writes it; the
+// value goes whole, a list or an object too. In data the value under such a key goes, whatever it is. The user
+// part of an address goes, and a token goes by its shape where it has one (a JSON Web Token, Basic and Bearer
+// credentials). Addresses lose their query; their segments are read one by one, decoded.
+//
+// Where the rule stops: after blanks alone a value goes only if it cannot be a word (a quoted or bare value
+// of six characters or more with a digit, a capital inside or a symbol of a token's), so "the token expired"
+// and "Unexpected token '<'" stay. "key" counts alone or as a key of an API, an access, a client, a private or
+// signing key, not a "cacheKey" or a React key, and "keys" alone lists an object's keys. "code" counts as an
+// assignment ("code=…"), not as an error's or a status's code ("code: 'ERR_NETWORK'", "error code=500",
+// "errorCode"), unless it is a code of a credential's kind ("otp_code", "login code"). A value that can hold
+// nothing (true, false, null, undefined) stays.
 
 const removed = '[removed]';
 
+/** The words a credential's name ends in. */
+const credentialWords = new Set([
+  'token',
+  'secret',
+  'password',
+  'passwd',
+  'pwd',
+  'passphrase',
+  'passcode',
+  'verifier',
+  'otp',
+  'totp',
+  'cookie',
+  'authorization',
+  'auth',
+  'bearer',
+  'signature',
+  'sig',
+  'session',
+  'sessionid',
+  'apikey',
+  'jwt',
+]);
+
+/** The words that keep their meaning written together with the word before ("accesstoken", "setcookie"). */
+const credentialEnding = /(?:token|secret|password|verifier|cookie|signature|apikey)s?$/;
+
+/** What may follow a credential's word in its name: "id_token_hint", "session_id", "session_state", "otp_code". */
+const credentialDetails = new Set(['hint', 'id', 'state', 'key', 'code', 'value', 'confirm', 'confirmation']);
+
+/** The keys that are credentials besides a key alone: "api_key", "x-api-key", "privateKey". */
+const secretKeyKinds = new Set([
+  'api',
+  'access',
+  'private',
+  'client',
+  'signing',
+  'encryption',
+  'master',
+  'subscription',
+  'license',
+  'app',
+  'shared',
+  'hmac',
+]);
+
+/** The codes that are credentials at any join ("login code: 1234"). */
+const secretCodeKinds = new Set([
+  'verification',
+  'login',
+  'sms',
+  'mfa',
+  'reset',
+  'recovery',
+  'backup',
+  'activation',
+  'confirmation',
+  'device',
+  'security',
+  'pairing',
+  'access',
+]);
+
+/** The codes that are not, also when the name is written in words ("error code=500"). */
+const otherCodeKinds = new Set(['error', 'status', 'exit', 'http', 'response', 'result', 'return', 'reason']);
+
+/** Whether a set holds the word, or the word without its plural's "s". */
+function holds(words: ReadonlySet<string>, word: string): boolean {
+  return words.has(word) || (word.endsWith('s') && words.has(word.slice(0, -1)));
+}
+
+function isCredentialWord(word: string): boolean {
+  return holds(credentialWords, word) || credentialEnding.test(word);
+}
+
+/** A name's words in lower case: "refreshToken", "X-API-Key", "ID_TOKEN_HINT", "session state", "apiKey2". */
+function nameWords(name: string): string[] {
+  return name
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z\d]+/)
+    .map((word) => word.replace(/\d+$/, ''))
+    .filter(Boolean);
+}
+
+/** Whether a name of those words holds a credential; `assignment`: it was joined to its value by "=". */
+function isCredentialName(words: readonly string[], assignment: boolean): boolean {
+  const last = words.at(-1);
+  const before = words.at(-2);
+  if (last === undefined) return false;
+  if (isCredentialWord(last)) return true;
+  if (before !== undefined && isCredentialWord(before) && holds(credentialDetails, last)) return true;
+  // Alone, keys and codes name what they list ("with keys: code, message"), not credentials.
+  if (last === 'key') return before === undefined || secretKeyKinds.has(before);
+  if (last === 'code') return before === undefined ? assignment : secretCodeKinds.has(before);
+  if (before === undefined) return false;
+  return (last === 'keys' && secretKeyKinds.has(before)) || (last === 'codes' && secretCodeKinds.has(before));
+}
+
+/** A word before a name, apart by a blank, that belongs to it ("session id", "api key", "error code"). */
+function belongsToName(word: string): boolean {
+  return isCredentialWord(word) || secretKeyKinds.has(word) || secretCodeKinds.has(word) || otherCodeKinds.has(word);
+}
+
+/** The words of the name found at `index`, with the word before it where that one belongs to it. */
+function wordsOfNameAt(text: string, index: number, name: string): string[] {
+  const words = nameWords(name);
+  if (words.length !== 1) return words;
+  const before = wordBefore.exec(text.slice(Math.max(0, index - 40), index))?.[1]?.toLowerCase();
+  return before !== undefined && belongsToName(before) ? [before, ...words] : words;
+}
+
+/** A key of data that holds a credential (a key is a name without a join: "code" is no credential there). */
+function isCredentialKey(key: string): boolean {
+  return isCredentialName(nameWords(key), false);
+}
+
+// The characters of a join and a quote, each as written, percent-encoded once or more ("%3D", "%253D"), as a
+// page escapes it ("&#61;", "&quot;") and escaped in a JSON text once or more ("\"", "\\\"", "\u003d").
+
+/** A percent escape of one of the codes, encoded once or more. */
+const percent = (codes: string) => String.raw`%(?:25)*(?:${codes})`;
+/** A backslash escape, once or more. */
+const escaped = String.raw`\\+`;
+
+const quote = String.raw`["'\x60]|${escaped}["'\x60]|${percent('22|27|60')}|&(?:quot|apos|grave|#0*(?:34|39|96)|#x0*(?:22|27|60));|${escaped}u00(?:22|27|60)`;
+const equals = String.raw`=|${percent('3d')}|&(?:equals|#0*61|#x0*3d);|${escaped}(?:u003d|x3d)`;
+const colon = String.raw`:|${percent('3a')}|&(?:colon|#0*58|#x0*3a);|${escaped}(?:u003a|x3a)`;
+const tab = String.raw`\t|${percent('09')}|${escaped}(?:t|u0009)|&(?:tab|#0*9|#x0*9);`;
+const space = String.raw` |${percent('20')}|${escaped}u0020|&(?:nbsp|#0*(?:32|160)|#x0*(?:20|a0));`;
+const blank = String.raw`(?:${space}|${tab})`;
+
 /**
- * The names a credential goes by as a member, in any letter case: a token of any name ("access_token",
- * "refreshToken", "id_token_hint", "x-auth-token", "token"), a secret ("client_secret"), a verifier
- * ("code_verifier"), a password and an API key ("X-Api-Key", "api_key", "apiKey").
+ * Where a name starts: not inside a word, a dotted or a hyphenated name, but after any other character, an
+ * escape of one ("%3F", "%2522", "\n", "\u0026") or "--".
  */
-const memberName = String.raw`(?:[\w-]*token(?:[_-]?hint)?|[\w-]*secret|[\w-]*verifier|passw(?:or)?d|(?:x[_-])?api[_-]?key)`;
+const nameStart = String.raw`(?:(?<![\w.]|[\w.]-)|(?<=${percent('[0-9a-f]{2}')}|${escaped}(?:[nrt]|u[0-9a-f]{4}|x[0-9a-f]{2})))`;
 
-/** Those names, and the headers that carry credentials. */
-const credentialName = String.raw`(?:${memberName}|(?:proxy-)?authorization|(?:set-)?cookie)`;
+/** The word right before a name, apart from it by a blank. */
+const wordBefore = new RegExp(String.raw`${nameStart}([a-z][a-z\d]*)(?:${space})$`, 'i');
 
-/** A name written apart from the text before it: after a blank, a quote, a delimiter, also an encoded one. */
-const nameStart = String.raw`(?:(?<![\w-])|(?<=%(?:25)*(?:3F|26|23)|\\u00(?:26|3[fF])))`;
-
-/** "=" as an address writes it: plain, URL-encoded once or more ("%3D", "%253D"), or escaped in JSON ("\u003d"). */
-const equals = String.raw`(?:\s*=\s*|%(?:25)*3D|\\u003[dD])`;
-
-/** A value in an address, a form or a cookie: up to the next member ("&", encoded too), ";", a blank or a quote. */
-const addressValue = String.raw`(?:(?!%(?:25)*26|\\u0026)[^&;\s"'#\\<>])+`;
+/** A name: words apart by "_", "-", "." or written together. */
+const identifier = String.raw`[a-z_]\w*(?:[-.]\w+)*`;
 
 /**
- * A credential as a member of an address, a form or a cookie: "access_token=…", "client_secret%3D…",
- * "refresh_token%253D…" (encoded twice), "token\u003d…", and the authorization code and the verifier of a
- * sign-in's return address or token request ("?code=…&state=").
+ * A name, its closing quote, the join (1: "=", ":" or a tab, with blanks about it; 3: blanks alone) and the
+ * value's opening quote. The value itself is read from where the match ends.
  */
-const addressCredential = new RegExp(
-  String.raw`(${nameStart}${credentialName}${equals}|(?:^|(?<=[?&#])|(?<=%(?:25)*(?:3F|26|23)|\\u00(?:26|3[fF])))code${equals})${addressValue}`,
+const namedValue = new RegExp(
+  String.raw`${nameStart}(${identifier})(${quote})?(?:(${blank}*(?:(${equals})|${colon}|${tab})${blank}*)|((?:${space})+))(${quote})?`,
   'gi',
 );
 
-/** A value written in a printed object or a log line: a quoted one whole, any other up to a blank, comma or brace. */
-const printedValue = String.raw`(?:\[removed\]|'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"|\x60[^\x60]*\x60|[^\s,;}\]]+)`;
+/** What ends a bare value: a blank, a delimiter, a quote, a bracket, a backslash, also percent-encoded. */
+const valueEnd = String.raw`[\s&;,"'\x60<>#\\()[\]{}|]|${percent('0[9ad]|2[0236-9c]|3[bce]|5[b-d]|60|7[b-d]')}`;
+const bareChars = String.raw`(?:(?!${valueEnd}).)+`;
+/** A bare value (an "==" is a comparison, no value). */
+const bareValue = new RegExp(String.raw`(?!=)${bareChars}`, 'iy');
+/** A value after blanks alone: a single word, up to a join of its own. */
+const wordValue = new RegExp(String.raw`(?:(?!${valueEnd}|${equals}|${colon}).)+`, 'iy');
+/** A cookie header's value: its pairs, apart by ";". */
+const cookieValue = new RegExp(String.raw`${bareChars}(?:(?:;|${percent('3b')})(?:${space})*${bareChars})*`, 'iy');
+/** The scheme of an authorization ("Bearer ", "Basic%20"), kept before its credentials. */
+const scheme = new RegExp(String.raw`[a-z][\w-]*(?:${space})+`, 'iy');
+/** A list or an object opened percent-encoded. */
+const encodedOpening = new RegExp(String.raw`(%(?:25)*)(?:5b|7b)`, 'iy');
+
+/** Values that can hold no credential. */
+const emptyValue = /^(?:true|false|null|undefined)$/;
+
+/** Whether a value after blanks alone cannot be a word: six characters or more, a digit, a capital inside, a symbol. */
+function cannotBeWord(value: string): boolean {
+  return value.length >= 6 && /[\d+/%~]|[A-Z]/.test(value.slice(1));
+}
+
+function matchAt(pattern: RegExp, text: string, start: number): string | undefined {
+  pattern.lastIndex = start;
+  return pattern.exec(text)?.[0];
+}
+
+/** Where the quoted value that starts at `start` ends: at its closing quote, or at the end of the text. */
+function quotedEnd(text: string, start: number, opening: string): number {
+  if (opening.length === 1) {
+    for (let i = start; i < text.length; i++) {
+      if (text[i] === '\\') i++;
+      else if (text[i] === opening) return i;
+    }
+    return text.length;
+  }
+  // A closing quote is written as its opening one was; a value without one runs to the end.
+  const end = text.indexOf(opening, start);
+  return end < 0 ? text.length : end;
+}
+
+/** Where the list or object that opens at `start` ends (also one encoded), or nothing when none opens there. */
+function bracketedEnd(text: string, start: number): number | undefined {
+  const first = text[start];
+  if (first === '[' || first === '{') {
+    let depth = 0;
+    for (let i = start; i < text.length; i++) {
+      const c = text[i];
+      if (c === '\\') i++;
+      else if (c === '"') i = quotedEnd(text, i + 1, '"');
+      else if (c === '[' || c === '{') depth++;
+      else if ((c === ']' || c === '}') && --depth === 0) return i + 1;
+    }
+    return text.length;
+  }
+  encodedOpening.lastIndex = start;
+  const prefix = encodedOpening.exec(text)?.[1];
+  if (prefix === undefined) return undefined;
+  const brackets = new RegExp(String.raw`${prefix}(?:(5b|7b)|5d|7d)`, 'gi');
+  brackets.lastIndex = start;
+  let depth = 0;
+  for (let found = brackets.exec(text); found; found = brackets.exec(text)) {
+    if (found[1]) depth++;
+    else if (--depth === 0) return brackets.lastIndex;
+  }
+  return text.length;
+}
+
+interface Cut {
+  readonly start: number;
+  readonly end: number;
+  readonly by: string;
+}
+
+/** The value of a credential that starts at `start`, to be cut. */
+function valueAt(
+  text: string,
+  start: number,
+  words: readonly string[],
+  join: { blanksOnly: boolean; closing?: string | undefined; opening?: string | undefined },
+): Cut | undefined {
+  const { blanksOnly, closing, opening } = join;
+  if (opening !== undefined) {
+    const end = quotedEnd(text, start, opening);
+    const value = text.slice(start, end);
+    if (value === '' || (blanksOnly && !cannotBeWord(value))) return undefined;
+    return { start, end, by: removed };
+  }
+  if (blanksOnly) {
+    const value = matchAt(wordValue, text, start);
+    return value !== undefined && cannotBeWord(value) ? { start, end: start + value.length, by: removed } : undefined;
+  }
+  // A bare value of a quoted name is written quoted, so that JSON stays JSON.
+  const by = closing === undefined ? removed : closing + removed + closing;
+  const bracketed = bracketedEnd(text, start);
+  if (bracketed !== undefined) return { start, end: bracketed, by };
+  const last = words.at(-1)!;
+  let from = start;
+  let value: string | undefined;
+  if (/cookies?$/.test(last)) value = matchAt(cookieValue, text, start);
+  else if (last === 'authorization' || last === 'auth') {
+    const kind = matchAt(scheme, text, start);
+    // A text scrubbed before keeps its scheme and what stands for the credentials.
+    if (kind !== undefined && text.startsWith(removed, start + kind.length)) return undefined;
+    if (kind !== undefined && matchAt(bareValue, text, start + kind.length) !== undefined) from += kind.length;
+  }
+  value ??= matchAt(bareValue, text, from);
+  if (value === undefined || emptyValue.test(value)) return undefined;
+  return { start: from, end: from + value.length, by: from === start ? by : removed };
+}
+
+/** The text with the value after every credential's name cut. */
+function scrubNamedValues(text: string): string {
+  const cuts: Cut[] = [];
+  for (const found of text.matchAll(namedValue)) {
+    const [whole, name, closing, strongJoin, equalsSign, , opening] = found;
+    const words = wordsOfNameAt(text, found.index, name!);
+    if (!isCredentialName(words, equalsSign !== undefined)) continue;
+    const cut = valueAt(text, found.index + whole.length, words, {
+      blanksOnly: strongJoin === undefined,
+      closing,
+      opening,
+    });
+    if (cut) cuts.push(cut);
+  }
+  let scrubbed = '';
+  let at = 0;
+  for (const cut of cuts) {
+    if (cut.start >= at) scrubbed += text.slice(at, cut.start) + cut.by;
+    at = Math.max(at, cut.end);
+  }
+  return cuts.length ? scrubbed + text.slice(at) : text;
+}
 
 /**
- * A credential written as a member of a printed object or in a log line: `{ refresh_token: '…' }`,
- * `'id_token': "…"`, `refresh token: …`, `X-Api-Key: …`, a name and its value apart by a tab.
+ * The user part of an address ("https://owner:secret@host", "wss://token@host"), also of one encoded or
+ * escaped.
  */
-const labelledCredential = new RegExp(
-  String.raw`${nameStart}((?:${memberName}|(?:access|refresh|id) token)'?(?:\s*:\s*|\t+(?![\s=:])))${printedValue}`,
-  'gi',
-);
-
-/**
- * A header of credentials as a log line or a printed object writes it: "Authorization: Basic …" (the scheme
- * kept), `{ authorization: '…' }`, and a cookie header whole ("Cookie: a=1; b=2", "Set-Cookie: …").
- */
-const headerCredential = new RegExp(
-  String.raw`\b((?:proxy-)?authorization'?\s*:\s*(?:[A-Za-z][\w-]*\s+(?=[^\s'"]))?)${printedValue}|\b((?:set-)?cookie'?\s*:\s*)(?:'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"|[^\r\n"'\\]*[^\s"'\\])`,
+const userPart = new RegExp(
+  String.raw`([a-z][a-z\d+.-]*(?:${colon})(?:\/\/|(?:${escaped}\/){2}|(?:${percent('2f')}){2}))((?:&#x?[\da-f]+;|(?!${percent('2f|40|3f|23|20|22')})[^\s/?#@"'<>\\])+)(@|${percent('40')}|${escaped}u0040|&(?:commat|#0*64|#x0*40);)`,
   'gi',
 );
 
 /** A blank as an address or a JSON text writes it: " ", "+", "%20" (encoded once or more), "\u0020". */
-const blank = String.raw`(?:\s|\+|%(?:25)*20|\\u0020)+`;
+const bearerBlank = String.raw`(?:\s|\+|%(?:25)*20|\\u0020)+`;
 
 /** A bearer credential of any shape: "Bearer", a blank in any encoding, and the opaque token that follows. */
-const bearerToken = new RegExp(String.raw`\b(Bearer${blank})[A-Za-z0-9\-._~+/]+=*`, 'g');
+const bearerToken = new RegExp(String.raw`\b(Bearer${bearerBlank})[A-Za-z0-9\-._~+/]+=*`, 'g');
 
 /** Basic credentials: "Basic", a blank in any encoding, and base64 whose text holds "name:password". */
-const basicCredentials = new RegExp(String.raw`\b(Basic${blank})([A-Za-z0-9+/]{4,}={0,2})(?![\w+/=])`, 'g');
+const basicCredentials = new RegExp(String.raw`\b(Basic${bearerBlank})([A-Za-z0-9+/]{4,}={0,2})(?![\w+/=])`, 'g');
 
 /** Whether base64 text holds a name and a password ("name:password"). */
 function isUserAndPassword(base64: string): boolean {
@@ -77,19 +336,6 @@ function isUserAndPassword(base64: string): boolean {
   }
 }
 
-/**
- * A credential as a member of JSON: `"refresh_token":"…"`, `"token": …`, `"access_token"="…"`, also where that
- * JSON is itself written inside a JSON text, its quotes escaped (`\"id_token\":\"…\"`). The value goes,
- * whatever it is.
- */
-const jsonCredential = new RegExp(
-  String.raw`((\\?)"${credentialName}\2"\s*[:=]\s*)(?:\2"(?:[^"\\]|\\.)*?\2"|[^\s,}\]]+)`,
-  'gi',
-);
-
-/** A key of data that holds a credential. */
-const credentialKey = new RegExp(String.raw`^${credentialName}$`, 'i');
-
 /** Anything shaped like a JSON Web Token: a base64url JSON header ("eyJ…"), a payload and a signature. */
 const jsonWebToken = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 
@@ -98,11 +344,7 @@ const maxDepth = 8;
 
 /** The text with every credential in it removed. */
 export function scrubText(text: string): string {
-  return text
-    .replace(jsonCredential, `$1$2"${removed}$2"`)
-    .replace(headerCredential, (_whole, authorization?: string, cookie?: string) => (authorization ?? cookie) + removed)
-    .replace(labelledCredential, `$1${removed}`)
-    .replace(addressCredential, `$1${removed}`)
+  return scrubNamedValues(text.replace(userPart, `$1${removed}$3`))
     .replace(bearerToken, `$1${removed}`)
     .replace(basicCredentials, (whole, before: string, base64: string) =>
       isUserAndPassword(base64) ? before + removed : whole,
@@ -110,17 +352,28 @@ export function scrubText(text: string): string {
     .replace(jsonWebToken, removed);
 }
 
-/** The value with every text in it scrubbed, however deep in lists and objects (a copy; the value is kept). */
-export function scrubValue(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return scrubText(value);
+/** The keys of data whose text is an address: a request's, a navigation's, a script's. */
+const addressKeys = new Set(['url', 'from', 'to', 'filename', 'abs_path', 'referer']);
+
+/**
+ * The value with every credential in it removed, however deep in lists and objects (a copy; the value is
+ * kept): the value under a credential's key whole, whatever it is, every text scrubbed, an address also
+ * without its query.
+ */
+export function scrubValue(value: unknown, key?: string, depth = 0): unknown {
+  if (typeof value === 'string') {
+    return key !== undefined && addressKeys.has(key.toLowerCase()) ? scrubAddress(value) : scrubText(value);
+  }
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= maxDepth) return removed;
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, undefined, depth + 1));
   if (value instanceof Error) return scrubText(`${value.name}: ${value.message}`);
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      credentialKey.test(key) && typeof item === 'string' ? removed : scrubValue(item, depth + 1),
+    Object.entries(value).map(([name, item]) => [
+      name,
+      isCredentialKey(name) && item !== null && item !== undefined && typeof item !== 'boolean'
+        ? removed
+        : scrubValue(item, name, depth + 1),
     ]),
   );
 }
@@ -134,60 +387,35 @@ function scrubSegment(segment: string): string {
     // as far as it decodes
   }
   const scrubbed = scrubText(decoded);
-  return scrubbed === decoded ? segment : encodeURIComponent(scrubbed).replaceAll('%5Bremoved%5D', removed);
+  if (scrubbed === decoded) return segment;
+  return decoded === segment ? scrubbed : encodeURIComponent(scrubbed).replaceAll('%5Bremoved%5D', removed);
 }
-
-/** An address without its query and fragment, and without the credentials its path carries, encoded or not. */
-export function scrubAddress(url: string): string {
-  return scrubText(withoutQuery(url)).replace(/[^/]+/g, scrubSegment);
-}
-
-const addressKeys = ['url', 'from', 'to'] as const;
 
 /**
- * A breadcrumb without credentials: its message and data scrubbed (a console line's arguments, a request's
- * or a navigation's addresses), its addresses without their query.
+ * An address without its query and fragment, its user part and the credentials its path carries, encoded or
+ * not, each segment on its own (a value ends with its segment).
  */
+export function scrubAddress(url: string): string {
+  return withoutQuery(url).replace(userPart, `$1${removed}$3`).replace(/[^/]+/g, scrubSegment);
+}
+
+/** A breadcrumb without credentials: its message and data (a console line's arguments, addresses) scrubbed. */
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  const scrubbed: Breadcrumb = { ...breadcrumb };
-  if (typeof scrubbed.message === 'string') scrubbed.message = scrubText(scrubbed.message);
-  if (scrubbed.data) {
-    const data = scrubValue(scrubbed.data) as Record<string, unknown>;
-    for (const key of addressKeys) {
-      const value = data[key];
-      if (typeof value === 'string') data[key] = scrubAddress(value);
-    }
-    scrubbed.data = data;
-  }
-  return scrubbed;
+  return scrubValue(breadcrumb) as Breadcrumb;
 }
 
 /**
- * A crash report without credentials: its address without its query, exception texts, message, extra data,
- * tags, contexts and breadcrumbs scrubbed.
+ * A crash report without credentials: the page's query and cookies dropped, and everything else it carries
+ * scrubbed (exception texts and frames, message, extra data, tags, contexts, request headers, breadcrumbs).
+ * The SDK's own processing data, which is not sent, is left alone.
  */
 export function scrubEvent<E extends ErrorEvent>(event: E): E {
-  if (event.request?.url) event.request.url = scrubAddress(event.request.url);
   if (event.request) {
     delete event.request.query_string;
     delete event.request.cookies;
-    if (event.request.headers) {
-      const { Referer, referer, ...rest } = event.request.headers;
-      event.request.headers = {
-        ...rest,
-        ...(Referer ? { Referer: scrubAddress(Referer) } : {}),
-        ...(referer ? { referer: scrubAddress(referer) } : {}),
-      };
-    }
   }
-  if (typeof event.message === 'string') event.message = scrubText(event.message);
-  if (event.logentry) event.logentry = scrubValue(event.logentry) as typeof event.logentry;
-  for (const exception of event.exception?.values ?? []) {
-    if (typeof exception.value === 'string') exception.value = scrubText(exception.value);
+  for (const key of Object.keys(event) as (keyof E & string)[]) {
+    if (key !== 'sdkProcessingMetadata') event[key] = scrubValue(event[key], key) as E[typeof key];
   }
-  if (event.extra) event.extra = scrubValue(event.extra) as Record<string, unknown>;
-  if (event.tags) event.tags = scrubValue(event.tags) as typeof event.tags;
-  if (event.contexts) event.contexts = scrubValue(event.contexts) as typeof event.contexts;
-  if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
   return event;
 }
