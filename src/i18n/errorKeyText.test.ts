@@ -7,7 +7,7 @@ import { initTranslations } from './translate.ts';
 beforeAll(() => initTranslations({ fa_IR: { generic: 'خطایی رخ داد' } }));
 
 describe('an error key whose text did not load', () => {
-  it.each(['connectionLost', 'receiveTimeout', 'noAnswerResendSafe', 'other'])(
+  it.each(['connectionLost', 'receiveTimeout', 'noAnswerResendSafe', 'unconfirmedResendSafe', 'other'])(
     '%s reads as the generic text, never as a key of the lookup',
     (key) => {
       expect(errorKeyText(key, { prefix: 'p_', generic: 'generic' })).toBe('خطایی رخ داد');

@@ -21,12 +21,13 @@ const transportKeys: ReadonlySet<string> = new Set([
   'receiveTimeout',
   'connectionLost',
   'noAnswerResendSafe',
+  'unconfirmedResendSafe',
 ]);
 
 /**
  * The texts of a request that got no answer: a lost connection (or a read without an answer in time) says so;
  * a write's time-out, which may have been recorded all the same, says that, and an idempotent write's (see the
- * REST client) that sending it again is safe.
+ * REST client) that sending it again is safe, as does one whose answer could not say whether it was recorded.
  */
 const noAnswerTexts: Readonly<Record<string, string>> = {
   connectionLost: 'pexa_infrastructure_http_connection_lost',
@@ -34,6 +35,7 @@ const noAnswerTexts: Readonly<Record<string, string>> = {
   sendTimeout: 'pexa_infrastructure_http_no_answer',
   receiveTimeout: 'pexa_infrastructure_http_no_answer',
   noAnswerResendSafe: 'pexa_infrastructure_http_no_answer_resend_safe',
+  unconfirmedResendSafe: 'pexa_infrastructure_http_unconfirmed_resend_safe',
 };
 
 /** How many characters of an error text from the server are shown at most. */

@@ -137,6 +137,7 @@ describe('error toasts', () => {
     ['connectTimeout', 'No answer; it may have been recorded. Check before sending again.'],
     ['sendTimeout', 'No answer; it may have been recorded. Check before sending again.'],
     ['noAnswerResendSafe', 'No answer; it may have been recorded. Sending again is safe.'],
+    ['unconfirmedResendSafe', 'The server did not confirm it; it may have been recorded. Sending again is safe.'],
     ['connectionLost', 'The connection to the server was lost. Check your connection and try again.'],
     ['other', 'An error occurred'],
     ['401', 'Your access is not confirmed!'],

@@ -7,4 +7,6 @@ export default {
     'The connection to the server was lost. Check your connection and try again.',
   pexa_infrastructure_http_no_answer: 'No answer; it may have been recorded. Check before sending again.',
   pexa_infrastructure_http_no_answer_resend_safe: 'No answer; it may have been recorded. Sending again is safe.',
+  pexa_infrastructure_http_unconfirmed_resend_safe:
+    'The server did not confirm it; it may have been recorded. Sending again is safe.',
 } satisfies Record<string, string>;

@@ -186,7 +186,7 @@ describe('time-outs', () => {
 });
 
 describe('an idempotent write after an answered failure', () => {
-  const unknown = 'noAnswerResendSafe';
+  const unknown = 'unconfirmedResendSafe';
   const bare = (status: number) => () => HttpResponse.json(null, { status });
   const naming = (status: number) => () => HttpResponse.json({ error: 'ReceiptIsChecked' }, { status });
   it.each([
@@ -236,9 +236,9 @@ describe('an idempotent write after an answered failure', () => {
       return body;
     };
     const send = () => made.post('/receipts', { data: { amount: 500 }, idempotent: true, decode });
+    expect(await send()).toEqual(new Left('x_unconfirmedResendSafe'));
     expect(await send()).toEqual(new Left('x_noAnswerResendSafe'));
-    expect(await send()).toEqual(new Left('x_noAnswerResendSafe'));
-    expect(told).toEqual(['x_noAnswerResendSafe', 'x_noAnswerResendSafe']);
+    expect(told).toEqual(['x_unconfirmedResendSafe', 'x_noAnswerResendSafe']);
     expect(keys[1]).toBe(keys[0]);
   });
 

@@ -8,6 +8,12 @@ export const idempotencyKeyHeader = 'Idempotency-Key';
 export const noAnswerResendSafe = 'noAnswerResendSafe';
 
 /**
+ * The key of a failed idempotent write whose answer (a 5xx naming no business error) does not say whether it was
+ * recorded: it may have been, and is safe to resend.
+ */
+export const unconfirmedResendSafe = 'unconfirmedResendSafe';
+
+/**
  * The keys of idempotent writes whose outcome is unknown, by base address, method, path and body: sending the
  * same write again is the same user action, and carries the same key, so the back end records it once. The
  * outcome is unknown when no answer came, and when the answer is a 5xx that names no business error (a
@@ -33,11 +39,13 @@ const noAnswer: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * Whether a failure's key (after the client's prefix) leaves the write's outcome unknown: no answer, or a 5xx
- * whose key is its status, which is how a 5xx naming no business error reads (`errorResponseKey`).
+ * What a failure's key (after the client's prefix) says of the write's outcome: unknown without an answer, or
+ * with a 5xx whose key is its status, which is how a 5xx naming no business error reads (`errorResponseKey`);
+ * nothing for an answer that ends it.
  */
-function isUnknownOutcome(key: string): boolean {
-  return noAnswer.has(key) || /^5\d\d$/.test(key);
+function unknownOutcomeKey(key: string): string | undefined {
+  if (noAnswer.has(key)) return noAnswerResendSafe;
+  return /^5\d\d$/.test(key) ? unconfirmedResendSafe : undefined;
 }
 
 export interface IdempotentSend<T> {
@@ -53,7 +61,7 @@ export interface IdempotentSend<T> {
 
 /**
  * Sends the write with its key (see `PexaHttpClient`); a failure whose outcome is unknown (see
- * `pendingWriteKeys`) gives `noAnswerResendSafe`.
+ * `pendingWriteKeys`) gives `noAnswerResendSafe` without an answer, `unconfirmedResendSafe` after a 5xx.
  */
 export async function sendIdempotent<T>(request: Sending<T>, how: IdempotentSend<T>): Promise<HttpResult<T>> {
   // A body that is no plain data (a form of files) is never taken for the same write: it gets a key of its own.
@@ -79,9 +87,9 @@ export async function sendIdempotent<T>(request: Sending<T>, how: IdempotentSend
   }
   // A fault of the client's own making ("other") carries no prefix.
   const kind = result.value.startsWith(how.prefix) ? result.value.slice(how.prefix.length) : result.value;
-  const unknown = isUnknownOutcome(kind);
-  const failure = unknown ? how.prefix + noAnswerResendSafe : result.value;
-  if (!unknown) pendingWriteKeys.delete(action);
+  const unknown = unknownOutcomeKey(kind);
+  const failure = unknown === undefined ? result.value : how.prefix + unknown;
+  if (unknown === undefined) pendingWriteKeys.delete(action);
   if (failure !== how.prefix + 'cancel') how.report(failure);
   return new Left(failure);
 }

@@ -144,8 +144,8 @@ describe('submitting a decision', () => {
   it.each([
     [422, 'Nope', '422'],
     [500, 'Nope', 'Nope'],
-    [503, 'Nope', 'noAnswerResendSafe'],
-    [500, null, 'noAnswerResendSafe'],
+    [503, 'Nope', 'unconfirmedResendSafe'],
+    [500, null, 'unconfirmedResendSafe'],
   ])(
     'a decision answered %s (error %s) stays open with its reason and its error (%s), and is sent again as it stands',
     async (status, named, error) => {
