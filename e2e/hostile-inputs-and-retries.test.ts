@@ -1,7 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { pickDay } from './support/calendar.ts';
+import { uploadSlip } from './support/slip.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
-import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady, networkQuiet, RequestWatch } from './support/waits.ts';
 
 // The owner's charge receipt for unit 5001 of "آفتاب" in the month 1410 (its slip is uploaded when attached),
@@ -11,11 +12,6 @@ import { expectSteady, networkQuiet, RequestWatch } from './support/waits.ts';
 
 const receiptPath = '/durvo/my-units-list/my-unit-bill/5001/add-receipt-page-from-charge/1410';
 const queuePath = '/durvo/period-list/unit-user-list/1410/unchecked-receipts';
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-const isPost = (url: string) => (r: LoggedRequest) => r.method === 'POST' && r.url === url;
 const danger = (page: Page) => page.getByTestId('pexa-toasts').locator('[data-status="danger"]');
 
 /** Counts the page's moves through the history from now on; gives how many there were so far. */
@@ -42,11 +38,7 @@ async function openReceipt(page: Page, standIn: StandIn): Promise<void> {
 async function fillRest(page: Page, standIn: StandIn): Promise<void> {
   await page.getByTestId('receipt-title').fill('فیش دی ماه');
   await pickDay(page, 'receipt-date', 10);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('attachment-files').click();
-  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: png });
-  await page.getByTestId('editor-choose').click();
-  await standIn.waitForRequest('main', isPost('/documents'));
+  await uploadSlip(page, standIn);
 }
 
 const storedReceipts = async (standIn: StandIn) =>
@@ -98,11 +90,7 @@ async function filledPayment(page: Page, standIn: StandIn) {
   await page.getByTestId('receipt-title').fill('پرداخت حضوری');
   await page.getByTestId('receipt-amount').pressSequentially('۲۵۰۰۰۰');
   await pickDay(page, 'receipt-date', 10);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('attachment-files').click();
-  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: png });
-  await page.getByTestId('editor-choose').click();
-  await standIn.waitForRequest('main', isPost('/documents'));
+  await uploadSlip(page, standIn);
   return charge;
 }
 

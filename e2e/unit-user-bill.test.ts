@@ -1,6 +1,7 @@
 import { heldItems, scrollCardsTo } from './support/lists.ts';
 import type { Page } from '@playwright/test';
 import { pickDay } from './support/calendar.ts';
+import { uploadSlip } from './support/slip.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
@@ -15,12 +16,6 @@ const bill = `${list}/unit-user-bill/${reza}/5001`;
 const chargeReport = `/units/1410/5001/${reza}/unit-charge-report`;
 const fundReport = `/units/1410/5001/${reza}/unit-fund-report`;
 
-/** A one-pixel PNG (the image editor hands it on as a JPEG). */
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const open = (page: Page, standIn: StandIn, path: string) =>
   openSignedIn(page, standIn, { user: 'manager', complexId: complexes.aftab.id, path, road: 'session' });
 
@@ -33,11 +28,7 @@ async function fillCashSlip(page: Page, standIn: StandIn, method = 'نقدی'): 
   await page.getByTestId('receipt-title').fill('پرداخت حضوری');
   await page.getByTestId('receipt-amount').pressSequentially('۲۵۰۰۰۰');
   await pickDay(page, 'receipt-date', 10);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('attachment-files').click();
-  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: png });
-  await page.getByTestId('editor-choose').click();
-  await standIn.waitForRequest('main', isPost('/documents'));
+  await uploadSlip(page, standIn);
 }
 
 test.describe("a unit user's bill", () => {
