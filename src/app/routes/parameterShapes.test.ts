@@ -1,15 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { translationTables } from '../../i18n/tables.ts';
-import { initTranslations } from '../../i18n/translate.ts';
+import { describe, expect, it, vi } from 'vitest';
 import { accessModelOf } from '../../infrastructure/access-control/AccessControlPage.ts';
+import { inManagedComplex } from '../test-support/managedComplex.ts';
 import { loadEveryRow } from '../../kit/page/lazyRows.ts';
 import { pexaControllers } from '../../kit/page/PexaControllerContainer.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import type { PexaPage, RouteParameterShape } from '../../kit/page/PexaPage.ts';
 import type { RouteParameters } from '../../kit/page/PexaRoute.ts';
 import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
-import { AppController } from '../controller/AppController.ts';
-import { project } from '../test-support/projects.ts';
 import { FirstRoutePages } from './firstRoutePages.ts';
 import { laterRouteLists } from './laterRoutePages.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
@@ -92,15 +89,7 @@ const lists = [...FirstRoutePages.routes, ...laterRouteLists().flat()];
 await loadEveryRow(lists);
 const rows = PexaRouteTable.flatten(lists).filter((row) => !row.name.startsWith('/__'));
 
-beforeAll(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  AppController.instance.selectedProject = project({ id: 'c-1', isManager: true });
-  await initTranslations(translationTables);
-});
-afterAll(() => {
-  AppController.instance.selectedProject = null;
-  vi.restoreAllMocks();
-});
+inManagedComplex();
 
 describe('every row of the route table', () => {
   it('declares a shape for each placeholder of its path', () => {

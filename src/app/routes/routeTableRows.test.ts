@@ -1,9 +1,6 @@
+import { inManagedComplex } from '../test-support/managedComplex.ts';
 import { loadEveryRow } from '../../kit/page/lazyRows.ts';
-import { afterAll, beforeAll, describe, it, vi } from 'vitest';
-import { translationTables } from '../../i18n/tables.ts';
-import { initTranslations } from '../../i18n/translate.ts';
-import { AppController } from '../controller/AppController.ts';
-import { project } from '../test-support/projects.ts';
+import { describe, it } from 'vitest';
 import { expectFixture } from '../test-support/fixtureFile.ts';
 import { routeTableRows } from '../test-support/routeTableRows.ts';
 import { FirstRoutePages, unknownRoutePage } from './firstRoutePages.ts';
@@ -12,16 +9,7 @@ import { laterRouteLists } from './laterRoutePages.ts';
 // The table's rows, every feature's chunk loaded.
 await loadEveryRow(laterRouteLists().flat());
 
-beforeAll(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  AppController.instance.selectedProject = project({ id: 'c-1', isManager: true });
-  // A page's chunk comes with the pages' texts.
-  await initTranslations(translationTables);
-});
-afterAll(() => {
-  AppController.instance.selectedProject = null;
-  vi.restoreAllMocks();
-});
+inManagedComplex();
 
 describe('the route table', () => {
   // The fixture is the whole table, row by row: a row added, moved or changed (its pattern, kind, middlewares,
