@@ -188,7 +188,7 @@ test.describe('the chat', () => {
     test.setTimeout(60_000);
     await openChat(page, standIn, inProgress, '2');
     await pickInMemory(page, 'big.bin', limit + 1);
-    await expect(page.getByText('You cannot upload files larger than 16MG')).toBeVisible();
+    await expect(page.getByText('You cannot upload files larger than 16 MB')).toBeVisible();
     await pickInMemory(page, 'exact.bin', limit);
     await expect.poll(async () => (await sentMessages(standIn)).length).toBe(1);
     expect((await sentMessages(standIn))[0]!['file']).toMatchObject({ extension: 'bin' });
