@@ -83,6 +83,8 @@ export default {
   durvo_invite_neighbors_download_excel_error: 'An error has occurred.',
   durvo_invite_neighbors_file_downloaded_successfully: 'File downloaded successfully.',
   durvo_invite_neighbors_upload_file: 'Upload file',
+  durvo_invite_neighbors_file_too_large:
+    '“@name” is larger than 10 MB and was not uploaded. Choose a smaller Excel file.',
   durvo_invite_neighbors_file_uploaded_successfully: 'The file has been uploaded successfully.',
   durvo_invite_neighbors_fail_message:
     "To continue, please upload an Excel file containing the residents' contact numbers",
