@@ -1,7 +1,6 @@
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { free, freeRun, processesWith, StartedRuns } from '../test-support/processes.ts';
@@ -13,11 +12,7 @@ import { standInStartMs } from '../test-support/standInStart.ts';
 vi.setConfig({ testTimeout: 3 * standInStartMs });
 
 const runs = new StartedRuns();
-const folders: string[] = [];
-afterEach(() => {
-  runs.endAll();
-  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
-});
+afterEach(() => runs.endAll());
 
 /** Whether the address answers. */
 const answers = (url: string) =>
@@ -34,8 +29,7 @@ describe('the start bench', () => {
     // The builds on P to P + 2, the stand-ins on P + 10 to P + 12.
     const base = await freeRun(13);
     const ports = [base, base + 1, base + 2, base + 10, base + 11, base + 12];
-    const folder = mkdtempSync(join(tmpdir(), 'durvo-bench-'));
-    folders.push(folder);
+    const folder = runs.folder('durvo-bench-');
     if (built) writeFileSync(join(folder, 'index.html'), '<!doctype html><title>a build</title>');
     const mark = `DURVO_BENCH_RUN=${randomUUID()}`;
     // The script itself, as `npx tsx` runs it, so that the signal reaches it and its code comes back.

@@ -1,6 +1,4 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { free, freeRun, processesWith, StartedRuns } from '../test-support/processes.ts';
@@ -12,11 +10,7 @@ import { standInStartMs } from '../test-support/standInStart.ts';
 vi.setConfig({ testTimeout: 3 * standInStartMs });
 
 const runs = new StartedRuns();
-const folders: string[] = [];
-afterEach(() => {
-  runs.endAll();
-  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
-});
+afterEach(() => runs.endAll());
 
 describe('npm start', () => {
   it.each([
@@ -25,8 +19,7 @@ describe('npm start', () => {
   ] as const)('runs on the ports it is given and ends everything on %s', async (_, command, signal) => {
     const appPort = await freeRun(1);
     const standInPort = await freeRun(3);
-    const folder = mkdtempSync(join(tmpdir(), 'durvo-start-'));
-    folders.push(folder);
+    const folder = runs.folder('durvo-start-');
     const configFile = join(folder, 'config.json');
     const child = spawn(command[0], command.slice(1), {
       stdio: 'ignore',

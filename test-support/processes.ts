@@ -1,6 +1,8 @@
 import type { ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 // For the tests of the scripts that start servers (`npm start`, the start bench): free ports to give them, and
 // what is left running afterwards, found by an environment entry every process of a run inherits.
@@ -49,16 +51,25 @@ export function processesWith(entry: string): [number, string][] {
 }
 
 /**
- * The runs a test file started and the environment entries that mark their processes; `endAll()` (in an
- * `afterEach`) kills what a failed run left running, so that it holds no port of the next.
+ * The runs a test file started, the environment entries that mark their processes and their temporary
+ * folders; `endAll()` (in an `afterEach`) kills what a failed run left running, so that it holds no port of
+ * the next, and removes the folders.
  */
 export class StartedRuns {
   readonly #children: ChildProcess[] = [];
   readonly #marks: string[] = [];
+  readonly #folders: string[] = [];
 
   add(child: ChildProcess, mark: string): void {
     this.#children.push(child);
     this.#marks.push(mark);
+  }
+
+  /** A new temporary folder, removed by `endAll()`. */
+  folder(prefix: string): string {
+    const folder = mkdtempSync(join(tmpdir(), prefix));
+    this.#folders.push(folder);
+    return folder;
   }
 
   endAll(): void {
@@ -72,5 +83,6 @@ export class StartedRuns {
         }
       }
     }
+    for (const folder of this.#folders.splice(0)) rmSync(folder, { recursive: true, force: true });
   }
 }
