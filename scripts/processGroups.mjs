@@ -65,7 +65,9 @@ export class ProcessGroups {
       const deadline = Date.now() + this.#graceMs;
       while (children.some(groupAlive) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
       for (const child of children) if (groupAlive(child)) signal(child, 'SIGKILL');
-      while (children.some(groupAlive)) await new Promise((r) => setTimeout(r, 50));
+      // A killed process is gone at once but for the kernel's bookkeeping: a moment more at most.
+      const killed = Date.now() + 2_000;
+      while (children.some(groupAlive) && Date.now() < killed) await new Promise((r) => setTimeout(r, 50));
     })();
     return this.#stopping;
   }
