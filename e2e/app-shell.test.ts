@@ -86,7 +86,7 @@ test.describe('the app shell', () => {
     await expect(page.getByTestId('app-shell-missing-key')).toHaveText('durvo_home_page_residents_report');
 
     await page.getByRole('button', { name: 'english' }).click();
-    await expect(texts).toHaveText('exit · Back');
+    await expect(texts).toHaveText('Exit · Back');
     await expect(html).toHaveAttribute('dir', 'ltr');
     await expect(html).toHaveAttribute('lang', 'en-US');
     await expect(page.getByTestId('app-shell-dates')).toHaveText('UTC+3.5 · March 2024 · 2024/03/20 · 1,250,000');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { encodePng } from '../stand-in/png.ts';
 import { violationsIn } from './support/axe.ts';
 import { openSignedIn } from './support/fixtures.ts';
+import { chooseInPage } from './support/inPageFiles.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -46,23 +47,8 @@ async function pick(page: Page, file: { name: string; mimeType: string; buffer: 
 }
 
 /** Picks a file made in the page's memory, as the browser's chooser would hand it over. */
-async function pickInMemory(page: Page, name: string, size: number) {
-  await page.evaluate(
-    ([fileName, bytes]) => {
-      // The chooser's own click, once: the element's inherited click comes back after it.
-      const prototype: Partial<HTMLInputElement> = HTMLInputElement.prototype;
-      prototype.click = function (this: HTMLInputElement) {
-        delete prototype.click;
-        const transfer = new DataTransfer();
-        transfer.items.add(new File([new Uint8Array(bytes)], fileName));
-        this.files = transfer.files;
-        this.dispatchEvent(new Event('change'));
-      };
-    },
-    [name, size] as const,
-  );
-  await page.getByTestId('cs-input-attach').click();
-}
+const pickInMemory = (page: Page, name: string, size: number) =>
+  chooseInPage(page, { name, size }, () => page.getByTestId('cs-input-attach').click());
 
 test.describe('the chat', () => {
   test('a trimmed text shows as sending, goes over the hub and turns sent; Shift+Enter adds a line, blanks send nothing', async ({
@@ -188,7 +174,7 @@ test.describe('the chat', () => {
     test.setTimeout(60_000);
     await openChat(page, standIn, inProgress, '2');
     await pickInMemory(page, 'big.bin', limit + 1);
-    await expect(page.getByText('You cannot upload files larger than 16MG')).toBeVisible();
+    await expect(page.getByText('You cannot upload files larger than 16 MB')).toBeVisible();
     await pickInMemory(page, 'exact.bin', limit);
     await expect.poll(async () => (await sentMessages(standIn)).length).toBe(1);
     expect((await sentMessages(standIn))[0]!['file']).toMatchObject({ extension: 'bin' });

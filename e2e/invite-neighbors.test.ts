@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { complexes, openSignedIn } from './support/fixtures.ts';
+import { chooseInPage } from './support/inPageFiles.ts';
 import { decodeQrPng } from './support/qrCode.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
@@ -117,6 +118,26 @@ test.describe('the spreadsheet dialog', () => {
     await upload(page, { name: 'list.csv', mimeType: 'text/csv', buffer: Buffer.from('9120000001\n') });
     await expect(page.getByTestId('import-excel-upload')).toBeEnabled();
     expect(await standIn.requests('main', 'POST', /^\/(documents|users\/.*\/import-template)$/)).toEqual([]);
+  });
+
+  test('a spreadsheet over 10 MiB is refused with a warning that says why, and the dialog stays as it was', async ({
+    page,
+    standIn,
+  }) => {
+    await openDialog(page, standIn);
+    const before = await dialog(page).innerText();
+    const upload = () => page.getByTestId('import-excel-upload').click();
+    await chooseInPage(page, { name: 'big.xlsx', size: 10_485_761, head: [0x50, 0x4b, 0x03, 0x04] }, upload);
+    await expect(toasts(page)).toHaveText([
+      '«\u2068big.xlsx\u2069» بزرگ‌تر از ۱۰ مگابایت است و بارگذاری نشد. فایل اکسل کوچک‌تری انتخاب کنید.',
+    ]);
+    await expect(toasts(page)).toHaveAttribute('data-status', 'warning');
+    await expect(page.getByTestId('import-excel-upload')).toBeEnabled();
+    expect(await dialog(page).innerText()).toBe(before);
+    expect(await standIn.requests('main', 'POST', /^\/(documents|users\/.*\/import-template)$/)).toEqual([]);
+    // one byte less is taken
+    await chooseInPage(page, { name: 'full.xlsx', size: 10_485_760, head: [0x50, 0x4b, 0x03, 0x04] }, upload);
+    await expect(page.getByTestId('import-excel-uploaded')).toBeVisible();
   });
 
   test('upload, delete, upload again and submit: both uploads and the import with the link, then it closes', async ({

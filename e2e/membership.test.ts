@@ -66,11 +66,11 @@ test.describe('the landing page', () => {
     await expect(page.getByTestId('town-card')).toHaveCount(0);
   });
 
-  test('sends the link exactly as typed, once, and opens the basic information of its complex', async ({
+  test('sends the link exactly as typed, once; the seed’s link opens the basic information of its complex', async ({
     page,
     standIn,
   }) => {
-    await openLanding(page, standIn);
+    await openLanding(page, standIn, 'newcomer');
     const field = page.getByTestId('invite-link-field');
     const send = page.getByTestId('send-invite-link');
     await expect(send).toBeDisabled();
@@ -85,14 +85,14 @@ test.describe('the landing page', () => {
     await expect(page.getByTestId('pexa-toasts')).toContainText('پیوند معتبر نیست');
     await expect(field).toHaveValue(`  ${link} `);
 
+    // The seed's own link, as the README gives it to the newcomer: the stand-in's answer, only slowed.
     await field.fill(link);
     await standIn.fault({
       backend: 'main',
       method: 'POST',
       path: '/invite-links/post-invite-link',
-      status: 200,
-      body: { tenantId: complexes.aftab.id, isExpired: false },
       delayMs: 1500,
+      passThrough: true,
       times: 1,
     });
     await send.click();

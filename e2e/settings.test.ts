@@ -159,7 +159,7 @@ test.describe('the settings page', () => {
     await expect(html).toHaveAttribute('dir', 'ltr');
     await expect(html).toHaveAttribute('lang', 'en-US');
     expect(await stored(page, 'app_language')).toBe('2');
-    await expect(card(page, 'settings-complex-information')).toHaveText('complex Information');
+    await expect(card(page, 'settings-complex-information')).toHaveText('Complex Information');
     await expect(page.getByTestId('language-card')).toContainText('language');
     await expect(page.getByTestId('language-english')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('time-zone-offset')).toContainText('3.5 +');

@@ -157,7 +157,7 @@ test.describe('a later run', () => {
 
   for (const [language, stored, exit] of [
     ['Persian', 0, 'خروج'],
-    ['English', 2, 'exit'],
+    ['English', 2, 'Exit'],
   ] as const) {
     test(`the splash of a failed hand-over offers the exit, "${exit}" in ${language}`, async ({ page, standIn }) => {
       await signIn(page, standIn);

@@ -59,10 +59,27 @@ const typedFields: readonly string[] = [
   'preview-document-number',
 ];
 
-/** Texts that stand whole besides every button's label: a receipt's status or rejection reason, its payment tag. */
+/**
+ * Texts that stand whole besides every button's label: a receipt's status or rejection reason; on one line, a
+ * receipt's payment tag and the tags of a count or a standing (unconfirmed receipts, debtor units, a person's
+ * role or kind, a charge's or fund's state, a fund receipt's kind).
+ */
 const wholeTexts: WholeTexts = {
   cut: ['charge-receipt-status'],
-  oneLine: ['charge-receipt-payment', 'unchecked-receipt-payment'],
+  oneLine: [
+    'charge-receipt-payment',
+    'unchecked-receipt-payment',
+    'charge-pending-tag',
+    'fund-pending-tag',
+    'debtor-charge-count',
+    'debtor-fund-count',
+    'unit-user-role',
+    'invoice-resident-type',
+    'unit-payment-resident-type',
+    'my-unit-charge-state',
+    'my-unit-fund-state',
+    'fund-receipt-card-tag',
+  ],
 };
 
 const parts = 4;

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { complexes, grantAccess, grantsOn, openSignedIn, type Grant } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { heldItems } from './support/lists.ts';
+import { textFitFindings } from './support/textFit.ts';
 import { expectSteady } from './support/waits.ts';
 
 // The unit user list of Dey 1405 (month 1410) of "آفتاب", over the owners and renters of its structure: 21
@@ -105,6 +106,22 @@ test('a manager with both sides’ rights is served by the manager’s endpoints
     rentersPath,
   ]);
 });
+
+for (const width of [360, 412]) {
+  test(`on a phone ${width} wide the unconfirmed-receipt tags stand whole on one line`, async ({
+    page,
+    standIn,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'the widths are phones’');
+    await page.setViewportSize({ width, height: 915 });
+    await open(page, standIn);
+    await expect(owners(page).first().getByTestId('charge-pending-tag')).toHaveText('۳ رسید تأییدنشده');
+    const tags = { cut: [], oneLine: ['charge-pending-tag', 'fund-pending-tag'] };
+    const found = await textFitFindings(page, tags);
+    expect(found.filter((f) => f.element.includes('pending-tag'))).toEqual([]);
+  });
+}
 
 test('a block agent is served by the agent’s endpoints alone, with the rows of his block', async ({
   page,

@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { appOrigin, controlPort, previewPort } from '../e2e/support/ports.ts';
 import { findChromium } from '../test-support/chromium.ts';
+import { exitAfter } from './processGroups.mjs';
 import { Bench, signInToHome, timeToInteractive } from './signInRoad.ts';
 
 interface Budget {
@@ -79,6 +80,10 @@ export const budgets = {
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 
+// An interruption or a failure stops the stand-ins and the server first, so that their ports are given back.
+const bench = new Bench();
+const script = exitAfter(() => bench.stop());
+
 async function run(): Promise<number> {
   const args = process.argv.slice(2);
   const list = args.includes('--list');
@@ -100,7 +105,6 @@ async function run(): Promise<number> {
     console.log(`FAIL index.html preloads a stylesheet that a signed-in start does not use: ${link}`);
   }
 
-  const bench = new Bench();
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
   try {
     const config = await bench.standIns(controlPort, appOrigin);
@@ -134,4 +138,9 @@ async function run(): Promise<number> {
   return failed ? 1 : 0;
 }
 
-process.exitCode = await run();
+script.exit(
+  await run().catch((error: unknown) => {
+    console.error(error);
+    return 1;
+  }),
+);

@@ -3,7 +3,6 @@
  * deployment section asks, the stand-ins started beside it, a manager signing in through the identity server's
  * form. Shared by the size budget (`bundle-budget.ts`) and the start bench (`start-bench.ts`).
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -11,13 +10,15 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { contentTypes } from '../e2e/support/builtFiles.ts';
+import { ProcessGroups } from './processGroups.mjs';
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
 
 /** The servers and stand-ins a measure started; `stop()` ends them all. */
 export class Bench {
-  readonly #children: ChildProcess[] = [];
+  readonly #groups = new ProcessGroups(3000);
   readonly #servers: Server[] = [];
+  #stopping: Promise<void> | undefined;
 
   /**
    * Starts the stand-ins on `controlPort` and the two after it, their identity server sending the browser back
@@ -25,8 +26,7 @@ export class Bench {
    */
   async standIns(controlPort: number, ...appOrigins: string[]): Promise<string> {
     const config = join(mkdtempSync(join(tmpdir(), 'bench-config-')), 'config.json');
-    // A group of its own, so that the whole tree (npx and what it runs) stops at the end.
-    const child = spawn(
+    this.#groups.spawn(
       'npx',
       [
         'tsx',
@@ -37,9 +37,8 @@ export class Bench {
         '--config-out',
         config,
       ],
-      { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+      { stdio: ['ignore', 'ignore', 'inherit'] },
     );
-    this.#children.push(child);
     await up(`http://127.0.0.1:${controlPort}/health`);
     return config;
   }
@@ -47,25 +46,24 @@ export class Bench {
   /**
    * Serves a build the way the README's deployment section asks: gzip where the browser takes it, the hashed
    * assets cached for a year, everything else revalidated, and index.html for every path without a file of its
-   * own; `config` answers "/config.json".
+   * own; `config` answers "/config.json". A folder without an index.html (no build there) and a port in use
+   * are refused.
    */
   async serve(folder: string, port: number, config?: string): Promise<void> {
     const root = resolve(folder);
+    const index = join(root, 'index.html');
+    if (!existsSync(index)) throw new Error(`${folder} holds no index.html: build it first (npm run build)`);
     const server = createServer((req, res) => {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = normalize(join(root, path));
       if (config && path === '/config.json') file = config;
-      else if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
-        file = join(root, 'index.html');
-      }
+      else if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) file = index;
       const type = extname(file);
       let body = readFileSync(file);
       const headers: Record<string, string> = {
         'Content-Type': contentTypes[type] ?? 'application/octet-stream',
         'Cache-Control':
-          path.startsWith('/assets/') && file !== join(root, 'index.html')
-            ? 'public, max-age=31536000, immutable'
-            : 'no-cache',
+          path.startsWith('/assets/') && file !== index ? 'public, max-age=31536000, immutable' : 'no-cache',
       };
       if (compressible.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
         body = gzipSync(body);
@@ -73,33 +71,25 @@ export class Bench {
       }
       res.writeHead(200, headers).end(body);
     });
-    server.listen(port, '127.0.0.1');
+    await new Promise<void>((listening, failed) => {
+      server.once('error', failed);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', failed);
+        listening();
+      });
+    });
     this.#servers.push(server);
     await up(`http://127.0.0.1:${port}/`);
   }
 
-  /** Ends the stand-ins' process groups (after 3 s, at once) and the servers. */
-  async stop(): Promise<void> {
-    const ended = this.#children.map(async (child) => {
-      if (!child.pid || child.exitCode !== null) return;
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      const signal = (name: NodeJS.Signals) => {
-        try {
-          process.kill(-child.pid!, name);
-        } catch {
-          // already gone
-        }
-      };
-      signal('SIGTERM');
-      const timer = setTimeout(() => signal('SIGKILL'), 3000);
-      await exited;
-      clearTimeout(timer);
-      // What the group's leader started may outlive it.
-      signal('SIGKILL');
-    });
-    for (const server of this.#servers) server.closeAllConnections();
-    for (const server of this.#servers) server.close();
-    await Promise.all(ended);
+  /** Ends the stand-ins' process groups (SIGTERM, SIGKILL after 3 s) and the servers; once, however often asked. */
+  stop(): Promise<void> {
+    this.#stopping ??= (async () => {
+      for (const server of this.#servers) server.closeAllConnections();
+      for (const server of this.#servers) server.close();
+      await this.#groups.stop();
+    })();
+    return this.#stopping;
   }
 }
 

@@ -6,6 +6,7 @@
  * splash's own 3 s. Not part of `npm test`.
  *
  *   npm run build && npx tsx scripts/start-bench.ts [--runs 5] [--trace] [--before <another build's folder>] [--ports <P>]
+ *     [--dist <the build's folder, dist unless given>]
  *
  * With `--trace` it runs the sign-in road once instead and prints where its time goes: each request of the
  * client's origin and of the stand-ins, and each page the tab opened, by its start and end in milliseconds
@@ -13,7 +14,8 @@
  *
  * It starts the stand-ins on ports 4700–4702 and serves `dist/`, the bare page and `--before` on 4780 to 4782 as the
  * deployment section of the README asks (gzip, the hashed assets cached for a year), both the same way
- * (`--ports` moves them all).
+ * (`--ports` moves them all). Whatever ends it (the end of the measure, a failure such as a missing build, an
+ * exception, SIGINT or SIGTERM), it stops the stand-ins and the servers first, so that every port is given back.
  */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,6 +24,7 @@ import react from '@vitejs/plugin-react';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../test-support/chromium.ts';
+import { exitAfter } from './processGroups.mjs';
 import { Bench, signInToHome, splashWaitMs, timeToInteractive } from './signInRoad.ts';
 
 const option = (name: string) => {
@@ -32,6 +35,8 @@ const runs = Number(option('--runs') ?? 5);
 const tracing = process.argv.includes('--trace');
 /** Another build measured beside `dist/`, run for run (`--before <folder>`): the figures of both in one run. */
 const before = option('--before');
+/** The build measured: `dist/` unless `--dist <folder>` names another. */
+const dist = option('--dist') ?? 'dist';
 /**
  * Where several measure at once, one's own ports (`--ports <P>`): the builds on P to P + 2, the stand-ins on
  * P + 10 to P + 12.
@@ -75,7 +80,7 @@ const throttled = { throttled: true };
 async function run(bench: Bench): Promise<void> {
   const bare = await buildBarePage();
   const config = await bench.standIns(controlPort, appOrigin, beforeOrigin);
-  await bench.serve('dist', appPort, config);
+  await bench.serve(dist, appPort, config);
   await bench.serve(bare, barePort);
   if (before) await bench.serve(before, beforePort, config);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
@@ -117,8 +122,11 @@ async function run(bench: Bench): Promise<void> {
 }
 
 const bench = new Bench();
+const script = exitAfter(() => bench.stop());
 try {
   await run(bench);
-} finally {
-  await bench.stop();
+  script.exit(0);
+} catch (error) {
+  console.error(`start-bench: ${error instanceof Error ? error.message : String(error)}`);
+  script.exit(1);
 }

@@ -1,9 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { free, freeRun, processesWith, StartedRuns } from '../test-support/processes.ts';
 import { standInStartMs } from '../test-support/standInStart.ts';
 
 // `npm start` on ports of its own, stopped as a terminal or a supervisor stops it: everything it started ends
@@ -11,68 +9,8 @@ import { standInStartMs } from '../test-support/standInStart.ts';
 
 vi.setConfig({ testTimeout: 3 * standInStartMs });
 
-/** Whether nothing listens on the port of 127.0.0.1. */
-function free(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
-}
-
-/** A port of the machine's own choice whose next two are free as well, for the stand-ins. */
-async function freeRun(length: number): Promise<number> {
-  for (;;) {
-    const port = await new Promise<number>((resolve) => {
-      const server = createServer();
-      server.listen(0, '127.0.0.1', () => {
-        const { port } = server.address() as { port: number };
-        server.close(() => resolve(port));
-      });
-    });
-    if (port + length > 65_000) continue;
-    const all = await Promise.all(Array.from({ length }, (_, i) => free(port + i)));
-    if (all.every(Boolean)) return port;
-  }
-}
-
-/**
- * The processes whose environment holds the entry, by id with their command lines: what a run started, since
- * each process inherits it (Linux only: elsewhere none is seen).
- */
-function processesWith(entry: string): [number, string][] {
-  if (process.platform !== 'linux') return [];
-  const found: [number, string][] = [];
-  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
-    try {
-      if (!readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0').includes(entry)) continue;
-      found.push([Number(pid), readFileSync(`/proc/${pid}/cmdline`, 'utf8').replaceAll('\0', ' ')]);
-    } catch {
-      // ended meanwhile, or not ours to read
-    }
-  }
-  return found;
-}
-
-/** The environment entries that mark the processes of each run. */
-const marks: string[] = [];
-
-const started: ChildProcess[] = [];
-const folders: string[] = [];
-afterEach(() => {
-  // What a failed run left running is ended here, so that it holds no port of the next.
-  for (const child of started.splice(0)) if (child.exitCode === null) child.kill('SIGKILL');
-  for (const mark of marks.splice(0)) {
-    for (const [pid] of processesWith(mark)) {
-      try {
-        process.kill(pid, 'SIGKILL');
-      } catch {
-        // ended meanwhile
-      }
-    }
-  }
-  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
-});
+const runs = new StartedRuns();
+afterEach(() => runs.endAll());
 
 describe('npm start', () => {
   it.each([
@@ -81,10 +19,8 @@ describe('npm start', () => {
   ] as const)('runs on the ports it is given and ends everything on %s', async (_, command, signal) => {
     const appPort = await freeRun(1);
     const standInPort = await freeRun(3);
-    const folder = mkdtempSync(join(tmpdir(), 'durvo-start-'));
-    folders.push(folder);
+    const folder = runs.folder('durvo-start-');
     const configFile = join(folder, 'config.json');
-    marks.push(`PEXA_RUNTIME_CONFIG=${configFile}`);
     const child = spawn(command[0], command.slice(1), {
       stdio: 'ignore',
       env: {
@@ -94,7 +30,7 @@ describe('npm start', () => {
         PEXA_RUNTIME_CONFIG: configFile,
       },
     });
-    started.push(child);
+    runs.add(child, `PEXA_RUNTIME_CONFIG=${configFile}`);
     const ended = new Promise((resolve) => child.once('exit', resolve));
 
     // The app's configuration names the stand-ins on their ports and the app on its own.

@@ -187,7 +187,7 @@ describe('the registered titles, every feature there', () => {
 
     it.each([
       ['fa_IR', 'خانه'],
-      ['en_US', 'home'],
+      ['en_US', 'Home'],
       ['ar_AR', 'الرئيسية'],
     ] as const)('%s: keys are translated, fixed titles stay as they are', async (language, home) => {
       await changeLanguage(language);

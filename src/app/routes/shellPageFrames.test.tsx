@@ -60,7 +60,7 @@ afterEach(() => {
 describe('the access-denied and not-found pages in the frame', () => {
   it.each<[AppLanguage, string, string, string]>([
     ['fa_IR', 'دسترسی مجاز نیست', 'خروج', 'صفحه پیدا نشد'],
-    ['en_US', 'access denied', 'exit', 'page not found'],
+    ['en_US', 'Access Denied', 'Exit', 'Page Not Found'],
     ['ar_AR', 'الوصول غير مسموح', 'خروج', 'الصفحة غير موجودة'],
   ])('speak %s, with their titles from the route title table', async (language, denied, exit, notFound) => {
     await changeLanguage(language);
@@ -76,11 +76,11 @@ describe('the access-denied and not-found pages in the frame', () => {
   it.each([375, 1400])('the access-denied page has no menu at %i; the not-found page has one', async (width) => {
     await changeLanguage('en_US');
     await open('/access-denied', width);
-    await screen.findByRole('img', { name: 'access denied' });
+    await screen.findByRole('img', { name: 'Access Denied' });
     expect(screen.queryByTestId('menu-button')).toBeNull();
     expect(screen.queryByTestId('static-drawer')).toBeNull();
     await open('/not-found', width);
-    await screen.findByRole('img', { name: 'page not found' });
+    await screen.findByRole('img', { name: 'Page Not Found' });
     expect(screen.queryAllByTestId(width < 720 ? 'menu-button' : 'static-drawer')).toHaveLength(1);
   });
 
@@ -89,7 +89,7 @@ describe('the access-denied and not-found pages in the frame', () => {
     setLogoutDialog(show);
     await changeLanguage('en_US');
     await open('/access-denied', 1400);
-    await userEvent.click(await screen.findByRole('button', { name: 'exit' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Exit' }));
     expect(show).toHaveBeenCalledOnce();
   });
 });

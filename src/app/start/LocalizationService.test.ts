@@ -83,7 +83,7 @@ describe('a start in one language', () => {
     expect(currentLanguage()).toBe('ar_AR');
     expect(document.documentElement.dir).toBe('rtl');
     await changeLanguage('en_US');
-    expect(tr('durvo_scaffold_exit')).toBe('exit');
+    expect(tr('durvo_scaffold_exit')).toBe('Exit');
     expect(tr('durvo_home_page_residents_report')).toBe('durvo_home_page_residents_report');
   });
 

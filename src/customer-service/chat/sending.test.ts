@@ -355,7 +355,7 @@ describe('attaching a file', () => {
     [
       'too large a file',
       new PexaFilePickerMaxSizeException('max size exceeded'),
-      'You cannot upload files larger than 16MG',
+      'You cannot upload files larger than 16 MB',
     ],
     ['a failed pick', new Error('the file IMG.JPG could not be read'), 'something went wrong'],
   ])('tells of %s in a danger toast and attaches nothing', async (_, error, text) => {

@@ -46,7 +46,7 @@ export default {
   durvo_financial_period_fiscal_month: 'Fiscal months',
   durvo_financial_period_month_current_month: 'Current month',
   durvo_financial_period_month_calculate_notify_charge: 'Calculate and announce the charge',
-  durvo_accounting_charge_notify: 'charge notify',
+  durvo_accounting_charge_notify: 'Announce Charge',
   durvo_financial_period_invoice_show_and_register_cost_income: 'View and record costs and incomes',
   durvo_financial_period_show_cost_and_income_list: 'List of costs and incomes',
   // The fiscal year page, its list of years and its new fiscal year dialog.
@@ -93,14 +93,14 @@ export default {
   durvo_financial_period_announce_charge_hint:
     'Once the charge is announced, every unit is told what it owes for this month, and no more costs or incomes can be recorded in it.',
   durvo_financial_period_select_charge_type: 'Select the charge type',
-  durvo_accounting_fix_charge: 'fixed Charge',
+  durvo_accounting_fix_charge: 'Fixed Charge',
   durvo_app_setting_variable_charge: 'Variable charge',
   durvo_financial_period_fixed_charge_hint: 'A fixed amount that every unit pays each month.',
   durvo_financial_period_variable_charge_hint:
     "The charge is worked out from this month's costs and incomes and shared among the units.",
   durvo_access_control_resource_type_173a4bdf_e910_35d6_85bd_b98a1016ba0f: 'Period',
-  durvo_access_control_action_9f9239c1_808a_49ea_b0aa_787701dcf97c: 'Anounce Period Charge For Agent',
-  durvo_access_control_action_ebb240ac_b031_49cd_8376_63aa5c6c7be5: 'Anounce Period Charge',
+  durvo_access_control_action_9f9239c1_808a_49ea_b0aa_787701dcf97c: 'Announce Period Charge For Agent',
+  durvo_access_control_action_ebb240ac_b031_49cd_8376_63aa5c6c7be5: 'Announce Period Charge',
   // A fiscal year's settings, its fixed charge and its fund.
   durvo_financial_period_fiscal_year_settings: 'Fiscal Year Settings',
   durvo_financial_period_fund_registeration: 'Fund Registration',
@@ -195,7 +195,7 @@ export default {
   durvo_accounting_unit: 'Unit',
   durvo_financial_period_invoice_income_invoice: 'Income invoice',
   durvo_accounting_category: 'Category',
-  durvo_accounting_cost_information: 'cost information',
+  durvo_accounting_cost_information: 'Cost information',
   durvo_accounting_income_information: 'Income information',
   durvo_financial_dashboard_cost_date: 'Cost Date',
   durvo_financial_dashboard_income_date: 'Income Date',
@@ -223,7 +223,7 @@ export default {
   // The unit user list of a month: its rows, tabs and charge and fund summaries.
   durvo_accounting_receipt_control_receipt_control: 'Receipt control',
   durvo_accounting_receipt_control_monthly_financial_report: 'Monthly financial report',
-  durvo_accounting_my_charge_unchecked_deposit_receipts: 'unchecked deposit receipts',
+  durvo_accounting_my_charge_unchecked_deposit_receipts: 'Unchecked deposit receipts',
   durvo_accounting_receipt_control_owners_account: "Owners' account",
   durvo_accounting_receipt_control_renters_account: "Renters' account",
   durvo_accounting_is_unit_renter_debit: 'Debtor Renter',
@@ -357,9 +357,9 @@ export default {
   durvo_accounting_please_compleate_complex_info_first:
     'Please complete the complex information first and define the units',
   durvo_financial_period_invoice_register_new_cost_income: 'Register New Cost and Income',
-  durvo_accounting_cost_deleted: 'cost deleted',
+  durvo_accounting_cost_deleted: 'Delete cost',
   durvo_accounting_user_to_delete_cost: 'are you sure to delete this cost?',
-  durvo_accounting_delete_income: 'delete income',
+  durvo_accounting_delete_income: 'Delete income',
   durvo_accounting_sure_to_delete_income: 'are you sure to delete this income?',
   // A unit user's fund report and the fund withdrawal or settlement.
   durvo_financial_period_invoice_show_all: 'Show all',
@@ -415,7 +415,7 @@ export default {
   durvo_accounting_invoice_category_income_list_guide:
     'Separately, you can identify the created incomes in one of the relevant subgroups or create a new subgroup.',
   durvo_financial_period_registered_cost_income: 'Registered invoices',
-  durvo_accounting_add_category: 'add Category',
+  durvo_accounting_add_category: 'Add category',
   durvo_add_cost_dialog_add_category: 'Add category',
   durvo_add_cost_dialog_category: 'Category title',
   durvo_access_control_action_7fdc5bcd_acef_4600_b2f1_20cb085c9e1a: 'Get Blocks Name',
@@ -478,7 +478,7 @@ export default {
   durvo_financial_period_adding_cost_invoice_unit: 'Add a cost invoice for the unit',
   durvo_financial_period_cost_invoice_details: 'Cost invoice details',
   durvo_financial_period_edit_cost_invoice: 'Edit cost invoice',
-  durvo_accounting_edit_income: 'edit income',
+  durvo_accounting_edit_income: 'Edit Income',
   // An invoice's items page, its item form and the delete question of an item.
   durvo_financial_period_cost_items: 'Cost invoice items',
   durvo_financial_period_income_items: 'Income invoice items',

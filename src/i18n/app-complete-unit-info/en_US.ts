@@ -1,9 +1,9 @@
 /** The texts of the completion form of a unit's information in English. */
 export default {
-  durvo_unit_details_page_edit_unit_information: 'edit unit information',
-  durvo_unit_details_page_geographical_direction: 'geographical direction',
+  durvo_unit_details_page_edit_unit_information: 'Edit Unit Information',
+  durvo_unit_details_page_geographical_direction: 'Geographical direction',
   durvo_unit_details_page_unit_usage_type: 'Usage Type',
-  durvo_owner_units_unit_owner_info: 'unit owner info',
+  durvo_owner_units_unit_owner_info: 'Unit owner info',
   durvo_deed_property_deed_documents: 'Property deed documents ',
   durvo_deed_lease_documents: 'Lease documents ',
   durvo_unit_details_page_title_deed: 'Title deed',

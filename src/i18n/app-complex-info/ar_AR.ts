@@ -78,6 +78,7 @@ export default {
   durvo_invite_neighbors_download_excel_error: 'حدث خطأ.',
   durvo_invite_neighbors_file_downloaded_successfully: 'تم تنزيل الملف بنجاح.',
   durvo_invite_neighbors_upload_file: 'رفع الملف',
+  durvo_invite_neighbors_file_too_large: '«@name» أكبر من ١٠ ميغابايت ولم يُرفع. اختر ملف إكسل أصغر.',
   durvo_invite_neighbors_file_uploaded_successfully: 'تم رفع الملف بنجاح.',
   durvo_invite_neighbors_fail_message: 'للمتابعة، يرجى رفع ملف إكسل يحتوي على أرقام هواتف السكان',
   // The invitation by SMS and the e-mail addresses.

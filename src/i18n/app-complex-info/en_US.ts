@@ -5,7 +5,7 @@ export default {
   durvo_project_bank_account_add_saving_bank_account: '+ Add Saving Account (non-taxable income)',
   durvo_project_bank_account_add_backup_bank_account: '+ Add backup bank account (Taxable income) ',
   durvo_project_bank_account_guide_add_both_bank_account:
-    'In order to manage various financial matters, you can specify the type of bank account that you want to dismantle.',
+    'To manage the finances better, register the two kinds of bank account separately.',
   durvo_project_bank_account_guide_pay_attention_tips_bellow:
     'If you create a bank account that does not include any financial matters, please take a closer look.',
   durvo_project_bank_account_guide_taxable_header: 'Taxable income (income that is subject to tax)',
@@ -20,7 +20,7 @@ export default {
   durvo_project_bank_account_input_bank_account_owner_name: 'Input bank account owner name',
   durvo_project_bank_account_sheba_number_is_not_correct: 'sheba number is not correct',
   durvo_project_bank_account_status: 'Account Status',
-  durvo_project_blocks_information_block_modify_block_page_bank_account_information: 'bank Account Information',
+  durvo_project_blocks_information_block_modify_block_page_bank_account_information: 'Bank Account Information',
   durvo_project_project_information_modify_project_information_account_number: 'account number',
   durvo_project_project_information_modify_project_information_card_number: 'card number',
   durvo_accounting_card_number_does_not_match_to_sheba_number: ' The card number does not match the sheba number',
@@ -45,11 +45,11 @@ export default {
     'Please enter additional information about the complex. The number of blocks and the type of use of the complex have a direct effect on the management of the units and the calculation of the charge.',
   durvo_project_project_information_input_blocks_count_to_manage_hint:
     'Enter the number of independent blocks in the complex for more accurate unit management and charging calculations.',
-  durvo_project_project_information_modify_project_information_project_usage_type: 'complex usage type',
+  durvo_project_project_information_modify_project_information_project_usage_type: 'Complex usage type',
   durvo_project_project_information_units_count_reason_hint:
     'The number of units is counted from the units registered in the blocks and cannot be changed here.',
-  durvo_project_project_information_complex_bank_account_info: 'Complext Bank Account information',
-  durvo_shared_town_location: 'town location',
+  durvo_project_project_information_complex_bank_account_info: 'Complex Bank Account Information',
+  durvo_shared_town_location: 'Town location',
   durvo_shared_town_location_hint:
     'By entering the exact address of the complex, provide faster access and better management for yourself and the residents,',
   durvo_shared_final_save: 'final save',
@@ -83,6 +83,8 @@ export default {
   durvo_invite_neighbors_download_excel_error: 'An error has occurred.',
   durvo_invite_neighbors_file_downloaded_successfully: 'File downloaded successfully.',
   durvo_invite_neighbors_upload_file: 'Upload file',
+  durvo_invite_neighbors_file_too_large:
+    '“@name” is larger than 10 MB and was not uploaded. Choose a smaller Excel file.',
   durvo_invite_neighbors_file_uploaded_successfully: 'The file has been uploaded successfully.',
   durvo_invite_neighbors_fail_message:
     "To continue, please upload an Excel file containing the residents' contact numbers",
@@ -123,10 +125,10 @@ export default {
   durvo_shared_save_info: 'Save Information',
   durvo_shared_users_list: 'Users List',
   durvo_owner_units_input_new_user_info: 'Input new @user information',
-  durvo_invite_neighbors_new_audience: 'add New audience',
+  durvo_invite_neighbors_new_audience: 'Add new audience',
   durvo_shared_blocks_count: 'blocks count',
   durvo_shared_units_count: 'units count',
-  durvo_app_setting_project_information: 'complex Information',
+  durvo_app_setting_project_information: 'Complex Information',
   durvo_membership_requests_invite_neighbors: 'Invite the neighbors',
   durvo_project_project_information_by_block_count: 'by @count blocks',
   durvo_project_project_information_by_unit_count: 'by @count units',

@@ -80,6 +80,8 @@ export default {
   durvo_invite_neighbors_download_excel_error: 'خطایی رخ داده است.',
   durvo_invite_neighbors_file_downloaded_successfully: 'فایل با موفقیت دریافت شد.',
   durvo_invite_neighbors_upload_file: 'بارگذاری فایل',
+  durvo_invite_neighbors_file_too_large:
+    '«@name» بزرگ‌تر از ۱۰ مگابایت است و بارگذاری نشد. فایل اکسل کوچک‌تری انتخاب کنید.',
   durvo_invite_neighbors_file_uploaded_successfully: 'فایل با موفقیت بارگذاری شد.',
   durvo_invite_neighbors_fail_message:
     'برای ادامه، لطفاً فایل اکسلی را که شماره‌های تماس ساکنان در آن است بارگذاری کنید',

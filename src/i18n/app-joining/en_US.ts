@@ -17,8 +17,8 @@ export default {
     'Dear owner, if you have a renter for this unit, you can specify their information.',
   durvo_membership_requests_determining_owner_hint:
     "Dear renter, you can enter your unit owner's information to be sent to the manager for review.",
-  durvo_membership_requests_personal_information: 'personal Information',
-  durvo_membership_requests_contract_date: 'contract Date',
+  durvo_membership_requests_personal_information: 'Personal Information',
+  durvo_membership_requests_contract_date: 'Contract date',
   durvo_membership_requests_send_information: 'Send information',
   durvo_membership_requests_must_have_at_least_one_request: 'You must have at least one request',
   durvo_unit_information_unit_resident: 'Unit resident',

@@ -31,8 +31,8 @@ export default {
   durvo_invite_neighbors_copy_link_hint:
     'Please copy the link your complex administrator sent you and enter it in the box below. You can also scan the QR code.',
   durvo_invite_neighbors_membership_invite_link: 'Membership Request link',
-  durvo_invite_neighbors_send_membership_request: 'send memberShip request',
-  durvo_project_project_list_project_list: 'complexes list',
+  durvo_invite_neighbors_send_membership_request: 'Send membership request',
+  durvo_project_project_list_project_list: 'Complexes list',
   durvo_project_project_list_town_hint:
     'In this section you see the complexes you are registered in and can enter each of them.',
   durvo_project_project_list_memberShip_request_hint_first:

@@ -3,15 +3,15 @@ export default {
   durvo_owner_units_unit_owner_info_hint: 'Enter your unit owner information in this section',
   durvo_access_control_action_d5832504_472f_3a58_bf4c_0234d8e85d7e: 'Get All Flow Category',
   durvo_access_control_action_538be1e3_d2c9_4b5d_8d5d_3d143679c1fa: 'Discharge Renter',
-  durvo_unit_resident_list_disable_unit_resident: 'disable unit resident',
+  durvo_unit_resident_list_disable_unit_resident: 'Disable unit resident',
   durvo_unit_resident_list_disable_unit_resident_hint:
     'A deactivated owner keeps the ownership but leaves the charge calculations; a deactivated tenant loses access.',
   durvo_unit_resident_list_save_information: 'Save information',
   durvo_unit_resident_list_cancel: 'Cancel',
-  durvo_unit_renter_list_contract_extension: 'contract extension',
+  durvo_unit_renter_list_contract_extension: 'Contract extension',
   durvo_residents_extensionRenterContractHint:
     'The end date of the previous contract is the start date of the current contract.',
-  durvo_unit_renter_list_discharge: 'discharge',
+  durvo_unit_renter_list_discharge: 'Discharge',
   durvo_unit_renter_list_dicharge_hint:
     'This interval indicates the duration of the rental agreement. If you want the tenant to vacate before the end of the contract, specify the new date.',
   durvo_residents_start_contract_date_from: 'The starting period of the rental agreement is from\n',

@@ -2,11 +2,11 @@
 export default {
   durvo_app_setting_app_setting_title: 'Perform the required settings for the following categories',
   durvo_app_setting_block_project: 'Block Units',
-  durvo_app_setting_boards_period: 'board Period',
+  durvo_app_setting_boards_period: 'Board Period',
   durvo_app_setting_utilities_unit: 'Unit Utilities',
   durvo_board_add_board_people_information: 'People Information',
-  durvo_app_setting_residents: 'residents',
-  durvo_app_setting_owners_and_tenants: 'owners and tenants',
+  durvo_app_setting_residents: 'Residents',
+  durvo_app_setting_owners_and_tenants: 'Owners and Tenants',
   durvo_board_add_board_add_period_text: 'To create a board period, complete the following information',
   durvo_board_add_board_board_election: 'Board Election',
   durvo_board_add_board_election_text:

@@ -1,7 +1,7 @@
 /** The texts of the complex's structure (blocks, floors, units and their owners), in English. */
 export default {
   // The blocks page and the block dialogs
-  durvo_copy_block_dialog_block_copy: 'block copy',
+  durvo_copy_block_dialog_block_copy: 'Copy block',
   durvo_project_blocks_information_block_search_block: 'search block...',
   durvo_project_blocks_information_block_modify_block_page_total_blocks_count: 'total blocks count',
   durvo_project_blocks_information_block_modify_block_page_registered_blocks_count: 'registered blocks count',
@@ -14,7 +14,7 @@ export default {
   durvo_project_blocks_information_block_modify_block_page_floors_count: 'floors count',
   durvo_project_blocks_information_block_modify_block_page_units_count: 'units count',
   durvo_project_blocks_information_block_modify_block_page_usageType_hint:
-    'Among the types of carburetors defined by the community, the carburetor is suitable for this block, so select it.',
+    'From the usage types defined for the complex, choose the one that suits this block.',
   durvo_project_blocks_information_block_modify_block_page_select_agent: 'select agent',
   durvo_project_blocks_information_block_floors_floors_page_add_floor: 'add floor',
   durvo_project_blocks_information_block_floors_floors_page_floors_list: 'floors list',
@@ -25,10 +25,10 @@ export default {
   durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62: 'Block',
   durvo_access_control_resource_type_d0dbd0f7_cdc5_429d_b518_2729d5a20d0c: 'Floor',
   // The floors page and the floor dialogs
-  durvo_copy_floor_dialog_floor_copy: 'floor copy',
+  durvo_copy_floor_dialog_floor_copy: 'Copy floor',
   durvo_project_blocks_information_block_floors_floors_page_search_floor: 'search floor...',
   durvo_project_blocks_information_block_floors_floors_page_total_floors_count: 'total floors count',
-  durvo_project_blocks_information_block_floors_floors_page_registered_floors_count: 'registered_floors_count',
+  durvo_project_blocks_information_block_floors_floors_page_registered_floors_count: 'registered floors count',
   durvo_project_blocks_information_block_floors_floors_page_total_units_count: 'total units count',
   durvo_project_blocks_information_block_floors_floors_page_registered_units_count: 'registered units count',
   durvo_project_blocks_information_block_floors_floors_page_edit_floor: 'edit floor',
@@ -39,7 +39,7 @@ export default {
     'Enter the desired floor name and specify the number of units in that floor.',
   durvo_project_blocks_information_block_floors_modify_floor_usageType_hint:
     'From the types of uses defined for the block, choose the appropriate use of the floor.',
-  durvo_project_blocks_information_block_floors_modify_floor_floors_name_by: 'floor units naming based on',
+  durvo_project_blocks_information_block_floors_modify_floor_floors_name_by: 'Floor units naming based on',
   durvo_project_blocks_information_block_floors_modify_floor_from_number: 'from number',
   // Access rights of the floors page
   durvo_access_control_action_5cf337b9_b542_4abc_ad75_98b723419d7b: 'Get All Floor By Block Id',
@@ -52,12 +52,12 @@ export default {
     'total floor units count',
   durvo_project_blocks_information_block_floors_floor_units_units_page_sure_to_delete_this_unit:
     'are you sure to delete this unit?',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_add_owner: 'add owner and resident',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_owner: 'owner',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_change_owner: 'change owner',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_add_owner: 'Add Owner and Resident',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_owner: 'Owner',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_change_owner: 'Change owner',
   durvo_project_blocks_information_block_floors_floor_units_units_page_unit_list: 'List of Individuals',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_add_new_owner: 'add Unit Owner',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_desolate: 'Desolate',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_add_new_owner: 'Add Unit Owner',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_desolate: 'Vacant',
   durvo_project_blocks_information_block_floors_floor_units_units_page_has_resident: 'Has Resident',
   durvo_project_blocks_information_block_floors_floor_units_modify_unit_name: 'name',
   durvo_project_blocks_information_block_floors_floor_units_modify_unit_family: 'family',
@@ -75,8 +75,8 @@ export default {
   durvo_shared_successfully_edited: 'successfully edited',
   durvo_owner_units_usage_type: 'Usage Type',
   durvo_board_add_board_setting: 'Settings',
-  durvo_board_add_board_project_information: 'complex Information',
-  durvo_board_add_board_project_specification: 'complex Specifications',
+  durvo_board_add_board_project_information: 'Complex Information',
+  durvo_board_add_board_project_specification: 'Complex Specifications',
   durvo_access_control_resource_type_5b69a09f_fb1d_4274_bbd6_9e21409bd307: 'Town',
   durvo_shared_block: 'block',
   durvo_shared_usage_type: 'usage type',
@@ -109,7 +109,7 @@ export default {
   durvo_unit_details_page_area: 'unit area',
   durvo_unit_details_page_email: 'email',
   durvo_unit_details_page_no_renter: 'No Renter',
-  durvo_unit_details_page_personal_information: 'personal information',
+  durvo_unit_details_page_personal_information: 'Personal information',
   durvo_unit_details_page_resident_date: 'Resident Date',
   durvo_unit_details_page_tenant: 'tenant',
   durvo_unit_renter_list_contact_period: 'Contract period',

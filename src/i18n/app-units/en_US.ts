@@ -8,7 +8,7 @@ export default {
   durvo_units_list_page_block: 'Block',
   durvo_units_list_page_floor: 'Floor',
   // The manager's unit pages: a unit's details, its owner and renter, and its history
-  durvo_unit_details_page_unit_information: 'unit information',
+  durvo_unit_details_page_unit_information: 'Unit Information',
   durvo_unit_details_page_block_name: 'block name',
   durvo_unit_details_page_unit_name: 'unit name',
   durvo_unit_details_page_unit_direction: 'Geographical Direction',
@@ -25,7 +25,7 @@ export default {
   durvo_shared_number_area: 'number/area',
   durvo_owner_units_owner: 'Owner',
   durvo_owner_units_family_members_count: 'number of family members',
-  durvo_owner_units_ownership_date: 'Date of Owndership',
+  durvo_owner_units_ownership_date: 'Date of Ownership',
   durvo_owner_units_unit_unit_tenant_contract_term: 'contract term',
   durvo_project_blocks_information_block_floors_floor_units_units_page_until: 'until',
   durvo_owner_units_degree_and_field_of_study: 'Degree and Field of Study',

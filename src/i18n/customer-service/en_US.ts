@@ -87,9 +87,9 @@ export default {
   customer_service_shared_today: 'today',
   customer_service_shared_yesterday: 'yesterday',
   customer_service_shared_retry: 'retry',
-  customer_service_shared_access_denied: 'access denied',
-  customer_service_shared_page_not_found: 'page not found',
-  customer_service_shared_return_to_main_app: 'return to main app',
+  customer_service_shared_access_denied: 'Access Denied',
+  customer_service_shared_page_not_found: 'Page Not Found',
+  customer_service_shared_return_to_main_app: 'Return to main app',
   customer_service_shared_talk_to_an_expert: 'Talk to an expert',
   // Chat
   customer_service_chat_chat_page: 'Chat page',
@@ -100,8 +100,8 @@ export default {
   customer_service_chat_status_seen: 'Seen',
   // Consultations and rating
   customer_service_consultations_consultations: 'Consultations',
-  customer_service_consultations_conversation_history: 'conversation history',
-  customer_service_rating_conversation_rating: 'rating',
+  customer_service_consultations_conversation_history: 'Conversation history',
+  customer_service_rating_conversation_rating: 'Rating',
   // Frequently asked questions
   customer_service_faq_faqs: 'FAQ',
   customer_service_faq_no_faq_found: 'no FAQ found',

@@ -2,7 +2,7 @@
 export default {
   pexa_marketing_marketer_enter: 'Enter',
   pexa_marketing_marketer_apply_award: 'Apply for an award',
-  pexa_marketing_marketer_successful_harvest: 'Successful harvest',
+  pexa_marketing_marketer_successful_harvest: 'Successful withdrawal',
   pexa_marketing_marketer_rejected: 'rejected',
   pexa_marketing_marketer_waiting: 'Awaiting review',
   pexa_marketing_marketer_winning_prize: 'Winning the @num prize',

@@ -10,7 +10,7 @@ export default {
   pexa_marketing_route_name_gift_request_page: 'Receive an award',
   pexa_marketing_route_name_other_product_page: 'Pexa Product',
   pexa_marketing_route_name_home: 'Home',
-  pexa_marketing_route_name_this_page_not_found: 'this page not found',
+  pexa_marketing_route_name_this_page_not_found: 'This page was not found',
 
   // Common texts
   pexa_marketing_shared_error_contacting_server: 'Server connection error',

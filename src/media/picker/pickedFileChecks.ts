@@ -61,12 +61,18 @@ const refusalKeys: Record<Refusal, string> = {
 };
 
 /**
- * Tells the user that a chosen file was not taken, and why. The name is shown without its control
- * characters and isolated from the text around it, so that it cannot reorder the message.
+ * Tells the user that a chosen file was not taken, by the text of the key, whose "@name" is the file's name.
+ * The name is shown without its control characters and isolated from the text around it, so that it cannot
+ * reorder the message.
  */
-export function showRefusal(name: string, refusal: Refusal): void {
+export function showFileRefusal(name: string, textKey: string): void {
   const shown = `\u2068${safeBaseName(name)}\u2069`;
-  PexaToastManager.showToast(tr(refusalKeys[refusal], { name: shown }), { status: 'warning' });
+  PexaToastManager.showToast(tr(textKey, { name: shown }), { status: 'warning' });
+}
+
+/** Tells the user that a chosen file was not taken, and why. */
+export function showRefusal(name: string, refusal: Refusal): void {
+  showFileRefusal(name, refusalKeys[refusal]);
 }
 
 /**

@@ -28,7 +28,7 @@ describe('the splash content', () => {
     if (session) TokenInfo.setTokenResponse(tokenResponse());
     render(<Splash idle={idle} readVersion={() => new Promise(() => {})} />);
     expect(screen.getByRole('heading', { name: 'Durvo test' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'exit' }) !== null).toBe(exit);
+    expect(screen.queryByRole('button', { name: 'Exit' }) !== null).toBe(exit);
   });
 
   it.each([

@@ -14,7 +14,7 @@ const summary = { townName: 'آفتاب', blockCount: '37', unitCount: 120, usag
 describe('the confirmation text', () => {
   it.each([
     ['fa_IR', ['مجتمع آفتاب', 'با ۳۷ بلوک', 'با ۱۲۰ واحد', 'نوع کاربری مجتمع: مسکونی، اداری']],
-    ['en_US', ['complex آفتاب', 'by 37 blocks', 'by 120 units', 'complex usage type: مسکونی, اداری']],
+    ['en_US', ['complex آفتاب', 'by 37 blocks', 'by 120 units', 'Complex usage type: مسکونی, اداری']],
   ] as const)('in %s writes the counts in its digits', async (language, lines) => {
     await changeLanguage(language);
     const text = confirmationText(summary).split('\n');

@@ -69,11 +69,11 @@ afterEach(() => {
 describe("the frame's titles", () => {
   it.each<[string, string | undefined]>([
     ['a loaded title first', 'Block A'],
-    ['then the route title table, translated', 'home'],
+    ['then the route title table, translated', 'Home'],
     ['else " - "', ' - '],
   ])('%s', async (_, expected) => {
     const titles = frameTitleBuilder({ '/durvo/blocks/:blockId': Promise.resolve('Block A') });
-    const route = { 'Block A': '/durvo/blocks/:blockId', home: '/durvo', ' - ': '/nowhere' }[expected!]!;
+    const route = { 'Block A': '/durvo/blocks/:blockId', Home: '/durvo', ' - ': '/nowhere' }[expected!]!;
     expect(await titles(route)).toBe(expected);
   });
 });
@@ -132,8 +132,8 @@ describe("the frame and the page's access check", () => {
     expect(await within(screen.getByTestId('pexa-app-bar')).findByText('Requests')).toBeVisible();
     expect(screen.getByTestId('menu-button')).toBeVisible();
     const denied = screen.getByTestId('frame-denied');
-    expect(within(denied).getByRole('img', { name: 'access denied' })).toBeVisible();
-    expect(within(denied).getByRole('heading', { name: 'access denied' })).toBeVisible();
+    expect(within(denied).getByRole('img', { name: 'Access Denied' })).toBeVisible();
+    expect(within(denied).getByRole('heading', { name: 'Access Denied' })).toBeVisible();
     expect(within(denied).getByText(/You do not have access to this page/)).toBeVisible();
     expect(within(denied).getByRole('button', { name: 'Back' })).toBeVisible();
     expect(screen.queryByText('the body')).toBeNull();
@@ -150,7 +150,7 @@ describe("the frame and the page's access check", () => {
     const denied = screen.getByTestId('frame-denied');
     expect(within(denied).getByText(/gives you access to none of its pages/)).toBeVisible();
     expect(within(denied).queryByRole('button', { name: 'Back' })).toBeNull();
-    await userEvent.click(within(denied).getByRole('button', { name: 'exit' }));
+    await userEvent.click(within(denied).getByRole('button', { name: 'Exit' }));
     expect(show).toHaveBeenCalledOnce();
     setLogoutDialog(undefined);
   });
@@ -252,9 +252,9 @@ describe("the frame's part of the session", () => {
     const change = vi.spyOn(AppController.instance, 'changeTheme').mockResolvedValue();
     registerRouteRows(['/durvo/app-setting']);
     const items = ScaffoldStyle.drawerHeaderItem();
-    expect(items.map((i) => i.title)).toEqual(['exit', 'notifications', 'home', 'settings', label]);
+    expect(items.map((i) => i.title)).toEqual(['Exit', 'Notifications', 'Home', 'Settings', label]);
     registerRouteRows([]); // the settings wait for their page
-    expect(ScaffoldStyle.drawerHeaderItem().map((i) => i.title)).toEqual(['exit', 'notifications', 'home', label]);
+    expect(ScaffoldStyle.drawerHeaderItem().map((i) => i.title)).toEqual(['Exit', 'Notifications', 'Home', label]);
     registerRouteTable(undefined);
     items[4]!.onTap();
     expect(change).toHaveBeenCalledWith(target);

@@ -57,7 +57,7 @@ describe('the further-information card', () => {
       'not completed',
     ]);
     for (const row of ['grade-access', 'job-access']) {
-      expect(value(row)).toBe('Deactive');
+      expect(value(row)).toBe('Inactive');
       expect(screen.getByTestId(`info-${row}-value`).querySelector('span')).toHaveStyle({ color: '#CE2E21' });
     }
   });

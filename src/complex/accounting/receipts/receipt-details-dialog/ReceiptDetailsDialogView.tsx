@@ -33,7 +33,12 @@ const DetailsCard = PexaStateView<ReceiptDetailsDialogController, VariantProps>(
           <SimpleCard>
             <div className={dialogStyles['pair']}>
               <PexaText text={text(variant.payment)} themeName="textCaption1" />
-              <TagChip text={tr(receipt.paymentType.titleKey)} padding="2px 8px" testId="receipt-details-payment" />
+              <TagChip
+                text={tr(receipt.paymentType.titleKey)}
+                padding="2px 8px"
+                wrap={false}
+                testId="receipt-details-payment"
+              />
             </div>
           </SimpleCard>
           <SimpleCard>

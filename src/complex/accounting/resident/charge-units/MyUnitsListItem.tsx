@@ -20,7 +20,13 @@ function StateChip({ chip, testId }: { readonly chip: ChargeChip; readonly testI
   const text = whiteOn(usePexaThemeEngine(), chip.color);
   return (
     <span data-color={chip.color} data-testid={testId}>
-      <TagChip text={tr(chip.titleKey)} backgroundColor={chip.color} borderColor={chip.color} textColor={text} />
+      <TagChip
+        text={tr(chip.titleKey)}
+        backgroundColor={chip.color}
+        borderColor={chip.color}
+        textColor={text}
+        wrap={false}
+      />
     </span>
   );
 }

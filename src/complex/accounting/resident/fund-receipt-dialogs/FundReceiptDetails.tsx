@@ -39,7 +39,7 @@ export function FundReceiptDetailsCard({
         <SimpleCard>
           <div className={dialogStyles['pair']}>
             <PexaText text={tagLabel} themeName="textBody1" />
-            <TagChip text={tagText} padding="2px 8px" testId="fund-receipt-tag" />
+            <TagChip text={tagText} padding="2px 8px" wrap={false} testId="fund-receipt-tag" />
           </div>
         </SimpleCard>
         <SimpleCard>

@@ -58,7 +58,13 @@ export function FundReceiptCard({
     >
       <div className={styles['row']}>
         <LabeledKeyValue keyText={tr('durvo_accounting_my_charge_title')} value={receipt.title} />
-        <TagChip text={tagText} backgroundColor={tagColor} padding="2px 8px" testId="fund-receipt-card-tag" />
+        <TagChip
+          text={tagText}
+          backgroundColor={tagColor}
+          padding="2px 8px"
+          wrap={false}
+          testId="fund-receipt-card-tag"
+        />
       </div>
       <div className={styles['row']}>
         <LabeledKeyValue

@@ -10,7 +10,7 @@ import { PexaToastManager } from '../../../../kit/toast/PexaToastManager.ts';
 import { FileDetails } from '../../../../media/file-details/FileDetails.ts';
 import { ImportExcelController, templateRequest } from './ImportExcelController.ts';
 import { ImportExcelRepository, type Download } from './ImportExcelRepository.ts';
-import { isImportableSheet, sheetMaxBytes } from './sheetFile.ts';
+import { sheetMaxBytes, sheetRefusalOf } from './sheetFile.ts';
 
 const server = startMswServer();
 const base = 'http://main.test';
@@ -62,31 +62,39 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the chosen file', () => {
   it.each([
-    ['list.xls', 12, true],
-    ['list.xlsx', 12, true],
-    ['list.xlsm', 12, true],
-    ['list.xlsb', 12, true],
-    ['list.xltx', 12, true],
-    ['LIST.XLSX', 12, true],
-    ['list.csv', 12, false],
-    ['xlsx', 12, false],
-    ['list.xlsx', sheetMaxBytes, true],
-    ['list.xlsx', sheetMaxBytes + 1, false],
-    ['list.xlsx', 0, false],
-  ])('%s of %d bytes is taken: %s', (name, size, taken) => {
-    expect(isImportableSheet(name, size)).toBe(taken);
+    ['list.xls', 12, undefined],
+    ['list.xlsx', 12, undefined],
+    ['list.xlsm', 12, undefined],
+    ['list.xlsb', 12, undefined],
+    ['list.xltx', 12, undefined],
+    ['LIST.XLSX', 12, undefined],
+    ['list.csv', 12, 'notSheet'],
+    ['xlsx', 12, 'notSheet'],
+    ['list.xlsx', 0, 'notSheet'],
+    ['list.xlsx', sheetMaxBytes, undefined],
+    ['list.xlsx', sheetMaxBytes + 1, 'tooLarge'],
+    ['list.csv', sheetMaxBytes + 1, 'notSheet'],
+  ])('%s of %d bytes is refused as %s', (name, size, refusal) => {
+    expect(sheetRefusalOf(name, size)).toBe(refusal);
   });
 
   it('is uploaded only when it is a spreadsheet, whatever the file dialog let through', async () => {
-    const controller = dialog({
-      picked: [sheet('list.csv'), sheet('big.xlsx', sheetMaxBytes + 1), sheet('list.xlsx')],
-    });
+    const controller = dialog({ picked: [sheet('list.csv'), sheet('list.xlsx')] });
     await controller.getDocumentFromUser();
-    await controller.getDocumentFromUser();
-    expect([asked, controller.uploadedDocument]).toEqual([[], undefined]);
+    expect([asked, controller.uploadedDocument, toasts()]).toEqual([[], undefined, []]);
     await controller.getDocumentFromUser();
     expect(asked).toEqual([{ method: 'POST', path: '/documents', body: true }]);
     expect(controller.uploadedDocument).toBe('doc-1');
+  });
+
+  it('too large is refused with a warning naming it and the limit, and the dialog stays as it was', async () => {
+    const controller = dialog({ picked: [sheet('big.xlsx', sheetMaxBytes + 1)] });
+    await controller.getDocumentFromUser();
+    expect(toasts()).toEqual([
+      [ownEn.durvo_invite_neighbors_file_too_large.replace('@name', '\u2068big.xlsx\u2069'), 'warning'],
+    ]);
+    expect(toasts()[0]![0]).toContain('10 MB');
+    expect([asked, controller.uploadedDocument, controller.uploading]).toEqual([[], undefined, false]);
   });
 
   it('goes up as the one field "file" under its own name', async () => {

@@ -10,20 +10,17 @@ import { TokenInfo } from '../../../../infrastructure/session/TokenInfo.ts';
 import { PexaToastManager } from '../../../../kit/toast/PexaToastManager.ts';
 import type { FileDetails } from '../../../../media/file-details/FileDetails.ts';
 import { PexaCustomFilePicker } from '../../../../media/picker/PexaCustomFilePicker.ts';
+import { showFileRefusal } from '../../../../media/picker/pickedFileChecks.ts';
 import { copyLink } from '../copyLink.ts';
 import { ImportExcelRepository, type TemplateRequest } from './ImportExcelRepository.ts';
-import { isImportableSheet, sheetExtensions, sheetMaxBytes } from './sheetFile.ts';
+import { sheetExtensions, sheetRefusalOf } from './sheetFile.ts';
 
 /** Lets the user choose one file; none when cancelled or refused. */
 export type PickFile = () => Promise<FileDetails | undefined>;
 
-const pickSheet: PickFile = async () => {
-  try {
-    return await new PexaCustomFilePicker({ allowedExtensions: sheetExtensions, maxSize: sheetMaxBytes }).pickSingle();
-  } catch {
-    return undefined; // too large
-  }
-};
+// The picker refuses other kinds and tells why; the size is the dialog's to check, which says so in a toast.
+const pickSheet: PickFile = () =>
+  new PexaCustomFilePicker({ allowedExtensions: sheetExtensions, maxSize: Number.POSITIVE_INFINITY }).pickSingle();
 
 /**
  * The template on the main back end, with the session's bearer and the complex as "tenantId" (the downloader
@@ -79,11 +76,17 @@ export class ImportExcelController {
     }
   }
 
-  /** Picks a spreadsheet and uploads it; any other file changes nothing. */
+  /**
+   * Picks a spreadsheet and uploads it; any other file changes nothing, and one too large is refused with a
+   * warning that names the limit.
+   */
   async getDocumentFromUser(): Promise<void> {
     if (this.uploading || this.uploadedDocument !== undefined) return;
     const file = await this.#pick();
-    if (!file || !isImportableSheet(file.name, file.size)) return;
+    if (!file) return;
+    const refusal = sheetRefusalOf(file.name, file.size);
+    if (refusal === 'tooLarge') showFileRefusal(file.name, 'durvo_invite_neighbors_file_too_large');
+    if (refusal) return;
     runInAction(() => (this.uploading = true));
     try {
       const answer = await this.repository.uploadDocument(await this.getFormData(file));

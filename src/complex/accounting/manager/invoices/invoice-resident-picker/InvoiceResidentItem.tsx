@@ -52,6 +52,7 @@ export function InvoiceResidentItem({ resident, isSelected, onTap }: InvoiceResi
             borderColor="themeBase-disabledColor"
             textColor="#000000"
             padding="2px 8px"
+            wrap={false}
             testId="invoice-resident-type"
           />
         </div>

@@ -251,7 +251,7 @@ describe('the settings’ cards', () => {
     expect(repository.deActiveFixedCharge).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
     await act(async () => {
-      fireEvent.click(screen.getByText('fixed Charge'));
+      fireEvent.click(screen.getByText('Fixed Charge'));
       await Promise.resolve();
     });
     expect(open).toHaveBeenCalledWith(R.monthFixedCharge, { periodId: '1410', annualPeriodId: '14' });

@@ -202,7 +202,7 @@ describe('the announce buttons', () => {
     render(<AnnounceSlots controller={controller} />);
     const buttons = screen.queryAllByRole('button');
     expect(buttons.map((b) => b.dataset['testid'])).toEqual(shown.map((role) => `announce-as-${role}`));
-    expect(buttons.map((b) => b.textContent)).toEqual(shown.map(() => 'charge notify'));
+    expect(buttons.map((b) => b.textContent)).toEqual(shown.map(() => 'Announce Charge'));
     buttons.at(-1)?.click();
     if (shown.length) expect(dialog).toHaveBeenCalledWith(shown.at(-1) === 'manager', 1410);
   });

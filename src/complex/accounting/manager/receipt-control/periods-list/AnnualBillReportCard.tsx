@@ -158,6 +158,7 @@ export const AnnualBillReportCard = PexaStateView(PeriodsListController, ({ cont
               backgroundColor="themeBase-successColor"
               borderColor="themeBase-successColor"
               padding="2px 8px"
+              wrap={false}
             />
           </div>
           <PexaButton

@@ -27,6 +27,7 @@ function Tag({
         textColor="textBase-contentColor"
         hasBorder
         padding="2px 8px"
+        wrap={false}
         testId={testId}
       />
     );

@@ -32,7 +32,7 @@ export function UnitUserInfoCard({ info }: { readonly info: UnitUserInfoViewMode
               <PexaText text={info.firstName} themeName="textSubtitle2" testId="unit-user-first-name" />
               <PexaText text={info.lastName} themeName="textSubtitle2" testId="unit-user-last-name" />
             </span>
-            <TagChip text={tr(info.status.titleKey)} padding="2px 8px" testId="unit-user-role" />
+            <TagChip text={tr(info.status.titleKey)} padding="2px 8px" wrap={false} testId="unit-user-role" />
           </div>
           <PexaDivider />
           <div className={styles['placeRow']}>

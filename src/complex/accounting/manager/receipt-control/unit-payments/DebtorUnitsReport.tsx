@@ -37,6 +37,7 @@ function ReportLine({
           backgroundColor={theme.dangerColor}
           borderColor={theme.dangerColor}
           textColor="#ffffff"
+          wrap={false}
           testId={`${testId}-count`}
         />
       )}

@@ -69,6 +69,7 @@ export function UnitPaymentsListItem({ row }: { readonly row: UnitPaymentViewMod
             borderColor={theme.accentColor}
             textColor="#000000"
             borderRadius="8px"
+            wrap={false}
             testId="unit-payment-resident-type"
           />
         </div>

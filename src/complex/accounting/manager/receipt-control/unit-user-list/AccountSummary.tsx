@@ -48,6 +48,7 @@ function Share({
         backgroundColor="themeBase-secondaryColor"
         borderColor="themeBase-secondaryColor"
         padding="2px 8px"
+        wrap={false}
         testId={testId}
       />
     );

@@ -39,6 +39,7 @@ function PendingTag({ count, testId }: { readonly count: number; readonly testId
       textColor="themeBase-secondaryColor"
       hasBorder
       padding="4px"
+      wrap={false}
       testId={testId}
     />
   );
