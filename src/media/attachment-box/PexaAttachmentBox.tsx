@@ -1,7 +1,7 @@
 import { mdiCamera, mdiClose, mdiFile, mdiImageMultiple, mdiMicrophone, mdiPause, mdiPlay, mdiRedo } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { tr, useTr } from '../../i18n/translate.ts';
+import { useTr } from '../../i18n/translate.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
@@ -12,7 +12,6 @@ import { PexaCircularProgressIndicator } from '../../kit/progress/PexaCircularPr
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import type { PexaWidgetShape } from '../../kit/theme/widgetEnums.ts';
-import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { PexaAudioPlayer } from '../audio/PexaAudioPlayer.tsx';
 import type { FileDetails } from '../file-details/FileDetails.ts';
 import { PexaUtils } from '../file-details/PexaUtils.ts';
@@ -26,6 +25,7 @@ import { AttachmentBoxState, readableRecordedAudioDuration, withinLimit } from '
 import type { AttachmentBoxViewModel } from './AttachmentBoxViewModel.ts';
 import { attachmentExtensions } from './attachmentExtensions.ts';
 import styles from './PexaAttachmentBox.module.css';
+import { showTooLargeFile } from '../picker/pickedFileChecks.ts';
 
 export interface PexaAttachmentBoxProps {
   /** The stored files, in order; the box never changes this list: the owner rebuilds it. */
@@ -97,7 +97,7 @@ export const PexaAttachmentBox = observer(function PexaAttachmentBox({
 
   const handleError = (error: unknown) => {
     if (isMaxSize(error)) {
-      PexaToastManager.showToast(tr('pexaUi_filePicker_size_exceeds_limitation'), { status: 'danger' });
+      showTooLargeFile('danger');
     }
   };
   const picked = (files: readonly FileDetails[]) =>

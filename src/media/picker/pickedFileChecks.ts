@@ -95,3 +95,11 @@ export async function documentRefusalOf(file: Blob, name: string, picture: boole
   if (refusal) return refusal;
   return (await isDocumentOfItsName(file, name)) ? undefined : 'notItsName';
 }
+
+/**
+ * Tells the user, in the interface language, that a picked file is larger than the picker allows (the
+ * picker's `PexaFilePickerMaxSizeException`, whose message is for the developer log).
+ */
+export function showTooLargeFile(status: 'warning' | 'danger' = 'warning'): void {
+  PexaToastManager.showToast(tr('pexaUi_filePicker_size_exceeds_limitation'), { status });
+}

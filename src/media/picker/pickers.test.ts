@@ -9,7 +9,7 @@ import { ImageEditor } from './ImageEditor.tsx';
 import { normalizedAllowedExtensions, PexaCustomFilePicker, isAllowed } from './PexaCustomFilePicker.ts';
 import { checkFileForMaxSize, PexaFilePickerMaxSizeException } from './PexaFilePicker.ts';
 import { PexaImagePicker } from './PexaImagePicker.tsx';
-import { bitmapFormatOf } from './pickedFileChecks.ts';
+import { bitmapFormatOf, showTooLargeFile } from './pickedFileChecks.ts';
 import { attachmentExtensions } from '../attachment-box/attachmentExtensions.ts';
 
 const chosen = vi.hoisted(() => ({ files: [] as File[] }));
@@ -115,6 +115,15 @@ describe('the size limit', () => {
 
   it('does not apply without a limit', () => {
     expect(() => checkFileForMaxSize(new FileDetails('a.pdf', '', 1e12), undefined)).not.toThrow();
+  });
+
+  it('is told to the user in their language, not by the message for the developer log', async () => {
+    await initTranslations({ en_US: mediaTexts }, 'en_US');
+    PexaToastManager.clear();
+    showTooLargeFile();
+    expect(PexaToastManager.toasts.map((t) => [t.message, t.status])).toEqual([
+      ['File size exceeds the limit', 'warning'],
+    ]);
   });
 });
 

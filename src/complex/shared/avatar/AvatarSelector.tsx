@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
-import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PexaAvatarPicker } from '../../../media/avatar/PexaAvatarPicker.tsx';
 import { PexaFilePickerMaxSizeException } from '../../../media/picker/PexaFilePicker.ts';
 import { PexaImagePicker } from '../../../media/picker/PexaImagePicker.tsx';
 import type { DocumentViewModel } from '../models/DocumentViewModel.ts';
 import { AvatarSelectorController } from './AvatarSelectorController.ts';
+import { showTooLargeFile } from '../../../media/picker/pickedFileChecks.ts';
 
 export interface AvatarSelectorProps {
   readonly avatarId?: string | undefined;
@@ -40,8 +40,7 @@ export const AvatarSelector = observer(function AvatarSelector({
     try {
       files = await new PexaImagePicker({ isCircleCrop: true, debugLog: true }).pickFromMenu();
     } catch (error) {
-      if (error instanceof PexaFilePickerMaxSizeException)
-        PexaToastManager.showToast(error.message, { status: 'warning' });
+      if (error instanceof PexaFilePickerMaxSizeException) showTooLargeFile();
       return;
     }
     const [file] = files;

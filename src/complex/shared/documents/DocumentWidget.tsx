@@ -5,7 +5,6 @@ import { TokenInfo } from '../../../infrastructure/session/TokenInfo.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PexaFilePickerMaxSizeException } from '../../../media/picker/PexaFilePicker.ts';
 import { PexaImagePicker } from '../../../media/picker/PexaImagePicker.tsx';
 import { PexaFilePreview } from '../../../media/preview/PexaFilePreview.tsx';
@@ -14,6 +13,7 @@ import type { DocumentViewModel } from '../models/DocumentViewModel.ts';
 import { DocumentRepository } from './DocumentRepository.ts';
 import { showsDocumentPreview, UploadDocumentDto } from './UploadDocumentDto.ts';
 import styles from './DocumentWidget.module.css';
+import { showTooLargeFile } from '../../../media/picker/pickedFileChecks.ts';
 
 /** The two places of a widget: the first document or none, the second or none. */
 const slotsOf = (documents: readonly DocumentViewModel[] | undefined): (DocumentViewModel | undefined)[] => [
@@ -67,7 +67,7 @@ export function DocumentWidget({
       files = await new PexaImagePicker({ debugLog: true }).pickFromMenu({ showDocumentScanner: true });
     } catch (error) {
       if (error instanceof PexaFilePickerMaxSizeException) {
-        PexaToastManager.showToast(error.message, { status: 'warning' });
+        showTooLargeFile();
       }
       return;
     }

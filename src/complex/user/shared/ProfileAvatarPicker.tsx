@@ -2,12 +2,12 @@ import { mdiAccount, mdiCamera } from '@mdi/js';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
-import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PexaAvatarPicker } from '../../../media/avatar/PexaAvatarPicker.tsx';
 import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
 import { PexaFilePickerMaxSizeException } from '../../../media/picker/PexaFilePicker.ts';
 import { PexaImagePicker } from '../../../media/picker/PexaImagePicker.tsx';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
+import { showTooLargeFile } from '../../../media/picker/pickedFileChecks.ts';
 
 export interface ProfileAvatarPickerProps {
   readonly avatarId: string | undefined;
@@ -39,7 +39,7 @@ export function ProfileAvatarPicker({
       file = await new PexaImagePicker({ isCircleCrop: true, debugLog: true }).fromGallerySingle();
     } catch (error) {
       if (error instanceof PexaFilePickerMaxSizeException) {
-        PexaToastManager.showToast(error.message, { status: 'warning' });
+        showTooLargeFile();
       }
       return;
     }
