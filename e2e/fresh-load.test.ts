@@ -245,7 +245,7 @@ function sentOf(page: Page): { readonly list: string[]; reset(): void } {
 // Every row of the route table that reads an id, opened by a full load with that id malformed (each id the row
 // adds to its parent's path in turn, and each query parameter it declares): for every role, the not-found state,
 // and no request that carries the malformed id, no crash screen and no uncaught error. The route table refuses
-// such an address before any page starts, so these loads are short.
+// such an address before any page starts, whatever the speed of the phone, so these loads run at full speed.
 const malformed = malformedAddresses();
 const malformedParts = 4;
 
@@ -257,7 +257,6 @@ test.describe('every row with a malformed id, by a full load of its address', ()
         test.setTimeout(mine.length * 10_000);
         const watch = { requests: new RequestWatch(page), problems: problemsOf(page), sent: sentOf(page) };
         await signedIn(page, standIn, role);
-        await slowCpu(page);
         const faults: string[] = [];
         for (const { address, parameter } of mine) {
           watch.problems.reset();
