@@ -1,5 +1,6 @@
 import { mdiCalendarEnd, mdiCalendarStart, mdiFileDocumentOutline, mdiVote } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { tr as translate, useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
@@ -134,7 +135,7 @@ function confirmBallot(controller: ElectionBoardController): void {
         {controller.selectedCandidates.map((candidate, index) => (
           <PexaText
             key={`${candidate.id}-${index}`}
-            text={`${index + 1} - ${candidate.firstName} ${candidate.lastName}`}
+            text={`${PexaStringExtensions.localizeNumber(String(index + 1))} - ${candidate.firstName} ${candidate.lastName}`}
             themeName="textBody2"
           />
         ))}
