@@ -47,7 +47,7 @@ test.describe('voting', () => {
 
     await page.getByTestId('election-board-submit').click();
     const lines = page.getByTestId('ballot-lines');
-    await expect(lines).toHaveText('1 - سمیرا قاسمی2 - پویا فرهادی3 - نسرین طاهری');
+    await expect(lines).toHaveText('۱ - سمیرا قاسمی۲ - پویا فرهادی۳ - نسرین طاهری');
     await page.getByTestId('custom-simple-dialog').getByRole('button', { name: 'ثبت' }).click();
     await expect(toast(page, 'success')).toBeVisible();
     await expect(page).toHaveURL(/\/durvo$/);
