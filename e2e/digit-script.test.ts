@@ -91,7 +91,8 @@ async function faultsHere(page: Page, script: DigitScript, where: string): Promi
   return (await digitFindings(page, script)).map((f) => `${where}: ${f.element}: "${f.text}"`);
 }
 
-const parts = 2;
+/** The walks are split into parts that the workers share: about 40 pages a part (a newcomer has about 20). */
+const partsOf = (role: Role) => (role === 'newcomer' ? 1 : 4);
 
 // A failure names each page and element; a trace of a walk over many pages would only weigh.
 test.use({ laterPageStandIns: false, trace: 'off' });
@@ -100,13 +101,14 @@ test.skip(({ isMobile }) => !isMobile, 'on the phone only (see above)');
 test.describe('every page in the digits of its language', () => {
   for (const role of roles) {
     for (const [language, stored] of languages) {
+      const parts = partsOf(role);
       for (let part = 0; part < parts; part++) {
         test(`as the ${role}, in ${language}, part ${part + 1} of ${parts}`, async ({ page, standIn }) => {
-          // About half a second a page on a quiet machine.
-          test.setTimeout(240_000);
           const watch = new RequestWatch(page);
           await signIn(page, standIn, role, stored);
           const addresses = (await addressesOf(page, role)).filter((_, index) => index % parts === part);
+          // About two thirds of a second a page on a quiet machine; room for a busy one.
+          test.setTimeout(60_000 + addresses.length * 4_000);
           const faults: string[] = [];
           for (const path of addresses) {
             await openAndSettle(page, path, watch);
