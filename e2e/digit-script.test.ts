@@ -178,7 +178,9 @@ test.describe('what a first visit shows over a page, in the digits of its langua
       await openAndSettle(page, '/user-consultations', watch);
       await expect(page.getByTestId('unread-count').first()).toBeVisible();
       const faults = await faultsHere(page, script, 'the consultations in progress');
-      await page.getByRole('tab').nth(1).click();
+      const archive = page.getByRole('tab').nth(1);
+      await archive.click();
+      await expect(archive).toHaveAttribute('aria-selected', 'true');
       const bubble = page.getByTestId('previous-experts').first();
       await expect(bubble).toBeVisible();
       await pageAtRest(page, watch, { quietMs: 150 });
