@@ -13,9 +13,10 @@ import {
 
 // Every page of the route table that the stand-ins can fill, in Persian and in English, on the phone
 // (412×915) and the desktop (1280×800): no word broken inside, no text cut without an ellipsis, no figure cut
-// or split over lines, no sideways scroll. The addresses come from the route table itself, each placeholder
-// filled with an id of the stand-ins' data (`seedAddresses.ts`); a row whose placeholder has no id there is
-// left out.
+// or split over lines, no sideways scroll, and no digit of another script than the language's (the rule of
+// `digit-script.test.ts`, which walks every role and language on the phone; here the desktop's own elements
+// meet it too). The addresses come from the route table itself, each placeholder filled with an id of the
+// stand-ins' data (`seedAddresses.ts`); a row whose placeholder has no id there is left out.
 
 interface TestHooks {
   routes(): Promise<string[]>;
