@@ -6,6 +6,19 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import layers from './eslint-rules/layers.js';
 
+/** A date's own writing keeps its calendar's digits; a text of it goes through `dateText`. */
+const dateTextOnly = {
+  selector: "CallExpression[callee.property.name='echo'][callee.object.property.name='formatter']",
+  message: 'Write a date with `dateText` (src/kit/extensions/dateText.ts), in the language’s digits.',
+};
+
+/** The features read the selected complex and the look from their stores; the application controller writes them. */
+const storesOnly = {
+  selector:
+    "MemberExpression[object.object.name='AppController'][object.property.name='instance'][property.name=/^(selectedProject|theme)$/]:not(AssignmentExpression > MemberExpression.left)",
+  message: 'Read `selectedComplex` (src/app/session/) or `currentTheme` (src/app/theme/) instead.',
+};
+
 export default defineConfig([
   globalIgnores([
     'dist',
@@ -40,17 +53,22 @@ export default defineConfig([
     },
   },
   {
-    // The features read the selected complex and the look from their stores; the application controller writes them.
+    // A date becomes a text in the language's digits through `dateText` (src/kit/extensions/dateText.ts) only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/date/**', 'src/kit/extensions/dateText.ts', 'src/gallery/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', dateTextOnly] },
+  },
+  {
     files: ['src/{complex,customer-service,marketing}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "MemberExpression[object.object.name='AppController'][object.property.name='instance'][property.name=/^(selectedProject|theme)$/]:not(AssignmentExpression > MemberExpression.left)",
-          message: 'Read `selectedComplex` (src/app/session/) or `currentTheme` (src/app/theme/) instead.',
-        },
-      ],
+      'no-restricted-syntax': ['error', dateTextOnly, storesOnly],
+    },
+  },
+  {
+    files: ['src/{complex,customer-service,marketing}/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', storesOnly],
     },
   },
   {

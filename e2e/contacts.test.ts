@@ -48,7 +48,7 @@ test('a number picked from the contacts fills the mobile field and is looked up 
   await expect(items(page).getByTestId('contact-number')).toHaveText(['989351112233', '02188776655']);
   await items(page).getByTestId('contact-number').first().click();
   await expect(page).toHaveURL(/\/add-unit-owner\?unitId=5005$/);
-  await expect(mobile(page)).toHaveValue('9351112233');
+  await expect(mobile(page)).toHaveValue('۹۳۵۱۱۱۲۲۳۳');
   await standIn.waitForRequest('main', (r) => r.url === '/users/9351112233/98/full-name');
   await expect(page.getByTestId('owner-first-name')).toHaveValue('حسین');
   // The field's own report of the given number, after the typing pause, asks no second time.
@@ -63,7 +63,7 @@ test('Back from the contacts leaves the mobile field as it was', async ({ page, 
   await expect(items(page)).toHaveCount(3);
   await page.goBack();
   await expect(page).toHaveURL(/\/add-unit-owner\?unitId=5005$/);
-  await expect(mobile(page)).toHaveValue('912');
+  await expect(mobile(page)).toHaveValue('۹۱۲');
   await expectSteady(() => lookUps(standIn), 0, 800);
 });
 

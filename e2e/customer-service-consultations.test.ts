@@ -59,7 +59,7 @@ test('pages ten at a time and confirms the unread consultations after each page'
     .poll(() => invocations(standIn, 'ConfirmGetConsultations'))
     .toEqual([[[seeded(1), seeded(5), seeded(10)]], [[seeded(1), seeded(5), seeded(10), secondPageUnread]]]);
   // The card's lines: the unread count in Latin digits, the origin, and "attached file" for a file.
-  await expect(card(page, seeded(10)).getByTestId('unread-count')).toHaveText('4');
+  await expect(card(page, seeded(10)).getByTestId('unread-count')).toHaveText('۴');
   await expect(card(page, seeded(3)).getByTestId('unread-count')).toHaveCount(0);
   await expect(card(page, seeded(2)).getByTestId('consultation-origin')).toHaveText('دوروو');
   await expect(card(page, seeded(7)).getByTestId('last-message-text')).toHaveText('فایل پیوست');
@@ -73,7 +73,7 @@ test('two messages move the third entry to the top with two unread and the autho
   expect((await listOrder(page))[2]).toBe(seeded(3));
   await push(standIn, 'ReceiveMessage', received(seeded(3), 99001, 'مینا رحیمی'));
   await push(standIn, 'ReceiveMessage', received(seeded(3), 99002, 'مینا رحیمی'));
-  await expect(card(page, seeded(3)).getByTestId('unread-count')).toHaveText('2');
+  await expect(card(page, seeded(3)).getByTestId('unread-count')).toHaveText('۲');
   expect((await listOrder(page))[0]).toBe(seeded(3));
   await expect(card(page, seeded(3)).getByTestId('consultation-expert')).toHaveText('مینا رحیمی');
   await expect(card(page, seeded(3)).getByTestId('last-message-text')).toHaveText('پیام 99002');

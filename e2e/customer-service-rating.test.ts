@@ -168,8 +168,8 @@ test('the archive’s stars switch at 540 and the conversation items at 720', as
   await openArchive(page, standIn);
   await page.setViewportSize({ width: 539, height: 800 });
   await expect(archived(page, ratedFourSeven).getByTestId('archive-rating')).toHaveAttribute('data-kind', 'single');
-  await expect(archived(page, ratedFourSeven).getByTestId('archive-rating-number')).toHaveText('4.7');
-  await expect(archived(page, ratedFour).getByTestId('archive-rating-number')).toHaveText('4.0');
+  await expect(archived(page, ratedFourSeven).getByTestId('archive-rating-number')).toHaveText('۴.۷');
+  await expect(archived(page, ratedFour).getByTestId('archive-rating-number')).toHaveText('۴.۰');
   await page.setViewportSize({ width: 540, height: 800 });
   await expect(archived(page, ratedFourSeven).locator('[data-filled]')).toHaveAttribute('data-filled', '4');
 

@@ -192,7 +192,7 @@ test("a manager's first visit starts the tour, which turns the wheel to each ste
   await openHome(page, standIn, 'manager', complex.aftab, { homeTour: true });
   const step = page.getByTestId('tour-step');
   await expect(step).toHaveAttribute('data-step', '1');
-  await expect(step.getByTestId('tour-counter')).toHaveText('4/1');
+  await expect(step.getByTestId('tour-counter')).toHaveText('۴/۱');
   await expect(step).toContainText('در این بخش می‌توانید اطلاعات کلی مجتمع را مدیریت کنید.');
   const current = page.getByTestId('home-wheel').getByRole('option', { selected: true });
   await expect(current).toHaveText(wheelTitle.settings);

@@ -235,8 +235,8 @@ test.describe('the invitation by SMS', () => {
     await expect(rows(page)).toHaveCount(3);
     await page.getByTestId('invite-mobile-delete').nth(1).click();
     await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).nth(0)).toHaveValue('9121111111');
-    await expect(rows(page).nth(1)).toHaveValue('9123333333');
+    await expect(rows(page).nth(0)).toHaveValue('۹۱۲۱۱۱۱۱۱۱');
+    await expect(rows(page).nth(1)).toHaveValue('۹۱۲۳۳۳۳۳۳۳');
     await rows(page).nth(1).fill('9354444444');
 
     await page.getByTestId('invite-send-sms').click();

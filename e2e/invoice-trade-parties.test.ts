@@ -42,7 +42,7 @@ test.describe("an invoice's seller or buyer", () => {
     await page.getByTestId('detail-trade-party').click();
     await expect(page).toHaveURL(new RegExp(`${costDetails}/modify-block-cost-seller$`));
 
-    await expect(field(page, 'trade-party-mobile')).toHaveValue('9123456780');
+    await expect(field(page, 'trade-party-mobile')).toHaveValue('۹۱۲۳۴۵۶۷۸۰');
     await expect(page.getByTestId('trade-party-mobile-country')).toHaveValue('ir');
     await expect(field(page, 'trade-party-name')).toHaveValue('فنی آسانسور البرز');
     await expect(field(page, 'trade-party-address')).toHaveValue('کرج، بلوار جمهوری');

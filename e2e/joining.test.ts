@@ -69,7 +69,7 @@ test.describe('the basic-information page', () => {
     await page.goto(basicInformation(complexes.aftab.id));
     await expect(page.getByTestId('complex-name')).toHaveText(complexes.aftab.name);
     const mobile = page.getByTestId('basic-mobile');
-    await expect(mobile).toHaveValue('9121234567');
+    await expect(mobile).toHaveValue('۹۱۲۱۲۳۴۵۶۷');
     await expect(mobile).toBeDisabled();
 
     const chooser = page.waitForEvent('filechooser');

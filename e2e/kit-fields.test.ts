@@ -27,7 +27,8 @@ test.describe('kit fields in the gallery', () => {
 
       const mobile = page.getByTestId('mobile-field');
       await mobile.pressSequentially(inSet('09123456789', digits));
-      await expect(mobile).toHaveValue('9123456789');
+      // Shown in the page's digits, kept in Latin ones.
+      await expect(mobile).toHaveValue('۹۱۲۳۴۵۶۷۸۹');
       await expect(page.getByTestId('mobile-value')).toHaveText('+98 9123456789');
       await page.getByTestId('mobile-field-country').selectOption('tr');
       await expect(page.getByTestId('mobile-value')).toHaveText('+90 9123456789');

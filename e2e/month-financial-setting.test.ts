@@ -212,7 +212,8 @@ test.describe('the pay-to accounts of a month', () => {
       const [first, second] = [agentRows(page).nth(0), agentRows(page).nth(1)];
       await expect(first.getByTestId('agent-name')).toHaveText('علی نادری');
       await expect(first.getByTestId('agent-appointment-date')).toHaveText('۱۴۰۵/۰۲/۲۰');
-      await expect(first.getByTestId('agent-account-card-number')).toHaveText('۶۲۷۴۸۸۱۱۲۲۳۳۴۴۵۵');
+      // An agent's card number as the back end sends it, its digits unchanged.
+      await expect(first.getByTestId('agent-account-card-number')).toHaveText('6274881122334455');
       await expect(first.getByTestId('agent-add-bank-account')).toHaveAttribute('data-kind', 'backup');
       await expect(second.getByTestId('agent-name')).toHaveText('زهرا احمدی');
       await expect(second.getByTestId('agent-person-icon')).toBeVisible();

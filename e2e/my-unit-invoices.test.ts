@@ -69,7 +69,7 @@ test.describe("a unit's invoices of a month", () => {
     await expect.poll(async () => (await standIn.log('tiles')).length).toBeGreaterThan(0);
   });
 
-  test('an income shows its Jalali date, also under English, and its buyer', async ({ page, standIn }) => {
+  test('an income shows its Jalali date, under English in Latin digits, and its buyer', async ({ page, standIn }) => {
     await open(page, standIn, `${listPath}/my-unit-cost-income/88101`);
     const information = page.getByTestId('detail-information-card');
     await expect(information.getByTestId('detail-date')).toContainText('۱۴۰۵/۱۰/۰۲');
@@ -79,7 +79,7 @@ test.describe("a unit's invoices of a month", () => {
     await expect(page.getByTestId('buyer-card').getByTestId('party-name')).toContainText('شرکت ارتباطات پارس');
 
     await open(page, standIn, `${listPath}/my-unit-cost-income/88101`, 2);
-    await expect(page.getByTestId('detail-information-card').getByTestId('detail-date')).toContainText('۱۴۰۵/۱۰/۰۲');
+    await expect(page.getByTestId('detail-information-card').getByTestId('detail-date')).toContainText('1405/10/02');
   });
 
   test('a cost in English dates in its own calendar; its captions stack on a phone and stand side by side on desktop', async ({

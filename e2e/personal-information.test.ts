@@ -44,7 +44,7 @@ test.describe('the personal information', () => {
 
     await expect(field(page, 'first-name')).toHaveValue('مریم');
     await expect(field(page, 'last-name')).toHaveValue('احمدی');
-    await expect(field(page, 'mobile-number')).toHaveValue('9120000001');
+    await expect(field(page, 'mobile-number')).toHaveValue('۹۱۲۰۰۰۰۰۰۱');
     await expect(field(page, 'mobile-number')).toHaveAttribute('readonly', '');
     await expect(page.getByRole('main').getByText('+۹۸', { exact: true })).toBeVisible();
     // "آفتاب" asks for the national card and the passport, the passport required; the birth certificate is held

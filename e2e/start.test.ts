@@ -129,7 +129,7 @@ test.describe('a later run', () => {
 
   for (const [stored, lang, dir, version] of [
     [2, 'en-US', 'ltr', /^version \d/],
-    [1, 'ar-AR', 'rtl', /^الإصدار \d/],
+    [1, 'ar-AR', 'rtl', /^الإصدار [٠-٩]/],
   ] as const) {
     test(`with "app_language" ${stored} opens the splash in ${lang}, ${dir}`, async ({ page, standIn }) => {
       await standIn.setDown('identity', true);

@@ -3,13 +3,20 @@ import { openSignedIn } from './support/fixtures.ts';
 import { sweptAddresses } from './support/seedAddresses.ts';
 import { expect, test } from './support/standIn.ts';
 import { pageAtRest, RequestWatch } from './support/waits.ts';
-import { latinDigitFindings, textFitFindings, type TextFitFinding, type WholeTexts } from './support/textFit.ts';
+import {
+  digitFindings,
+  digitScriptOf,
+  textFitFindings,
+  type TextFitFinding,
+  type WholeTexts,
+} from './support/textFit.ts';
 
 // Every page of the route table that the stand-ins can fill, in Persian and in English, on the phone
 // (412×915) and the desktop (1280×800): no word broken inside, no text cut without an ellipsis, no figure cut
-// or split over lines, no sideways scroll. The addresses come from the route table itself, each placeholder
-// filled with an id of the stand-ins' data (`seedAddresses.ts`); a row whose placeholder has no id there is
-// left out.
+// or split over lines, no sideways scroll, and no digit of another script than the language's (the rule of
+// `digit-script.test.ts`, which walks every role and language on the phone; here the desktop's own elements
+// meet it too). The addresses come from the route table itself, each placeholder filled with an id of the
+// stand-ins' data (`seedAddresses.ts`); a row whose placeholder has no id there is left out.
 
 interface TestHooks {
   routes(): Promise<string[]>;
@@ -37,27 +44,6 @@ async function openAndSettle(page: Page, path: string, watch: RequestWatch): Pro
   await expect(page).not.toHaveURL(/\/__gallery\//);
   await pageAtRest(page, watch, { quietMs: 150, animations: true, drawn: true });
 }
-
-/**
- * What people typed, shown as typed, by test id: names of blocks, floors and units (alone or as a box of
- * them), receipt titles, chat messages and document numbers. A month's receipt page names its block and unit
- * in its headline.
- */
-const typedFields: readonly string[] = [
-  'place-name',
-  'unit-info',
-  'unit-user-unit',
-  'unit-payment-floor',
-  'unit-payment-unit',
-  'unchecked-receipt-unit',
-  'item-subject',
-  'add-receipt-headline',
-  'unchecked-receipt-title',
-  'receipt-title',
-  'chat-message-text',
-  'detail-document-number',
-  'preview-document-number',
-];
 
 /**
  * Texts that stand whole besides every button's label: a receipt's status or rejection reason; on one line, a
@@ -106,10 +92,8 @@ test.describe('text fits on every page', () => {
           await openAndSettle(page, path, watch);
           const found: TextFitFinding[] = await textFitFindings(page, wholeTexts);
           for (const f of found) faults.push(`${path}: ${f.kind} in ${f.element}: "${f.text}"`);
-          if (language === 'Persian') {
-            for (const f of await latinDigitFindings(page, typedFields))
-              faults.push(`${path}: Latin digits in ${f.element}: "${f.text}"`);
-          }
+          for (const f of await digitFindings(page, digitScriptOf[stored]))
+            faults.push(`${path}: digits of another script in ${f.element}: "${f.text}"`);
         }
         expect(faults, `texts that do not fit (${addresses.length} pages)`).toEqual([]);
       });

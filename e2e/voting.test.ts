@@ -47,7 +47,7 @@ test.describe('voting', () => {
 
     await page.getByTestId('election-board-submit').click();
     const lines = page.getByTestId('ballot-lines');
-    await expect(lines).toHaveText('1 - سمیرا قاسمی2 - پویا فرهادی3 - نسرین طاهری');
+    await expect(lines).toHaveText('۱ - سمیرا قاسمی۲ - پویا فرهادی۳ - نسرین طاهری');
     await page.getByTestId('custom-simple-dialog').getByRole('button', { name: 'ثبت' }).click();
     await expect(toast(page, 'success')).toBeVisible();
     await expect(page).toHaveURL(/\/durvo$/);
@@ -163,10 +163,10 @@ test.describe('the election result', () => {
       'manager',
       '/durvo/app-setting/complex-information/board-period/election-result/94508/94008',
     );
-    await expect(page.getByTestId('result-totals')).toContainText('40');
+    await expect(page.getByTestId('result-totals')).toContainText('۴۰');
     const rows = page.getByTestId('result-row');
     await expect(rows.first()).toHaveAttribute('data-place', '1');
-    await expect(rows.first().getByTestId('result-share')).toHaveText('57%');
+    await expect(rows.first().getByTestId('result-share')).toHaveText('۵۷%');
     const colours = await rows.evaluateAll((all) => all.slice(0, 5).map((row) => row.getAttribute('data-bar')));
     expect(colours).toEqual(['#8CCF9A', '#8CCF9A', '#8CCF9A', '#FFD54D', '#E56B74']);
     await rows.nth(9).scrollIntoViewIfNeeded();
@@ -176,7 +176,7 @@ test.describe('the election result', () => {
       await expect(eleventh).toHaveCount(1, { timeout: 500 });
     }).toPass();
     await expect(eleventh).toHaveAttribute('data-bar', '#E56B74');
-    await expect(eleventh.getByTestId('result-place')).toHaveText('11');
+    await expect(eleventh.getByTestId('result-place')).toHaveText('۱۱');
     const pages = await standIn.requests('main', 'GET', /^\/board-elections\/94008\/result\?/);
     expect(pages.map((request) => new URL(request.url, 'http://x').searchParams.get('offset'))).toEqual(['0', '1']);
   });

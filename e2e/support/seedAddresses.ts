@@ -50,8 +50,12 @@ const idsWithin: readonly (readonly [RegExp, string, string])[] = [
 /** Pages that are no page of their own (the start-up's road, the sign-out) or only the tests' probes. */
 const notSwept = /^\/(?:__|splash$|oauth$|logout$|intro$)/;
 
-/** The seed's id of the placeholder or query parameter in the row; none where the seed has none. */
-function seedId(pattern: string, name: string): string | undefined {
+/**
+ * The seed's id of the placeholder or query parameter in the row (one of `ids` first, a user's own record);
+ * none where the seed has none.
+ */
+function seedId(pattern: string, name: string, ids: Readonly<Record<string, string>> = {}): string | undefined {
+  if (Object.hasOwn(ids, name)) return ids[name];
   const within = idsWithin.find(([part, placeholder]) => placeholder === name && part.test(pattern));
   return within?.[2] ?? seedIds[name];
 }
@@ -61,17 +65,19 @@ interface AddressOptions {
   readonly query?: boolean;
   /** The row's parameter shapes by name, which say those parameters. */
   readonly shapes?: Readonly<Record<string, string>>;
+  /** Ids that stand for the seed's wherever the placeholder is (a user's own record). */
+  readonly ids?: Readonly<Record<string, string>>;
 }
 
 /**
  * The row's pattern with its placeholders filled from the seed, and with `query`, the query parameters the
  * row declares beyond its path; none where one has no id.
  */
-function seedAddress(pattern: string, { query = false, shapes = {} }: AddressOptions = {}): string | undefined {
+function seedAddress(pattern: string, { query = false, shapes = {}, ids }: AddressOptions = {}): string | undefined {
   let missing = false;
   const path = pattern
     .replace(/:(\w+)/g, (_, name: string) => {
-      const id = seedId(pattern, name);
+      const id = seedId(pattern, name, ids);
       if (id === undefined) missing = true;
       return id ?? '';
     })
@@ -81,7 +87,7 @@ function seedAddress(pattern: string, { query = false, shapes = {} }: AddressOpt
   if (query) {
     for (const name of Object.keys(shapes)) {
       if (inPath.has(name)) continue;
-      const id = seedId(pattern, name);
+      const id = seedId(pattern, name, ids);
       if (id !== undefined) search.set(name, id);
     }
   }
@@ -112,15 +118,18 @@ const viewByPattern = new Map(rows.map((row) => [row.pattern, viewOf(row)]));
 
 /**
  * The addresses to sweep among the patterns, in their order: one for each page whose row the seed fills (with
- * the query parameters the row declares, where `query` asks for them).
+ * the query parameters the row declares, where `query` asks for them, and `ids` in place of the seed's).
  */
-export function sweptAddresses(patterns: readonly string[], { query = false } = {}): string[] {
+export function sweptAddresses(
+  patterns: readonly string[],
+  { query = false, ids }: Pick<AddressOptions, 'query' | 'ids'> = {},
+): string[] {
   const shapes = new Map(rows.map((row) => [row.pattern, row.parameterShapes]));
   const swept = new Map<string, string>();
   for (const pattern of patterns) {
     const path = notSwept.test(pattern)
       ? undefined
-      : seedAddress(pattern, { query, shapes: shapes.get(pattern) ?? {} });
+      : seedAddress(pattern, { query, shapes: shapes.get(pattern) ?? {}, ...(ids ? { ids } : {}) });
     const view = viewByPattern.get(pattern) ?? pattern;
     if (path !== undefined && !swept.has(view)) swept.set(view, path);
   }

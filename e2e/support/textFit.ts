@@ -202,47 +202,106 @@ export function textFitFindings(page: Page, whole: WholeTexts = { cut: [], oneLi
   return page.evaluate(measure, whole);
 }
 
+/**
+ * What people typed, shown as typed, by test id: names of blocks, floors and units (alone or as a box of
+ * them, or a headline or a line made of them), of complexes and of categories, receipt titles, chat messages,
+ * document numbers, addresses and a reservation service's rules. A month's receipt page names its block and
+ * unit in its headline, a unit's bill in its own.
+ */
+export const typedFields: readonly string[] = [
+  'place-name',
+  'unit-info',
+  'unit-user-unit',
+  'unit-payment-floor',
+  'unit-payment-unit',
+  'unchecked-receipt-unit',
+  'my-unit-name',
+  'own-request-name',
+  'item-subject',
+  'item-sub-category',
+  'add-receipt-headline',
+  'bill-headline',
+  'unchecked-receipt-title',
+  'receipt-title',
+  'chat-message-text',
+  'detail-document-number',
+  'preview-document-number',
+  'form-document-number',
+  'address-text',
+  'edit-town-location-description',
+  'default-policy',
+];
+
+/**
+ * What is shown as received, by test id: an agent's card number, shown as the back end sends it, and a
+ * notification's title and text, written by the back end.
+ */
+export const receivedFields: readonly string[] = [
+  'agent-account-card-number',
+  'notification-title',
+  'notification-description',
+];
+
 export interface DigitFinding {
   readonly element: string;
   readonly text: string;
 }
 
+/** The digits a language writes: Persian ۰–۹ in Persian, Arabic-Indic ٠–٩ in Arabic, Latin 0–9 in English. */
+export type DigitScript = 'persian' | 'arabic' | 'latin';
+
+/** The digit script of a stored language ("app_language": 0 Persian, 1 Arabic, 2 English). */
+export const digitScriptOf = { 0: 'persian', 1: 'arabic', 2: 'latin' } as const satisfies Record<number, DigitScript>;
+
 /**
- * Lines of a Persian page that hold Latin digits: every visible text but what people typed (the fields of
- * `typed`, by test id), which is shown as it was typed. Runs in the page.
+ * Visible texts and the values of visible text fields that hold digits of another script than the
+ * language's, outside the elements of `shownAsIs` (by test id): what people typed, and what is shown as
+ * received. Each finding names the element by its nearest test id and its own tag. Runs in the page.
  */
-function latinDigits(typed: readonly string[]): DigitFinding[] {
+function foreignDigits({ script, shownAsIs }: { script: DigitScript; shownAsIs: readonly string[] }): DigitFinding[] {
+  const other = { persian: /[0-9\u0660-\u0669]/, arabic: /[0-9\u06f0-\u06f9]/, latin: /[\u0660-\u0669\u06f0-\u06f9]/ }[
+    script
+  ];
   const findings: DigitFinding[] = [];
   const seen = new Set<string>();
-  const skip = typed.map((id) => `[data-testid="${id}"]`).join(', ');
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent ?? '';
-    if (!/[0-9]/.test(text)) continue;
-    const parent = node.parentElement;
-    if (!parent || parent.closest('script, style, noscript')) continue;
-    if (skip && parent.closest(skip)) continue;
-    const style = getComputedStyle(parent);
-    if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-    const rect = parent.getBoundingClientRect();
-    if (rect.width <= 1 || rect.height <= 1) continue;
-    const parts: string[] = [];
-    for (let e: Element | null = parent; e && parts.length < 3; e = e.parentElement) {
-      const id = e.getAttribute('data-testid');
-      const classes = [...e.classList].map((c) => c.replace(/_[\w-]{5,}$/, '')).join('.');
-      parts.push(id ? `[data-testid=${id}]` : `${e.tagName.toLowerCase()}${classes ? `.${classes}` : ''}`);
-      if (id) break;
-    }
-    const element = parts.reverse().join(' > ');
+  const skip = shownAsIs.map((id) => `[data-testid="${id}"]`).join(', ');
+  const describe = (el: Element): string => {
+    const classes = [...el.classList].map((c) => c.replace(/_[\w-]{5,}$/, '')).join('.');
+    const own = `${el.tagName.toLowerCase()}${classes ? `.${classes}` : ''}`;
+    const holder = el.closest('[data-testid]');
+    if (holder === el) return `[data-testid=${holder.getAttribute('data-testid')}]`;
+    return holder ? `[data-testid=${holder.getAttribute('data-testid')}] … ${own}` : own;
+  };
+  const check = (el: Element, text: string) => {
+    if (!other.test(text)) return;
+    if (el.closest('script, style, noscript') || (skip && el.closest(skip))) return;
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || Number(style.opacity) === 0) return;
+    const rect = el.getBoundingClientRect();
+    if (rect.width <= 1 || rect.height <= 1) return;
+    const element = describe(el);
     const key = `${element}|${text}`;
-    if (seen.has(key)) continue;
+    if (seen.has(key)) return;
     seen.add(key);
     findings.push({ element, text: text.trim().slice(0, 80) });
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.parentElement) check(node.parentElement, node.textContent ?? '');
+  }
+  // A field shows its value and, while empty, its placeholder; a slider or a box to tick shows neither.
+  const textTypes = ['text', 'search', 'tel', 'email', 'url', 'number'];
+  for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+    if (field instanceof HTMLInputElement && !textTypes.includes(field.type)) continue;
+    check(field, field.value === '' ? field.placeholder : field.value);
   }
   return findings;
 }
 
-/** The visible texts of the page, as it stands now, that hold Latin digits outside the fields people typed. */
-export function latinDigitFindings(page: Page, typed: readonly string[]): Promise<DigitFinding[]> {
-  return page.evaluate(latinDigits, typed);
+/**
+ * The visible texts and field values of the page, as it stands now, whose digits are of another script than
+ * the language's, outside the elements shown as typed or as received (`shownAsIs`, by test id).
+ */
+export function digitFindings(page: Page, script: DigitScript): Promise<DigitFinding[]> {
+  return page.evaluate(foreignDigits, { script, shownAsIs: [...typedFields, ...receivedFields] });
 }

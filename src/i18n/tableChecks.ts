@@ -26,6 +26,18 @@ export function describeTranslationTables(
       expect(Object.values(ar).join('')).not.toMatch(/[یکگچپژ\u200c]/);
     });
 
+    it('write their figures in the digits of their language', () => {
+      // Persian ۰–۹ in Persian, Arabic-Indic ٠–٩ in Arabic, Latin 0–9 in English; a figure the client fills
+      // in goes in as a parameter, which the lookup writes in the language's digits.
+      for (const [table, otherDigits] of [
+        [fa, /[0-9\u0660-\u0669]/],
+        [ar, /[0-9\u06F0-\u06F9]/],
+        [en, /[\u0660-\u0669\u06F0-\u06F9]/],
+      ] as const) {
+        for (const [key, text] of Object.entries(table)) expect(text, key).not.toMatch(otherDigits);
+      }
+    });
+
     it('put no zero-width non-joiner after a letter that never joins the next', () => {
       // After ا د ذ ر ز ژ و the next letter starts apart anyway: a non-joiner there only makes one word
       // spelled two ways.

@@ -13,7 +13,7 @@ describe('translation lookup', () => {
   afterAll(() => changeLanguage('fa_IR'));
 
   it('fills "@name" parameters and keeps keys with dots and colons whole', () => {
-    expect(tr('greet', { name: 'علی', count: 3 })).toBe('سلام علی، 3 پیام');
+    expect(tr('greet', { name: 'علی', count: 3 })).toBe('سلام علی، ۳ پیام');
     expect(tr('a.b:c')).toBe('نقطه‌دار');
   });
 
@@ -22,12 +22,12 @@ describe('translation lookup', () => {
     for (const key of ['toString', 'constructor', '__proto__', 'hasOwnProperty']) {
       expect([tr(key), hasTranslation(key)]).toEqual([key, false]);
     }
-    expect(tr('missing @n', { n: 2 })).toBe('missing 2');
+    expect(tr('missing @n', { n: 2 })).toBe('missing ۲');
   });
 
   it('draws a view again in the new language when the language changes', async () => {
     const { result } = renderHook(() => useTr()('greet', { name: 'Ali', count: 1 }));
-    expect(result.current).toBe('سلام Ali، 1 پیام');
+    expect(result.current).toBe('سلام Ali، ۱ پیام');
     await act(() => changeLanguage('en_US'));
     expect(result.current).toBe('Hello Ali, 1 messages');
     await act(() => changeLanguage('fa_IR'));
@@ -49,6 +49,14 @@ describe('translation lookup', () => {
     ['no params', {}, 'no params'],
   ])('fillParams(%s)', (text, params, expected) => {
     expect(fillParams(text, params)).toBe(expected);
+  });
+
+  it.each([
+    ['fa_IR', '۴۸ ساعت، بلوک 12'],
+    ['ar_AR', '٤٨ ساعت، بلوک 12'],
+    ['en_US', '48 ساعت، بلوک 12'],
+  ] as const)('writes a number parameter in the digits of %s, a text parameter as it is', (language, expected) => {
+    expect(fillParams('@hours ساعت، بلوک @name', { hours: 48, name: '12' }, language)).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { digitSetOf, toDigits } from './digits.ts';
 import type { TextFeature } from './featureTables.ts';
 import { loadPageTable, loadServerErrorTable, loadStartTable } from './languageTables.ts';
 import { appLanguages, defaultLanguage, languageInfo, type AppLanguage } from './languages.ts';
@@ -7,11 +8,16 @@ export type TranslationTable = Readonly<Record<string, string>>;
 export type TranslationTables = Readonly<Record<AppLanguage, TranslationTable>>;
 export type TranslationParams = Readonly<Record<string, string | number>>;
 
-/** Replaces every "@name" of the text by the parameter of that name; longer names are replaced first. */
-export function fillParams(text: string, params: TranslationParams): string {
+/**
+ * Replaces every "@name" of the text by the parameter of that name; longer names are replaced first. A number
+ * is written in the digits of the text's language (Latin unless given); a text parameter is put in as it is.
+ */
+export function fillParams(text: string, params: TranslationParams, language?: string): string {
+  const digits = digitSetOf(language as AppLanguage | undefined);
   let out = text;
   for (const name of Object.keys(params).sort((a, b) => b.length - a.length)) {
-    out = out.split('@' + name).join(String(params[name]));
+    const value = params[name];
+    out = out.split('@' + name).join(typeof value === 'number' ? toDigits(String(value), digits) : String(value));
   }
   return out;
 }
@@ -59,7 +65,7 @@ class TextLookup {
 
   t(key: string, params?: TranslationParams): string {
     const text = this.#text(key) ?? key;
-    return params ? fillParams(text, params) : text;
+    return params ? fillParams(text, params, this.language) : text;
   }
 
   exists(key: string): boolean {

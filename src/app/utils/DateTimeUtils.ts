@@ -4,7 +4,7 @@ import { HijriDate } from '../../date/HijriDate.ts';
 import { JalaliDate } from '../../date/JalaliDate.ts';
 import { Utils } from '../../date/Utils.ts';
 import type { CalendarDate } from '../../date/CalendarDate.ts';
-import { interfaceLanguage, PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
+import { dateText } from '../../kit/extensions/dateText.ts';
 import { LanguageEnum } from '../enums/LanguageEnum.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
 
@@ -22,20 +22,13 @@ function minutesBetween(first: DateTime, second: DateTime): number {
   return second.difference(first).inMinutes;
 }
 
-/** The pattern codes that write a name in words: weekdays, months, seasons, numbers and the day's half. */
-const jalaliNameCodes = /(?<!\\)[lDJFMfVvaA]/;
-
 export const DateTimeUtils = {
   /**
-   * The server time as a local Jalali date written by the pattern ("Y/m/d", "H:i - Y/m/d", "F Y"); a date of
-   * digits only is written in the interface's digits, so that a line of an English page keeps one script.
+   * The server time as a local Jalali date written by the pattern ("Y/m/d", "H:i - Y/m/d", "F Y"), in the
+   * interface language's digits, so that a line of an English or Arabic page keeps one script.
    */
   jalaliDateFromUtcWithFormat(pattern: string, isoText: string): string {
-    const written = DateTimeUtils.jalaliDateFromUtc(isoText).formatter.echo(pattern);
-    const language = interfaceLanguage();
-    // A date written with Persian names ("دی ۱۴۰۵") keeps the Persian digits that go with them.
-    if (language === undefined || jalaliNameCodes.test(pattern)) return written;
-    return PexaStringExtensions.localizeNumber(written, language);
+    return dateText(DateTimeUtils.jalaliDateFromUtc(isoText), pattern);
   },
 
   /**

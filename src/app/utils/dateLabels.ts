@@ -1,13 +1,14 @@
 import type { GregorianDate } from '../../date/GregorianDate.ts';
 import { currentLanguage } from '../../i18n/translate.ts';
+import { dateText } from '../../kit/extensions/dateText.ts';
 
 /** The date, local, written by the pattern in the calendar of the interface language. */
 function inLanguageCalendar(date: GregorianDate, pattern: string): string {
   const local = date.toLocal();
   const language = currentLanguage();
-  if (language === 'fa_IR') return local.toJalaliDate().formatter.echo(pattern);
-  if (language === 'ar_AR') return local.toHijriDate().formatter.echo(pattern);
-  return local.formatter.echo(pattern);
+  if (language === 'fa_IR') return dateText(local.toJalaliDate(), pattern, language);
+  if (language === 'ar_AR') return dateText(local.toHijriDate(), pattern, language);
+  return dateText(local, pattern, language);
 }
 
 /** Month and year labels of periods, bills, funds, headlines and filters. */

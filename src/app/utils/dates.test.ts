@@ -76,13 +76,17 @@ describe('a server time that may be missing', () => {
 
 describe('a Jalali date on a page of another language', () => {
   it.each([
-    ['fa_IR', '۱۴۰۳/۰۱/۰۱'],
-    ['en_US', '1403/01/01'],
-    ['ar_AR', '١٤٠٣/٠١/٠١'],
-  ] as const)('is written in the digits of %s', async (language, written) => {
+    ['fa_IR', '۱۴۰۳/۰۱/۰۱', 'فروردین ۱۴۰۳'],
+    ['en_US', '1403/01/01', 'فروردین 1403'],
+    ['ar_AR', '١٤٠٣/٠١/٠١', 'فروردین ١٤٠٣'],
+  ] as const)('is written in the digits of %s, with its Persian names too', async (language, day, month) => {
     await changeLanguage(language);
     applyAppTimeZone(3.5);
-    expect(DateTimeUtils.jalaliDateFromUtcWithFormat('Y/m/d', '2024-03-19T21:00:00Z')).toBe(written);
+    const iso = '2024-03-19T21:00:00Z';
+    expect([
+      DateTimeUtils.jalaliDateFromUtcWithFormat('Y/m/d', iso),
+      DateTimeUtils.jalaliDateFromUtcWithFormat('F Y', iso),
+    ]).toEqual([day, month]);
     await changeLanguage('fa_IR');
   });
 });

@@ -5,7 +5,6 @@ import { useTr } from '../../i18n/translate.ts';
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
-import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { PexaFilePreview } from '../../media/preview/PexaFilePreview.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
@@ -122,9 +121,7 @@ function Time({ message, color }: { message: MessageViewModel; color: string }) 
       className={styles['time'] ?? ''}
       themeName="textCaption1"
       style={{ color }}
-      text={PexaStringExtensions.localizeNumber(
-        DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time),
-      )}
+      text={DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time)}
       direction="ltr"
     />
   );

@@ -13,6 +13,7 @@ import { ConsultationCard, ConsultationEntry } from './ConsultationCards.tsx';
 import { UserArchiveConsultationRepository } from './UserArchiveConsultationRepository.ts';
 import { ConsultationListView } from './ConsultationListView.tsx';
 import { useTabController } from './useTabController.ts';
+import { CustomerServiceLanguage } from '../utils/CustomerServiceLanguage.ts';
 import styles from './consultations.module.css';
 
 /** The archive tab: its own controller, unless one is registered already, and the list. */
@@ -98,7 +99,11 @@ export function Rating({ averageRating, onFeedback }: { averageRating: number | 
     content = (
       <span className={styles['singleStar']} data-testid="archive-rating-number">
         <PexaIcon icon={mdiStar} size={16} color={amber} />
-        <PexaText themeName="textBody2" style={{ color: 'var(--cs-darkTextColor)' }} text={shown.text} />
+        <PexaText
+          themeName="textBody2"
+          style={{ color: 'var(--cs-darkTextColor)' }}
+          text={CustomerServiceLanguage.localizeNumber(shown.text)}
+        />
       </span>
     );
   }

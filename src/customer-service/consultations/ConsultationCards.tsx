@@ -3,7 +3,6 @@ import { useId, type CSSProperties, type ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
 import { TinyColorExtension } from '../../kit/colors/tinyColor.ts';
-import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import type { MediaViewModel } from '../models/MediaViewModel.ts';
@@ -12,6 +11,7 @@ import { AvatarViewer } from '../shared/AvatarViewer.tsx';
 import { CustomerServiceShimmer } from '../shared/CustomerServiceShimmer.tsx';
 import { useCustomerServiceTheme } from '../theme/themeContext.ts';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
+import { CustomerServiceLanguage } from '../utils/CustomerServiceLanguage.ts';
 import { Utils } from '../utils/Utils.ts';
 import { useConsultationColor, useMutedTextColor, useTextOnFill } from './ConsultationUtils.ts';
 import { readableOn, textContrast } from '../../kit/colors/contrast.ts';
@@ -208,20 +208,24 @@ export function PreviousEmployees({
     <PexaText
       themeName="textHeadline6"
       style={{ color: readableOn(color, [background], textContrast) }}
-      text={`+${PexaStringExtensions.localizeNumber(String(count))}`}
+      text={`+${CustomerServiceLanguage.localizeNumber(String(count))}`}
     />,
     styles['plusBubble'],
     box,
   );
 }
 
-/** The unread count in Latin digits on a small circle in the consultation's colour. */
+/** The unread count in the language's digits on a small circle in the consultation's colour. */
 export function UnreadMessageCount({ hasCategory, count }: { hasCategory: boolean; count: number }) {
   const color = useConsultationColor(hasCategory);
   const textColor = useTextOnFill(color);
   return (
     <span className={styles['unread']} style={{ background: color }} data-testid="unread-count">
-      <PexaText themeName="textOverline2" style={{ color: textColor }} text={String(count)} />
+      <PexaText
+        themeName="textOverline2"
+        style={{ color: textColor }}
+        text={CustomerServiceLanguage.localizeNumber(String(count))}
+      />
     </span>
   );
 }
@@ -243,7 +247,7 @@ export function LastMessageInformation({ content }: { content: MessageContentVie
         className={styles['lastMessageTime'] ?? ''}
         themeName="textCaption1"
         style={{ color: muted }}
-        text={PexaStringExtensions.localizeNumber(DateTimeUtils.displayTimeFormatFromGregorianDate(content.time))}
+        text={DateTimeUtils.displayTimeFormatFromGregorianDate(content.time)}
         testId="last-message-time"
       />
     </span>

@@ -7,7 +7,6 @@ import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaDialogSimple } from '../../kit/dialogs/PexaDialogSimple.tsx';
-import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
@@ -135,9 +134,7 @@ function ConversationItem({ conversation, colors, onRate }: ItemProps) {
   const item = themeColor(set, colors.item);
   const chipText = readableOn(item, [set.lightBackgroundColor], textContrast);
   const size = Utils.tinyAvatarSize(useScreenWidth());
-  const time = PexaStringExtensions.localizeNumber(
-    DateTimeUtils.displayTwoDigitTimeFromGregorianDate(conversation.eventDateTime),
-  );
+  const time = DateTimeUtils.displayTwoDigitTimeFromGregorianDate(conversation.eventDateTime);
   const date = DateTimeUtils.gregorianToLocaleDate(conversation.eventDateTime);
   const finished = conversation.state.value === 0;
   const rating = finished && <RatingArea value={conversation.conversationRateValue} onRate={onRate} />;

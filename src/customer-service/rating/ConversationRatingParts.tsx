@@ -5,7 +5,6 @@ import { useTr } from '../../i18n/translate.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { readableOn, textContrast, textOn } from '../../kit/colors/contrast.ts';
-import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { PexaTextField } from '../../kit/fields/PexaTextField.tsx';
 import { PexaTextFieldTheme } from '../../kit/fields/PexaTextFieldTheme.tsx';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
@@ -135,7 +134,7 @@ function ConversationInformation({ information }: { information: RatingInformati
       <InformationRow
         icon={mdiClockOutline}
         label={tr('customer_service_rating_conversation_end_date')}
-        value={PexaStringExtensions.localizeNumber(DateTimeUtils.gregorianToLocale(information.conversationEndDate))}
+        value={DateTimeUtils.gregorianToLocale(information.conversationEndDate)}
         testId="rating-end-date"
       />
     </section>

@@ -49,17 +49,24 @@ describe('the module’s date texts', () => {
     expect(texts).toEqual(['۱۴۰۳/۰۳/۲۱', '۱۴۰۳/۰۳/۲۱', '06/10/2024', '06/10/2024', 'today', 'yesterday']);
   });
 
-  it.each([
-    ['08:50 UTC', '2024-06-10T08:50:00Z', '12:20'],
-    ['21:00 UTC', '2024-06-10T21:00:00Z', '0:30'],
-  ])('a bubble at %s reads %s in the app’s zone', (_name, utc, text) => {
+  it.each<[string, AppLanguage, string, string]>([
+    ['08:50 UTC', 'en_US', '2024-06-10T08:50:00Z', '12:20'],
+    ['21:00 UTC', 'fa_IR', '2024-06-10T21:00:00Z', '۰:۳۰'],
+    ['21:00 UTC', 'ar_AR', '2024-06-10T21:00:00Z', '٠:٣٠'],
+  ])('a bubble at %s reads, in %s, %s in the app’s zone', async (_name, language, utc, text) => {
+    await changeLanguage(language);
     expect(DateTimeUtils.displayTimeFormatFromGregorianDate(GregorianDate.parse(utc))).toBe(text);
   });
 
-  it('takes the two-digit time as it stands, without conversion', () => {
-    expect(DateTimeUtils.displayTwoDigitTimeFromGregorianDate(GregorianDate.parse('2024-06-10T07:03:00Z'))).toBe(
-      '07:03',
-    );
+  it('takes the two-digit time as it stands, without conversion, in the language’s digits', async () => {
+    const time = GregorianDate.parse('2024-06-10T07:03:00Z');
+    const texts = [DateTimeUtils.displayTwoDigitTimeFromGregorianDate(time)];
+    await changeLanguage('en_US');
+    texts.push(DateTimeUtils.displayTwoDigitTimeFromGregorianDate(time));
+    // A language the module does not know is read as farsi, digits and all.
+    await i18n.changeLanguage('de');
+    texts.push(DateTimeUtils.displayTwoDigitTimeFromGregorianDate(time));
+    expect(texts).toEqual(['۰۷:۰۳', '07:03', '۰۷:۰۳']);
   });
 
   it.each([

@@ -104,7 +104,7 @@ export default {
   durvo_financial_period_fund_registeration: 'تسجيل الصندوق',
   durvo_financial_period_fund_edit_fund: 'تعديل الصندوق',
   durvo_app_setting_fiscal_year: 'السنة المالية',
-  durvo_financial_period_annual_period_form_hint: 'تمتد السنة المالية من 1 فروردين إلى نهاية إسفند من سنة هجرية شمسية.',
+  durvo_financial_period_annual_period_form_hint: 'تمتد السنة المالية من ١ فروردين إلى نهاية إسفند من سنة هجرية شمسية.',
   durvo_financial_period_pay_fixed_charge_deadline: 'مهلة دفع الرسوم',
   durvo_financial_period_payment_deadline_hint: 'عدد الأيام التي يُتاح فيها للسكان دفع رسوم الشهر بعد الإعلان عنها.',
   durvo_accounting_payment_date: 'مهلة الدفع',

@@ -52,7 +52,7 @@ export default {
   // The invite page and its spreadsheet dialog.
   durvo_invite_neighbors_create_link_info: 'باختيار زر «إنشاء رابط العضوية»، أنشئ رابط عضويتك وأرسله إلى سكان المجمع.',
   durvo_invite_neighbors_expire_link_hint:
-    'يرجى الانتباه إلى أن هذا الرابط صالح لمدة 48 ساعة. لإرسال الرابط بعد 48 ساعة، يجب إنشاء رابط العضوية من جديد.',
+    'يرجى الانتباه إلى أن هذا الرابط صالح لمدة @hours ساعة. لإرسال الرابط بعد @hours ساعة، يجب إنشاء رابط العضوية من جديد.',
   durvo_invite_neighbors_create_invite_link: 'إنشاء رابط العضوية',
   durvo_invite_neighbors_send_message_hint:
     'لدعوة السكان إلى استخدام التطبيق، يمكنك إرسال النص التالي إليهم عبر رسالة نصية أو بريد إلكتروني.',
@@ -73,7 +73,7 @@ export default {
   durvo_invite_neighbors_transfer_through_excel_file: 'إرسال الدعوات إلى السكان عبر ملف إكسل',
   durvo_invite_neighbors_copy_link: 'نسخ الرابط',
   durvo_invite_neighbors_upload_excel_hint:
-    'لإرسال الدعوات إلى السكان، نزّل أولًا ملف إكسل النموذجي وأدخل فيه الأرقام المطلوبة. ثم ارفع الملف. يمكنك رفع ما يصل إلى 1000 رقم في كل مرة',
+    'لإرسال الدعوات إلى السكان، نزّل أولًا ملف إكسل النموذجي وأدخل فيه الأرقام المطلوبة. ثم ارفع الملف. يمكنك رفع ما يصل إلى @count رقم في كل مرة',
   durvo_invite_neighbors_template_file: 'الملف النموذجي',
   durvo_invite_neighbors_download_excel_error: 'حدث خطأ.',
   durvo_invite_neighbors_file_downloaded_successfully: 'تم تنزيل الملف بنجاح.',

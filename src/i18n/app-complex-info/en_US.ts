@@ -57,7 +57,7 @@ export default {
   durvo_invite_neighbors_create_link_info:
     'By selecting the “Create Membership Link” button, create your membership link and send it to the residents of the complex.',
   durvo_invite_neighbors_expire_link_hint:
-    'Please note that this link is valid for 48 hours. To send the link after 48 hours, you must create the membership link again.',
+    'Please note that this link is valid for @hours hours. To send the link after @hours hours, you must create the membership link again.',
   durvo_invite_neighbors_create_invite_link: 'Create a membership link',
   durvo_invite_neighbors_send_message_hint:
     'To invite residents to use the application, you can send them the following text via SMS or email.',
@@ -78,7 +78,7 @@ export default {
   durvo_invite_neighbors_transfer_through_excel_file: 'Sending invitations to residents through an Excel file',
   durvo_invite_neighbors_copy_link: 'Copy Link',
   durvo_invite_neighbors_upload_excel_hint:
-    'To send invitations to residents, first download the sample Excel file and enter the desired numbers in it. Then upload the file. You can upload up to 1000 numbers each time',
+    'To send invitations to residents, first download the sample Excel file and enter the desired numbers in it. Then upload the file. You can upload up to @count numbers each time',
   durvo_invite_neighbors_template_file: 'Template file',
   durvo_invite_neighbors_download_excel_error: 'An error has occurred.',
   durvo_invite_neighbors_file_downloaded_successfully: 'File downloaded successfully.',

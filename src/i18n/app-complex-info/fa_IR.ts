@@ -54,7 +54,7 @@ export default {
   durvo_invite_neighbors_create_link_info:
     'با انتخاب دکمهٔ «ایجاد لینک عضویت»، لینک عضویت خود را بسازید و برای ساکنان مجتمع بفرستید.',
   durvo_invite_neighbors_expire_link_hint:
-    'توجه داشته باشید که این لینک ۴۸ ساعت اعتبار دارد. برای ارسال لینک پس از ۴۸ ساعت، باید دوباره لینک عضویت بسازید.',
+    'توجه داشته باشید که این لینک @hours ساعت اعتبار دارد. برای ارسال لینک پس از @hours ساعت، باید دوباره لینک عضویت بسازید.',
   durvo_invite_neighbors_create_invite_link: 'ایجاد لینک عضویت',
   durvo_invite_neighbors_send_message_hint:
     'برای دعوت ساکنان به استفاده از اپلیکیشن، می‌توانید متن زیر را با پیامک یا ایمیل برایشان بفرستید.',
@@ -75,7 +75,7 @@ export default {
   durvo_invite_neighbors_transfer_through_excel_file: 'ارسال دعوت‌نامه به ساکنان با فایل اکسل',
   durvo_invite_neighbors_copy_link: 'کپی لینک',
   durvo_invite_neighbors_upload_excel_hint:
-    'برای ارسال دعوت‌نامه به ساکنان، نخست فایل نمونهٔ اکسل را دریافت کنید و شماره‌های موردنظر را در آن وارد کنید. سپس فایل را بارگذاری کنید. هر بار تا ۱۰۰۰ شماره را می‌توانید بارگذاری کنید',
+    'برای ارسال دعوت‌نامه به ساکنان، نخست فایل نمونهٔ اکسل را دریافت کنید و شماره‌های موردنظر را در آن وارد کنید. سپس فایل را بارگذاری کنید. هر بار تا @count شماره را می‌توانید بارگذاری کنید',
   durvo_invite_neighbors_template_file: 'فایل نمونه',
   durvo_invite_neighbors_download_excel_error: 'خطایی رخ داده است.',
   durvo_invite_neighbors_file_downloaded_successfully: 'فایل با موفقیت دریافت شد.',

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
+import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { PexaDivider } from '../../kit/layout/PexaDivider.tsx';
 import { cssColor, PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
@@ -247,7 +248,7 @@ const TopBarPopupEntry = observer(function TopBarPopupEntry({
           <PexaText
             themeName="textCaption2"
             style={{ color: cssColor(style.drawerItemCounterNumberColor) }}
-            text={String(count)}
+            text={PexaStringExtensions.localizeNumber(String(count))}
           />
         </span>
       )}

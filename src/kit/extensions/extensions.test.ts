@@ -1,6 +1,10 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CalendarDate } from '../../date/CalendarDate.ts';
+import { GregorianDate } from '../../date/GregorianDate.ts';
+import type { AppLanguage } from '../../i18n/languages.ts';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
+import { dateText } from './dateText.ts';
 import { PexaIterableExtension, PexaNullableIterableExtension } from './iterableExtensions.ts';
 import {
   PexaDoubleExtensions,
@@ -48,6 +52,21 @@ describe('digits of texts', () => {
     ['replaceAt past the end appends', replaceAt('ab', 'xyz', 1), 'axyz'],
   ])('%s', (_, actual, expected) => {
     expect(actual).toBe(expected);
+  });
+});
+
+describe('dates of every calendar in the language’s digits', () => {
+  // 20 March 2024: Farvardin 1, 1403 and Ramadan 10, 1445.
+  const day = new GregorianDate(2024, 3, 20);
+  it.each<[string, AppLanguage, CalendarDate, string]>([
+    ['a Jalali date', 'en_US', day.toJalaliDate(), '1403/01/01'],
+    ['a Jalali date', 'ar_AR', day.toJalaliDate(), '١٤٠٣/٠١/٠١'],
+    ['a Hijri date', 'fa_IR', day.toHijriDate(), '۱۴۴۵/۰۹/۱۰'],
+    ['a Hijri date', 'en_US', day.toHijriDate(), '1445/09/10'],
+    ['a Gregorian date', 'fa_IR', day, '۲۰۲۴/۰۳/۲۰'],
+    ['a Gregorian date', 'ar_AR', day, '٢٠٢٤/٠٣/٢٠'],
+  ])('%s in %s reads %s', (_, language, date, text) => {
+    expect(dateText(date, 'Y/m/d', language)).toBe(text);
   });
 });
 

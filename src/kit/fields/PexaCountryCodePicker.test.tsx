@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTranslations } from '../../i18n/translate.ts';
+import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import kitEn from '../../i18n/kit/en_US.ts';
 import { PexaCountryCodePicker } from './PexaCountryCodePicker.tsx';
+import { TextEditingController } from './TextEditingController.ts';
 import { setTimeLimits } from '../../../test-support/timeLimits.ts';
 
 // Each case types and pastes whole numbers key by key into a drawn field: a busy machine needs more than the default 5 s.
@@ -47,6 +48,21 @@ describe('mobile-number field', () => {
       expect(onChanged, enter).toHaveBeenLastCalledWith('9121000003');
       unmount();
     }
+  });
+
+  it('shows its digits in the interface language’s and keeps them, as typed or set by code, in Latin', async () => {
+    await changeLanguage('fa_IR');
+    const controller = new TextEditingController('9120000001');
+    const onChanged = vi.fn();
+    render(<PexaCountryCodePicker label="Mobile" controller={controller} onChanged={onChanged} />);
+    const input = screen.getByLabelText('Mobile');
+    const shown = [(input as HTMLInputElement).value];
+    await userEvent.clear(input);
+    await userEvent.type(input, '912٣٤56789');
+    shown.push((input as HTMLInputElement).value, screen.getByRole('option', { selected: true }).textContent ?? '');
+    await changeLanguage('en_US');
+    expect(shown).toEqual(['۹۱۲۰۰۰۰۰۰۱', '۹۱۲۳۴۵۶۷۸۹', expect.stringMatching(/^\+۹۸ /) as unknown]);
+    expect([controller.text, onChanged.mock.lastCall]).toEqual(['9123456789', ['9123456789']]);
   });
 
   it('reports a newly chosen calling code and checks against its country', async () => {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { toLatinDigits } from '../../i18n/digits.ts';
 import { languageInfo } from '../../i18n/languages.ts';
 import { useTr } from '../../i18n/translate.ts';
-import { interfaceLanguage } from '../extensions/stringExtensions.ts';
+import { interfaceLanguage, PexaStringExtensions } from '../extensions/stringExtensions.ts';
 import {
   callingCountries,
   countryOf,
@@ -90,7 +90,10 @@ function regionNames(): Intl.DisplayNames | undefined {
   }
 }
 
-/** A mobile-number field with a calling-code selector; digits only, at most ten, left to right. */
+/**
+ * A mobile-number field with a calling-code selector; digits only, at most ten, left to right, shown in the
+ * interface language's digits and kept (in the controller, for the back end) in Latin ones.
+ */
 export function PexaCountryCodePicker(props: PexaCountryCodePickerProps) {
   const tr = useTr();
   const [country, setCountry] = useState(
@@ -125,6 +128,7 @@ export function PexaCountryCodePicker(props: PexaCountryCodePickerProps) {
       autovalidateMode={props.autovalidateMode ?? 'onUserInteraction'}
       inputFormatters={formatters}
       keyboardType="phone"
+      languageDigits
       textDirection={props.textDirection ?? 'ltr'}
       startSlot={
         <select
@@ -142,7 +146,7 @@ export function PexaCountryCodePicker(props: PexaCountryCodePickerProps) {
         >
           {callingCountries.map((c) => (
             <option key={c.countryCode} value={c.countryCode}>
-              {`+${c.code} ${names?.of(c.countryCode.toUpperCase()) ?? c.countryCode.toUpperCase()}`}
+              {`${PexaStringExtensions.localizeNumber(`+${c.code}`)} ${names?.of(c.countryCode.toUpperCase()) ?? c.countryCode.toUpperCase()}`}
             </option>
           ))}
         </select>

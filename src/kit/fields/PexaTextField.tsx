@@ -14,7 +14,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { toLatinDigits } from '../../i18n/digits.ts';
 import { tr as translate, useTr } from '../../i18n/translate.ts';
+import { PexaStringExtensions } from '../extensions/stringExtensions.ts';
 import { PexaIcon } from '../icons/PexaIcon.tsx';
 import type { PexaEdgeInsets } from '../theme/PexaTextFormFieldStyleData.ts';
 import type { PexaWidgetShape } from '../theme/widgetEnums.ts';
@@ -113,6 +115,12 @@ export interface PexaTextFieldProps {
   /** Views at the start and the end of the box, outside the text (used by the fields built on this one). */
   readonly startSlot?: ReactNode;
   readonly endSlot?: ReactNode;
+  /**
+   * The text's digits are shown in the interface language's digits and kept in Latin ones: digits typed in any
+   * script reach the controller, its formatters and `onChanged` in Latin (a number the back end takes as it is,
+   * such as a mobile number), while the field writes them as every line of the language is written.
+   */
+  readonly languageDigits?: boolean;
 }
 
 interface Keyboard {
@@ -223,9 +231,11 @@ export function PexaTextField(props: PexaTextFieldProps) {
   );
   useFormField(formField);
 
+  // A digit is one UTF-16 unit in every script, so the selection is the same in the shown and the kept text.
+  const shown = (text: string) => (props.languageDigits ? PexaStringExtensions.localizeNumber(text) : text);
   const onInput = (element: HTMLInputElement | HTMLTextAreaElement) => {
     const next: TextEditingValue = {
-      text: element.value,
+      text: props.languageDigits ? toLatinDigits(element.value) : element.value,
       selectionStart: element.selectionStart ?? element.value.length,
       selectionEnd: element.selectionEnd ?? element.value.length,
     };
@@ -249,7 +259,7 @@ export function PexaTextField(props: PexaTextFieldProps) {
   const common = {
     id,
     className: styles['input'],
-    value: composing ?? value.text,
+    value: composing ?? shown(value.text),
     disabled: !enabled,
     readOnly: props.readOnly === true,
     placeholder: props.hint,

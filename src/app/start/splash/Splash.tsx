@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { InfrastructureVariables } from '../../../infrastructure/environment/InfrastructureVariables.ts';
 import { readAppVersion } from '../../../infrastructure/scaffold/appVersion.ts';
@@ -30,7 +31,13 @@ function VersionLine({ read }: { read: () => Promise<string | undefined> }) {
     return <PexaCircularProgressIndicator size={16} strokeWidth={2} testId="splash-version-reading" />;
   }
   if (state.kind === 'none') return null;
-  return <PexaText as="p" testId="splash-version" text={`${tr('durvo_scaffold_version')} ${state.version}`} />;
+  return (
+    <PexaText
+      as="p"
+      testId="splash-version"
+      text={`${tr('durvo_scaffold_version')} ${PexaStringExtensions.localizeNumber(state.version)}`}
+    />
+  );
 }
 
 export interface SplashProps {

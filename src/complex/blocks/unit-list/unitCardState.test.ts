@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Duration } from '../../../date/Duration.ts';
 import { Utils } from '../../../date/Utils.ts';
+import { initTranslations } from '../../../i18n/translate.ts';
 import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
 import { UnitItemViewModel } from './UnitItemViewModel.ts';
 import { unitCardState } from './unitCardState.ts';
@@ -28,6 +29,8 @@ const unitJson = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
+// The dates are written in the digits of the page's language, Persian here.
+beforeAll(() => initTranslations({ fa_IR: {}, en_US: {}, ar_AR: {} }, 'fa_IR'));
 beforeEach(() => (Utils.appTimeZoneOffset = Duration.minutes(210)));
 afterEach(() => (Utils.appTimeZoneOffset = undefined));
 

@@ -1,6 +1,7 @@
 import { mdiAccountDetailsOutline, mdiAccountOutline, mdiCalendarRange } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { Mode } from '../../../kit/dropdown/dropdownTheme.ts';
@@ -34,7 +35,10 @@ function CandidateItem({ member }: { member: ElectedMemberChoice }) {
       <PexaText text={member.firstName} themeName="textBody2" />
       <span className={styles['votes']}>
         {votes !== undefined && (
-          <PexaText text={` ${tr('durvo_board_add_board_number_votes')} ${votes}`} themeName="textCaption1" />
+          <PexaText
+            text={` ${tr('durvo_board_add_board_number_votes')} ${PexaStringExtensions.localizeNumber(String(votes))}`}
+            themeName="textCaption1"
+          />
         )}
       </span>
     </span>

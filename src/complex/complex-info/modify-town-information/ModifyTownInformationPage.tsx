@@ -9,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { TokenInfo } from '../../../infrastructure/session/TokenInfo.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaNumberField } from '../../../kit/fields/PexaNumberField.tsx';
@@ -117,7 +118,9 @@ const Form = observer(function Form({ controller }: Props) {
               <PexaTextField
                 key={`units-${controller.townInformation.value?.unitCount ?? ''}`}
                 label={tr('durvo_project_project_information_base_information_project_unit_count')}
-                initialValue={String(controller.townInformation.value?.unitCount ?? '')}
+                initialValue={PexaStringExtensions.localizeNumber(
+                  String(controller.townInformation.value?.unitCount ?? ''),
+                )}
                 enabled={false}
                 helperText={tr('durvo_project_project_information_units_count_reason_hint')}
                 testId="town-unit-count-field"

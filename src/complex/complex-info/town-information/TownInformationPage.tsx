@@ -151,7 +151,14 @@ function AddressBox({ address }: { address: LocationDto }) {
     <div className={styles['address']} data-testid="town-address">
       <div className={styles['addressLine']}>
         <PexaIcon icon={mdiMapMarkerOutline} size="small" />
-        <PexaReadMoreText text={address.address ?? ''} trimMode="line" trimLines={1} showMode="popup" delimiter="… " />
+        <PexaReadMoreText
+          text={address.address ?? ''}
+          trimMode="line"
+          trimLines={1}
+          showMode="popup"
+          delimiter="… "
+          testId="address-text"
+        />
       </div>
       <SmallMapWidget location={location} height={150} />
     </div>

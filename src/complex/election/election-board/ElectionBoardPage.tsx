@@ -1,11 +1,11 @@
 import { mdiCalendarEnd, mdiCalendarStart, mdiFileDocumentOutline, mdiVote } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { tr as translate, useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaCheckbox } from '../../../kit/controls/PexaCheckbox.tsx';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { overlayStack } from '../../../kit/overlay/overlayStack.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
@@ -17,6 +17,7 @@ import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldRes
 import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { ElectionRoutes } from '../shared/ElectionRoutes.ts';
 import {
+  ballotLimitTexts,
   votingDateText,
   type CandidateItemViewModel,
   type ElectionBoardDetailsViewModel,
@@ -29,7 +30,7 @@ import { ElectionBoardController } from './ElectionBoardController.ts';
 function ElectionDetails({ details }: { details: ElectionBoardDetailsViewModel }) {
   const tr = useTr();
   const wide = useScreenAtLeast(Breakpoint.largePhone);
-  const count = PexaStringExtensions.localizeNumber(String(details.selectionCount));
+  const { count, sentence } = ballotLimitTexts(tr, details.selectionCount);
   return (
     <div className={styles['card']} data-testid="election-details">
       <div className={styles['titleRow']}>
@@ -52,10 +53,7 @@ function ElectionDetails({ details }: { details: ElectionBoardDetailsViewModel }
         </div>
         <div className={styles['stack']} data-testid="election-details-limits">
           <PexaText text={` ${tr('durvo_board_add_board_maximum_vote')} ${count}`} themeName="textCaption2" />
-          <PexaText
-            text={`${tr('durvo_board_add_board_you_are_allowed_to_maximum')}${count}${tr('durvo_board_add_board_number')}`}
-            themeName="textCaption2"
-          />
+          <PexaText text={sentence} themeName="textCaption2" />
         </div>
       </div>
     </div>
@@ -137,7 +135,7 @@ function confirmBallot(controller: ElectionBoardController): void {
         {controller.selectedCandidates.map((candidate, index) => (
           <PexaText
             key={`${candidate.id}-${index}`}
-            text={`${index + 1} - ${candidate.firstName} ${candidate.lastName}`}
+            text={`${PexaStringExtensions.localizeNumber(String(index + 1))} - ${candidate.firstName} ${candidate.lastName}`}
             themeName="textBody2"
           />
         ))}

@@ -13,7 +13,7 @@ import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { ElectionRoutes } from '../shared/ElectionRoutes.ts';
-import { votingDateText, type ElectionBoardDetailsViewModel } from '../shared/votingRecords.ts';
+import { ballotLimitTexts, votingDateText, type ElectionBoardDetailsViewModel } from '../shared/votingRecords.ts';
 import { AbstentionCard, CandidateInfoButton, VotingHint } from '../shared/VotingViews.tsx';
 import styles from '../shared/voting.module.css';
 import { PreviewElectionBoardController } from './PreviewElectionBoardController.ts';
@@ -26,6 +26,7 @@ function PreviewElectionDetails({ details }: { details: ElectionBoardDetailsView
   const tr = useTr();
   const wide = useScreenAtLeast(Breakpoint.mediumPhone);
   const pair = wide ? styles['pairs'] : styles['stack'];
+  const limit = ballotLimitTexts(tr, details.selectionCount);
   return (
     <div className={styles['card']} style={{ minBlockSize: wide ? 100 : 130 }} data-testid="preview-election-details">
       <div className={`${styles['titleRow']} ${styles['dimmed']}`}>
@@ -46,15 +47,8 @@ function PreviewElectionDetails({ details }: { details: ElectionBoardDetailsView
         />
       </div>
       <div className={pair} data-testid="preview-election-limits">
-        <LabeledIcon
-          icon={mdiNumeric}
-          label={tr('durvo_board_add_board_maximum_vote')}
-          value={String(details.selectionCount)}
-        />
-        <PexaText
-          text={`${tr('durvo_board_add_board_you_are_allowed_to_maximum')}${details.selectionCount}${tr('durvo_board_add_board_number')}`}
-          themeName="textCaption2"
-        />
+        <LabeledIcon icon={mdiNumeric} label={tr('durvo_board_add_board_maximum_vote')} value={limit.count} />
+        <PexaText text={limit.sentence} themeName="textCaption2" />
       </div>
     </div>
   );

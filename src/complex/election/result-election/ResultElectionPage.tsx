@@ -8,6 +8,7 @@ import {
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PagedList } from '../../../infrastructure/list/PagedList.tsx';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
@@ -49,15 +50,22 @@ export function ResultElectionItemList({
         <div className={styles['bar']} style={{ inlineSize: `${share}%`, background: barColor }} />
         <div className={styles['barContent']}>
           <span className={styles['place']} style={{ borderColor: ringColor }} data-testid="result-place">
-            <PexaText text={String(position + 1)} themeName="textCaption1" />
+            <PexaText text={PexaStringExtensions.localizeNumber(String(position + 1))} themeName="textCaption1" />
           </span>
           <span className={styles['grow']}>
             <PexaText text={`${candidate.firstName} ${candidate.lastName}`} themeName="textBody2" maxLines={1} />
           </span>
-          <PexaText text={`${share}%`} themeName="textBody2" testId="result-share" />
+          <PexaText
+            text={PexaStringExtensions.localizeNumber(`${share}%`)}
+            themeName="textBody2"
+            testId="result-share"
+          />
         </div>
       </div>
-      <PexaText text={`${candidate.voteCount}${tr('durvo_board_add_board_vote')}`} themeName="textCaption2" />
+      <PexaText
+        text={`${PexaStringExtensions.localizeNumber(String(candidate.voteCount))}${tr('durvo_board_add_board_vote')}`}
+        themeName="textCaption2"
+      />
     </div>
   );
 }
@@ -123,17 +131,17 @@ function ResultCards({ details }: { details: ElectionDetailsForResultViewModel }
               <LabeledIcon
                 icon={mdiAccountGroupOutline}
                 label={tr('durvo_board_add_board_total_election_voters_count')}
-                value={` ${details.totalElectionVotersCount}`}
+                value={` ${PexaStringExtensions.localizeNumber(String(details.totalElectionVotersCount))}`}
               />
               <LabeledIcon
                 icon={mdiVoteOutline}
                 label={tr('durvo_board_add_board_total_election_vote_count')}
-                value={` ${details.totalElectionVoteCount}`}
+                value={` ${PexaStringExtensions.localizeNumber(String(details.totalElectionVoteCount))}`}
               />
               <LabeledIcon
                 icon={mdiHandBackLeftOutline}
                 label={tr('durvo_board_add_board_total_election_abstentions_votes_count')}
-                value={` ${details.totalElectionAbstentionsVotesCount}`}
+                value={` ${PexaStringExtensions.localizeNumber(String(details.totalElectionAbstentionsVotesCount))}`}
               />
             </div>
             <ResultElectionList />

@@ -1,7 +1,19 @@
 import { unrecognizedIdMessage } from '../../../app/enums/ServerEnum.ts';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
+import type { tr as translate } from '../../../i18n/translate.ts';
 import { JsonReader, JsonShapeError, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+
+/**
+ * The ballot's limit as the voting and the preview pages tell it: the count in the interface language's digits,
+ * and the sentence around it ("You may vote for at most 3 people.").
+ */
+export function ballotLimitTexts(tr: typeof translate, selectionCount: number): { count: string; sentence: string } {
+  const count = PexaStringExtensions.localizeNumber(String(selectionCount));
+  const sentence = `${tr('durvo_board_add_board_you_are_allowed_to_maximum')}${count}${tr('durvo_board_add_board_number')}`;
+  return { count, sentence };
+}
 
 /** A voting date as a Jalali "Y/m/d" at the app's offset, followed by a blank. */
 export const votingDateText = (iso: string) => `${DateTimeUtils.jalaliDateFromUtcWithFormat('Y/m/d', iso)} `;

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { tr as translate } from '../../../i18n/translate.ts';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { GuideDialogBase } from './GuideDialogBase.tsx';
@@ -72,8 +73,9 @@ export class GuideDialog {
     return this.#text(tr).title;
   }
 
+  /** The lines, their figures (the steps' numbers) in the interface language's digits as every line's are. */
   body(tr: Translate = translate): string {
-    return this.#text(tr).lines.join('\n');
+    return PexaStringExtensions.localizeNumber(this.#text(tr).lines.join('\n'));
   }
 
   buttons(tr: Translate = translate): GuideButton[] {

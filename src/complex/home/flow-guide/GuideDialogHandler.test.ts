@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { translationTables } from '../../../i18n/tables.ts';
-import { initTranslations } from '../../../i18n/translate.ts';
+import { changeLanguage, initTranslations } from '../../../i18n/translate.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { overlayStack } from '../../../kit/overlay/overlayStack.ts';
 import { MarketingCampaignPort } from '../../../app/module-ports/MarketingCampaignPort.ts';
@@ -283,6 +283,18 @@ describe('the guide dialogs', () => {
     expect(noFund.dialog.body().split('\n')[2]).toBe('');
     expect(noBlock.dialog.isPersian).toBe(false);
     expect(noBlock.dialog.title()).toBe('مدیریت مجتمع را با Durvo شروع کنید');
+  });
+
+  it.each([
+    ['fa_IR', '۱. هزینه'],
+    ['en_US', '1. هزینه'],
+    ['ar_AR', '١. هزینه'],
+  ] as const)('number the steps of their Persian texts in the digits of %s', async (language, step) => {
+    await changeLanguage(language);
+    const noFund = await handler(manager, { complex: setUp, period: { ...month, hasFund: false } }).handler.decide();
+    const line = noFund.kind === 'dialog' ? noFund.dialog.body().split('\n')[3] : 'no dialog';
+    await changeLanguage('fa_IR');
+    expect(line).toMatch(new RegExp(`^${step}`));
   });
 });
 

@@ -1,5 +1,6 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { numberedText } from '../../shared/components/labelText.ts';
 import styles from './HomePage.module.css';
 
 /** One step's explanation: its heading, then its points numbered from 1. */
@@ -11,7 +12,7 @@ function TourGuideContent({ hint, points }: { readonly hint: string; readonly po
       <ol className={styles['tourPoints']}>
         {points.map((key, i) => (
           <li key={key}>
-            <PexaText themeName="textCaption2" text={`${i + 1}.${tr(key)}`} />
+            <PexaText themeName="textCaption2" text={numberedText(i + 1, tr(key))} />
           </li>
         ))}
       </ol>

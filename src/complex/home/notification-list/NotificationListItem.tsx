@@ -49,12 +49,12 @@ export function NotificationListItem({ item, onTap }: { item: NotificationItemVi
       <div className={styles['row']}>
         {unseen && <span className={styles['dot']} data-testid="notification-unseen-dot" />}
         <span className={styles['title']}>
-          <PexaReadMoreText {...cut} text={item.title} />
+          <PexaReadMoreText {...cut} text={item.title} testId="notification-title" />
         </span>
         <span className={styles['date']}>{dateText(item.date)}</span>
       </div>
       <div className={styles['description']}>
-        <PexaReadMoreText {...cut} text={item.description} />
+        <PexaReadMoreText {...cut} text={item.description} testId="notification-description" />
       </div>
     </div>
   );

@@ -20,7 +20,7 @@ const oneLine = { trimMode: 'line', trimLines: 1, showMode: 'popup', delimiter: 
 function MobileChip({ person }: { person: RequestPersonViewModel }) {
   return (
     <span className={styles['mobile']} dir="ltr">
-      {`${person.mobile.mobileNumber}(${person.mobile.countryCallingCode})`}
+      {person.mobile.shownText}
       <PexaIcon icon={mdiPhoneOutline} size="small" color="themeBase-successColor" />
     </span>
   );

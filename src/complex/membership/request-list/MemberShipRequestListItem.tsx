@@ -4,6 +4,7 @@ import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDirectionWiseFlip } from '../../../kit/icons/PexaDirectionWiseFlip.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
+import { listText, nameAfterWord } from '../../shared/components/labelText.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { MemberShipRequestDetail } from './MemberShipRequestDetail.tsx';
 import type { MemberShipRequestViewModel } from './MemberShipRequestViewModel.ts';
@@ -30,7 +31,7 @@ export function MemberShipRequestListItem({ request }: { request: MemberShipRequ
             {...cut}
             trimLength={25}
             themeName="textSubtitle2"
-            text={`${request.townName} , ${tr('durvo_shared_unit')} ${request.unitName}`}
+            text={listText([request.townName, nameAfterWord(tr('durvo_shared_unit'), request.unitName)])}
             testId="own-request-name"
           />
           <span className={styles['row']}>

@@ -69,7 +69,7 @@ export function RequestsReviewItem({ request, onAccept, onReject }: RequestsRevi
         <Row>
           <PexaText className={styles['grow'] ?? ''} themeName="textCaption1" text={`${tr('durvo_shared_mobile')} :`} />
           <a className={styles['mobile']} href={`tel:${mobile.mobileNumber}`} dir="ltr" data-testid="review-mobile">
-            {`${mobile.mobileNumber}(${mobile.countryCallingCode})`}
+            {mobile.shownText}
             <PexaIcon icon={mdiPhoneOutline} size={14} color="themeBase-successColor" />
           </a>
         </Row>

@@ -8,6 +8,7 @@ import { PexaCircularPercentIndicator } from '../../../kit/progress/PexaPercentI
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import type { PexaWidgetStatus } from '../../../kit/theme/widgetEnums.ts';
+import { countText } from '../../shared/components/labelText.ts';
 import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
 import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { roleKeys } from './AccountStatusEnum.ts';
@@ -48,14 +49,18 @@ const Body = PexaStateView<TownDetailController, TownDetailProps>(TownDetailCont
                 label={tr('durvo_account_selector_percentage_remaining_time')}
                 center={
                   <span className={styles['ringCenter']}>
-                    <PexaText themeName="textSubtitle2" text={`${percent} %`} testId="town-detail-percent" />
+                    <PexaText
+                      themeName="textSubtitle2"
+                      text={PexaStringExtensions.localizeNumber(`${percent} %`)}
+                      testId="town-detail-percent"
+                    />
                     <PexaText themeName="textOverline" text={tr('durvo_account_selector_percentage_remaining_time')} />
                   </span>
                 }
               />
             </div>
             <InfoBox icon={mdiHomeCityOutline} label={tr('durvo_account_selector_unit_count')}>
-              <PexaText themeName="textBody2" text={`${detail.unitCount} ${tr('durvo_shared_unit')}`} />
+              <PexaText themeName="textBody2" text={countText(detail.unitCount, tr('durvo_shared_unit'))} />
             </InfoBox>
             <InfoBox icon={mdiClockOutline} label={tr('durvo_account_selector_remaining_time')}>
               <PexaReadMoreText

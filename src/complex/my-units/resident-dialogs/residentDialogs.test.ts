@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { Utils } from '../../../date/Utils.ts';
+import { initTranslations } from '../../../i18n/translate.ts';
 import { applyAppTimeZone } from '../../../app/storage/appTimeZone.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
@@ -27,6 +28,8 @@ function recordingClient(result: Either<string, unknown> = new Right({ data: '',
 }
 
 describe('the resident dialogs', () => {
+  // The dates are written in the digits of the page's language, Persian here.
+  beforeAll(() => initTranslations({ fa_IR: {}, en_US: {}, ar_AR: {} }, 'fa_IR'));
   beforeEach(() => applyAppTimeZone(3.5));
   afterEach(() => (Utils.appTimeZoneOffset = undefined));
 

@@ -65,7 +65,7 @@ export function ResidentListItem({
             />
             {/* The national number: the calling code before it without a "+" would dial another number. */}
             <a className={styles['mobile']} href={`tel:${mobile.mobileNumber}`} dir="ltr" data-testid="resident-mobile">
-              {`${mobile.mobileNumber}(${mobile.countryCallingCode})`}
+              {mobile.shownText}
             </a>
           </div>
           <span className={styles['kind']}>{t(resident.residentState.titleKey)}</span>

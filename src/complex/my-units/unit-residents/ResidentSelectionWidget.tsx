@@ -32,7 +32,7 @@ const RenterBox = observer(function RenterBox({
         {mobile && (
           <a className={styles['mobileTag']} href={`tel:${mobile.mobileNumber}`} dir="ltr" data-testid="renter-mobile">
             <PexaIcon icon={mdiPhone} size={14} color="var(--themeBase-successColor)" />
-            {`${mobile.mobileNumber}(${mobile.countryCallingCode})`}
+            {mobile.shownText}
           </a>
         )}
         <span className={styles['spring']} />

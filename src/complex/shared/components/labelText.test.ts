@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countText, fromToText, labelBeforeValue, listText, nameAfterWord } from './labelText.ts';
+import { countText, fromToText, labelBeforeValue, listText, nameAfterWord, numberedText } from './labelText.ts';
 
 describe('a label before its value', () => {
   it.each([
@@ -44,6 +44,14 @@ describe('a count before its word', () => {
     ['en_US', '۱۲', 'units', '12 units'],
   ] as const)('in %s: %s and "%s" read "%s"', (language, count, word, expected) => {
     expect(countText(count, word, language)).toBe(expected);
+  });
+
+  it.each([
+    ['fa_IR', 1, 'بلوک‌ها را تعریف کنید', '۱.بلوک‌ها را تعریف کنید'],
+    ['ar_AR', 12, 'حدد الكتل', '١٢.حدد الكتل'],
+    ['en_US', 3, 'Define the blocks', '3.Define the blocks'],
+  ] as const)('a numbered point in %s: %i and "%s" read "%s"', (language, place, text, expected) => {
+    expect(numberedText(place, text, language)).toBe(expected);
   });
 });
 

@@ -35,6 +35,15 @@ export function countText(
   return `${PexaStringExtensions.localizeNumber(String(count), language)} ${word.trim()}`;
 }
 
+/** A point of a numbered list: its place (from 1) in the interface language's digits, a dot, the point: "۱.…". */
+export function numberedText(
+  place: number,
+  text: string,
+  language: AppLanguage | undefined = interfaceLanguage(),
+): string {
+  return `${PexaStringExtensions.localizeNumber(String(place), language)}.${text}`;
+}
+
 /**
  * Items of a list in a line, as the language writes a list: "، " between them in Persian and Arabic, ", " in
  * English, no brackets; blanks round each item are dropped, and so are empty items.

@@ -1,4 +1,5 @@
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 
 /** A mobile number: the country calling code and the national number. */
 export class MobileViewModel {
@@ -8,6 +9,11 @@ export class MobileViewModel {
   constructor(countryCallingCode: string, mobileNumber: string) {
     this.countryCallingCode = countryCallingCode;
     this.mobileNumber = mobileNumber;
+  }
+
+  /** The national number and the calling code after it in brackets, in the interface language's digits. */
+  get shownText(): string {
+    return PexaStringExtensions.localizeNumber(`${this.mobileNumber}(${this.countryCallingCode})`);
   }
 
   static fromJson(this: void, json: JsonMap): MobileViewModel {

@@ -1,6 +1,7 @@
 import type { GregorianDate } from '../../../date/GregorianDate.ts';
 import { JalaliDate } from '../../../date/JalaliDate.ts';
 import { toLatinDigits } from '../../../i18n/digits.ts';
+import { dateText } from '../../../kit/extensions/dateText.ts';
 
 /** The Jalali day a "Y/m/d" text names (digits of any script), as its local Gregorian date; nothing else. */
 export function readJalaliDay(text: string): GregorianDate | undefined {
@@ -11,7 +12,7 @@ export function readJalaliDay(text: string): GregorianDate | undefined {
   return new JalaliDate(year, month, day).toGregorianDate();
 }
 
-/** The date as the field writes it: its Jalali "Y/m/d". */
+/** The date as the field writes it: its Jalali "Y/m/d", in the interface language's digits. */
 export function jalaliDayText(date: GregorianDate | undefined): string {
-  return date ? JalaliDate.fromGregorianDate(date).formatter.echo('Y/m/d') : '';
+  return date ? dateText(JalaliDate.fromGregorianDate(date), 'Y/m/d') : '';
 }

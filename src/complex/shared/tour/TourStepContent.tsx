@@ -1,6 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import styles from './tour.module.css';
 
@@ -43,7 +44,12 @@ export function TourStepContent({
           onPressed={onSkip}
           testId="tour-skip"
         />
-        <PexaText themeName="textButton" status="primary" text={`${count}/${position} `} testId="tour-counter" />
+        <PexaText
+          themeName="textButton"
+          status="primary"
+          text={`${PexaStringExtensions.localizeNumber(`${count}/${position}`)} `}
+          testId="tour-counter"
+        />
       </div>
     </div>
   );

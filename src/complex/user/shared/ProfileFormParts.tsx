@@ -22,6 +22,7 @@ export function ProfileMobileField({
         readOnly
         {...(prefixText !== undefined ? { prefixText } : {})}
         textDirection="ltr"
+        languageDigits
         testId="mobile-number"
       />
     </div>

@@ -6,7 +6,7 @@ import { PexaIcon } from '../../icons/PexaIcon.tsx';
 import { PexaDateUtils } from '../../utils/date-utils/PexaDateUtils.ts';
 import { pickerGlyphs } from '../commons/glyphs.ts';
 import { toOriginalDate, type PexaCalendarMode, type PexaCalendarPickerMode } from '../commons/PexaCalendarMode.ts';
-import { localizedText } from '../commons/PexaDateTimePickerHelper.tsx';
+import { dateText } from '../../extensions/dateText.ts';
 import { monthName } from './PexaDatePickerExtension.ts';
 import styles from './blocks.module.css';
 
@@ -31,11 +31,11 @@ export function SelectedDateTime(props: SelectedDateTimeProps) {
   const date = props.date ?? GregorianDate.now();
   const shown = toOriginalDate(props.calendarMode, date);
   const withDay = props.pickerMode === 'date' || props.pickerMode === 'dateTime';
-  const year = localizedText(shown, 'Y');
+  const year = dateText(shown, 'Y');
   const title = props.pickerMode === 'year' ? year : `${monthName(shown)} ${year}`;
   const inert = props.disabled;
   const time =
-    localizedText(shown, props.use24HourFormat ? 'H:i' : 'h:i') +
+    dateText(shown, props.use24HourFormat ? 'H:i' : 'h:i') +
     (props.use24HourFormat ? '' : ` ${tr(date.hour > 11 ? 'pexaUi_datePicker_pm' : 'pexaUi_datePicker_am')}`);
 
   const datePart = (

@@ -3,7 +3,7 @@ import type { CalendarDate } from '../../../date/CalendarDate.ts';
 import { mod } from '../../../date/integers.ts';
 import { PexaStringExtensions } from '../../extensions/stringExtensions.ts';
 import type { PexaCalendarMode } from '../commons/PexaCalendarMode.ts';
-import { localizedText } from '../commons/PexaDateTimePickerHelper.tsx';
+import { dateText } from '../../extensions/dateText.ts';
 import { monthName } from '../blocks/PexaDatePickerExtension.ts';
 import { PageController } from './PageController.ts';
 
@@ -131,7 +131,7 @@ export abstract class ViewerModeImpl {
   }
 }
 
-const yearText = (date: CalendarDate) => localizedText(date, 'Y');
+const yearText = (date: CalendarDate) => dateText(date, 'Y');
 
 /** One month of days a page. */
 export class DayModeImpl extends ViewerModeImpl {

@@ -5,7 +5,7 @@ import { JalaliDate } from '../../../date/JalaliDate.ts';
 import { i18n } from '../../../i18n/translate.ts';
 import { PexaIconButton } from '../../buttons/PexaIconButton.tsx';
 import { PexaChip } from '../../controls/PexaChip.tsx';
-import { PexaStringExtensions } from '../../extensions/stringExtensions.ts';
+import { dateText } from '../../extensions/dateText.ts';
 import { PexaStateColor } from '../../theme/PexaStateColor.ts';
 import { toOriginalDate, type PexaCalendarMode, type PexaCalendarPickerMode } from './PexaCalendarMode.ts';
 import styles from './PexaDateTimePickerHelper.module.css';
@@ -26,11 +26,6 @@ function currentLanguageCode(): string | undefined {
 }
 
 const leftToRightMark = '\u200e';
-
-/** A date's text in the formatter of its calendar, its digits in the interface language's. */
-export function localizedText(date: CalendarDate, pattern: string): string {
-  return PexaStringExtensions.localizeNumber(date.formatter.echo(pattern));
-}
 
 /** The shared operations of the date pickers, the calendar viewer and the typed date field. */
 export const PexaDateTimePickerHelper = {
@@ -76,7 +71,7 @@ export const PexaDateTimePickerHelper = {
   /** Today in the calendar, in the picker mode's format and the interface language's digits. */
   calendarDatePickerHint(calendarMode: PexaCalendarMode, pickerMode: PexaCalendarPickerMode): string {
     const today = toOriginalDate(calendarMode, GregorianDate.now());
-    return localizedText(today, PexaDateTimePickerHelper.defaultDateFormat(pickerMode));
+    return dateText(today, PexaDateTimePickerHelper.defaultDateFormat(pickerMode));
   },
 
   /** The typed field's calendar button: an icon without an action of its own. */
@@ -96,7 +91,7 @@ export const PexaDateTimePickerHelper = {
 
   /** The day-period chip: the short AM or PM name of the moment in the language's calendar. */
   amPmIndicator(borderColor: string, moment: CalendarDate, textColor: string) {
-    const text = localizedText(PexaDateTimePickerHelper.localizeDate(moment), 'a');
+    const text = dateText(PexaDateTimePickerHelper.localizeDate(moment), 'a');
     return (
       <span className={styles['amPm']}>
         <PexaChip

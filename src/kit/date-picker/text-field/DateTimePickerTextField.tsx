@@ -14,7 +14,8 @@ import { PexaStateColor, defaultDisabledColor } from '../../theme/PexaStateColor
 import { usePexaThemeEngine } from '../../theme/themeContext.ts';
 import { pickerGlyphs } from '../commons/glyphs.ts';
 import type { PexaCalendarMode, PexaCalendarPickerMode } from '../commons/PexaCalendarMode.ts';
-import { PexaDateTimePickerHelper, localizedText } from '../commons/PexaDateTimePickerHelper.tsx';
+import { dateText } from '../../extensions/dateText.ts';
+import { PexaDateTimePickerHelper } from '../commons/PexaDateTimePickerHelper.tsx';
 import { useAfterRender } from '../commons/useAfterRender.ts';
 import { primarySwatchOf } from '../theme/swatch.ts';
 import { hasChanged, isInRange, isRangeValid, typedDateError } from './dateChecks.ts';
@@ -315,7 +316,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     : undefined;
   // The chip's name starts with the period it shows, so a voice command naming what is seen finds it.
   const chipLabel = showChip
-    ? `${localizedText(PexaDateTimePickerHelper.localizeDate(chipMoment), 'a')}${i18n.language?.startsWith('en') ? ', ' : '، '}${tr('pexaUi_datePicker_toggle_day_period')}`
+    ? `${dateText(PexaDateTimePickerHelper.localizeDate(chipMoment), 'a')}${i18n.language?.startsWith('en') ? ', ' : '، '}${tr('pexaUi_datePicker_toggle_day_period')}`
     : '';
 
   return (

@@ -1,5 +1,5 @@
 import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { PexaStringExtensions } from '../../extensions/stringExtensions.ts';
+import { dateText } from '../../extensions/dateText.ts';
 import { toOriginalDate, type PexaCalendarMode, type PexaCalendarPickerMode } from '../commons/PexaCalendarMode.ts';
 import { DateTimeFormat } from './DateTimeFormat.ts';
 
@@ -16,5 +16,5 @@ export function formattedDateTime(
       : pickerMode === 'date'
         ? DateTimeFormat.day.format
         : DateTimeFormat[pickerMode].format;
-  return PexaStringExtensions.localizeNumber(toOriginalDate(calendarMode, date).formatter.echo(format));
+  return dateText(toOriginalDate(calendarMode, date), format);
 }

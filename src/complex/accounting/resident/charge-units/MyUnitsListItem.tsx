@@ -41,8 +41,8 @@ function FundBoxView({ unit }: { readonly unit: MyUnitsViewModel }) {
       </div>
     );
   }
-  // An absent total is written as a plain "0".
-  const amount = box.amount === undefined ? '0' : DoublePriceFormatExtension.trPrice(box.amount);
+  // An absent total is written as a plain 0.
+  const amount = DoublePriceFormatExtension.trPrice(box.amount ?? 0);
   return (
     <div className={styles['box']} data-testid="my-unit-fund">
       <span className={styles['pair']}>

@@ -1,5 +1,6 @@
 import type { tr as translate } from '../../../../i18n/translate.ts';
 import type { GregorianDate } from '../../../../date/GregorianDate.ts';
+import { dateText } from '../../../../kit/extensions/dateText.ts';
 import type { InvoiceTypeEnum } from '../enums/InvoiceTypeEnum.ts';
 import type { OperatorTypeEnum } from '../enums/OperatorTypeEnum.ts';
 import type { UnitResidentsTypeEnum } from '../enums/UnitResidentsTypeEnum.ts';
@@ -74,8 +75,8 @@ export const InvoiceTexts = {
     return `${type.title}: ${InvoiceTexts.fullName(first, last)}`;
   },
 
-  /** A server date as the Jalali "Y/m/d" in every language. */
+  /** A server date as the Jalali "Y/m/d" in every language, in the language's digits. */
   jalaliDay(date: GregorianDate): string {
-    return date.toLocal().toJalaliDate().formatter.echo('Y/m/d');
+    return dateText(date.toLocal().toJalaliDate(), 'Y/m/d');
   },
 };

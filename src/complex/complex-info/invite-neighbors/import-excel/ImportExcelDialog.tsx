@@ -17,6 +17,9 @@ import styles from './importExcel.module.css';
 
 type Props = { readonly controller: ImportExcelController };
 
+/** The most mobile numbers the back end takes from one sheet. */
+const numbersPerSheet = 1000;
+
 const UploadButton = observer(function UploadButton({ controller }: Props) {
   const tr = useTr();
   if (controller.uploadedDocument === undefined) {
@@ -94,7 +97,7 @@ const Dialog = PexaStateView<ImportExcelController>(ImportExcelController, ({ co
         />
         <div className={styles['guide']}>
           <span className={styles['guideText']}>
-            <DurvoGuideText text={tr('durvo_invite_neighbors_upload_excel_hint')} />
+            <DurvoGuideText text={tr('durvo_invite_neighbors_upload_excel_hint', { count: numbersPerSheet })} />
           </span>
           <PexaButton
             type="outline"

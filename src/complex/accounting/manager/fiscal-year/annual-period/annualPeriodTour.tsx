@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr, useTr } from '../../../../../i18n/translate.ts';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { numberedText } from '../../../../shared/components/labelText.ts';
 import { TargetModel } from '../../../../shared/tour/TargetModel.ts';
 import type { AnnualPeriodController } from './AnnualPeriodController.ts';
 
@@ -17,7 +18,7 @@ const StepContent = observer(function StepContent({
     <div>
       <PexaText text={t(hint)} themeName="textSubtitle2" as="p" />
       {lines.map((line, index) => (
-        <PexaText key={line} text={`${index + 1}.${t(line)}`} themeName="textCaption2" as="p" />
+        <PexaText key={line} text={numberedText(index + 1, t(line))} themeName="textCaption2" as="p" />
       ))}
     </div>
   );

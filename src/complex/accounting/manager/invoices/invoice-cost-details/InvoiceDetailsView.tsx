@@ -7,6 +7,7 @@ import { useTr } from '../../../../../i18n/translate.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
 import { PexaIconButton } from '../../../../../kit/buttons/PexaIconButton.tsx';
+import { dateText } from '../../../../../kit/extensions/dateText.ts';
 import { PexaReadMoreText } from '../../../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
@@ -124,7 +125,7 @@ function InvoiceCard({
       <Divider />
       <DetailRow
         label={tr(texts.dateLabel)}
-        value={JalaliDate.fromGregorianDate(invoice.date).formatter.echo('Y/m/d')}
+        value={dateText(JalaliDate.fromGregorianDate(invoice.date), 'Y/m/d')}
         testId="detail-date"
       />
       <LabeledKeyValue

@@ -3,6 +3,7 @@ import { NotifyUtils } from '../../../../../app/http/NotifyUtils.ts';
 import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
 import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
 import { tr } from '../../../../../i18n/translate.ts';
+import { dateText } from '../../../../../kit/extensions/dateText.ts';
 import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import { back } from '../../../../../kit/page/PexaNavigator.ts';
@@ -16,7 +17,7 @@ import type { PeriodFixedChargeViewModel } from './PeriodFixedChargeViewModel.ts
  * digits ("دی ۱۴۰۵"), for the day the month starts at the app's offset, whatever the interface language.
  */
 export function announcedPeriodTitle(startDate: GregorianDate): string {
-  return DateTimeUtils.jalaliDateFromUtcWithFormat('F Y', DateTimeUtils.convertGregorianToUtc(startDate));
+  return dateText(DateTimeUtils.jalaliDateFromUtc(DateTimeUtils.convertGregorianToUtc(startDate)), 'F Y', 'fa_IR');
 }
 
 /**

@@ -2,7 +2,6 @@ import { mdiAccount } from '@mdi/js';
 import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
 import { useTr } from '../../../../../i18n/translate.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
 import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { AvatarViewer } from '../../../../shared/avatar/AvatarViewer.tsx';
@@ -86,8 +85,10 @@ function AgentAccount({ account, onTap }: { readonly account: BankAccountViewMod
     >
       <PexaText text={bank} themeName="textBody2" testId="agent-account-bank" />
       <TagChip text={kind} padding="2px 8px" />
+      {/* An agent's card number is shown as the back end sends it, its digits unchanged (the complex's own
+          rows write theirs in the language's digits); the digit sweep leaves it out by its test id. */}
       <PexaText
-        text={PexaStringExtensions.localizeNumber(account.bankCardNumber)}
+        text={account.bankCardNumber}
         themeName="textBody2"
         direction="ltr"
         className={styles['cardNumber']}

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import appEn from '../../../../../i18n/app/en_US.ts';
 import ownEn from '../../../../../i18n/app-accounting/en_US.ts';
 import kitEn from '../../../../../i18n/kit/en_US.ts';
-import { initTranslations } from '../../../../../i18n/translate.ts';
+import { changeLanguage, initTranslations } from '../../../../../i18n/translate.ts';
 import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
 import { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../../../infrastructure/test-support/mswServer.ts';
@@ -238,6 +238,33 @@ describe('the add buttons', () => {
     );
     expect(kinds()).toEqual(offered);
     expect(screen.queryAllByTestId('agent-account')).toHaveLength(accounts.length);
+  });
+
+  it('of the complex write the card number in the language’s digits; an agent’s show it as received', async () => {
+    await changeLanguage('fa_IR');
+    render(
+      <>
+        <ManagerBankAccountCard
+          managerBankAccount={managerOf(true, [saving])}
+          isLoading={false}
+          onSwitchChanged={() => {}}
+          onTap={() => {}}
+        />
+        <AgentBankAccountCard
+          agentBankAccount={agentsOf(true, [agentJson(1, true, [backup])])}
+          isLoading={false}
+          isAgentLoading={() => false}
+          onSwitchChanged={() => {}}
+          onAgentSwitchChanged={() => {}}
+          onAgentTap={() => {}}
+        />
+      </>,
+    );
+    const numbers = ['bank-account-card-number', 'agent-account-card-number'].map(
+      (id) => screen.getByTestId(id).textContent,
+    );
+    await changeLanguage('en_US');
+    expect(numbers).toEqual(['۶۰۳۷۹۹۱۱۲۲۳۳۴۴۵۵', '6104331122334455']);
   });
 
   it('every one of an agent’s opens that agent’s page, and the agents show only while the all-agents flag is on', () => {
