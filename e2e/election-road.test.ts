@@ -93,7 +93,7 @@ async function fillSeat(page: Page, side: string, candidate: string, votes: numb
   await seatOf(page, side).getByTestId('board-slot-choose').click();
   await page.getByTestId('election-side-member-picker').getByRole('combobox').click();
   const option = page.getByRole('option').filter({ hasText: candidate });
-  await expect(option).toContainText(`تعداد آرا: ${votes}`);
+  await expect(option).toContainText(`تعداد آرا: ${votes.toLocaleString('fa-IR')}`);
   await option.click();
   await pickDay(page, 'election-side-start', 20);
   await pickDay(page, 'election-side-end', 30);
@@ -131,15 +131,15 @@ test('an election: the wizard sets it, residents stand and vote, the result fill
   await as(page, standIn, 'manager', periods);
   await periodCard(page).getByRole('button', { name: 'مشاهده نتایج' }).click();
   const totals = page.getByTestId('result-totals');
-  await expect(totals).toContainText(/تعداد رأی‌دهندگان\s*:\s*2/);
-  await expect(totals).toContainText(/تعداد رأی‌ها\s*:\s*3/);
-  await expect(totals).toContainText(/رأی‌های ممتنع\s*:\s*0/);
+  await expect(totals).toContainText(/تعداد رأی‌دهندگان\s*:\s*۲/);
+  await expect(totals).toContainText(/تعداد رأی‌ها\s*:\s*۳/);
+  await expect(totals).toContainText(/رأی‌های ممتنع\s*:\s*۰/);
   const rows = page.getByTestId('result-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('رضا کریمی');
-  await expect(rows.nth(0)).toContainText('2 رأی');
+  await expect(rows.nth(0)).toContainText('۲ رأی');
   await expect(rows.nth(1)).toContainText('Sara Rahimi');
-  await expect(rows.nth(1)).toContainText('1 رأی');
+  await expect(rows.nth(1)).toContainText('۱ رأی');
 
   // The chair's seat goes to the winner, the treasurer's to the runner-up; the seats then show them, and the
   // chair's duties open from his detail.

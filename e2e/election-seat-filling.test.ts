@@ -54,7 +54,7 @@ test.describe('filling an elected side’s slot', () => {
     const options = page.getByRole('option');
     await expect(options).toHaveCount(3);
     await expect(options.first()).toContainText('مرادی');
-    await expect(options.first()).toContainText('تعداد آرا: 42');
+    await expect(options.first()).toContainText('تعداد آرا: ۴۲');
     await options.filter({ hasText: 'ژاله' }).click();
     await expect(page.getByTestId('election-side-member-picker').getByRole('combobox')).toContainText('ژاله سلطانی');
     await page.getByTestId('election-side-submit').click();
