@@ -133,7 +133,7 @@ test.describe('the complex list', () => {
     await card(page, complexes.aftab.name).getByTestId('town-detail-button').click();
     const dialog = page.getByTestId('town-detail');
     await expect(dialog.getByTestId('town-detail-roles')).toHaveText('مدیر');
-    await expect(dialog.getByTestId('town-detail-percent')).toHaveText(/^\d+ %$/);
+    await expect(dialog.getByTestId('town-detail-percent')).toHaveText(/^[۰-۹]+ %$/);
     const asked = await standIn.waitForRequest('main', (r) => r.url.endsWith('/town-detail'));
     expect([asked.url, asked.headers['tenantid']]).toEqual([
       `/towns/${complexes.aftab.id}/town-detail`,
