@@ -35,8 +35,8 @@ test.describe('the board’s history', () => {
     await picker(page).click();
     await expect(options(page)).toHaveCount(10);
     await expect(options(page).first()).toContainText('هیئت مدیره دوره دوازدهم');
-    await expect(options(page).first()).toContainText(/از تاریخ\s+2025\/3\/21/);
-    await expect(options(page).first()).toContainText(/تا تاریخ\s+2026\/3\/19/);
+    await expect(options(page).first()).toContainText(/از تاریخ\s+۲۰۲۵\/۳\/۲۱/);
+    await expect(options(page).first()).toContainText(/تا تاریخ\s+۲۰۲۶\/۳\/۱۹/);
     await options(page).last().scrollIntoViewIfNeeded();
     await expect(options(page)).toHaveCount(12);
     await expect

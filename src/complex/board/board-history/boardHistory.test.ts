@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { JsonReader } from '../../../infrastructure/http/JsonReader.ts';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { BoardSideMemberHistoryController } from '../side-member-history/BoardSideMemberHistoryController.ts';
 import type { BoardSideMemberHistoryRepository } from '../side-member-history/BoardSideMemberHistoryRepository.ts';
@@ -80,7 +81,8 @@ describe('a period option’s dates', () => {
     ['2025-12-31T12:00:00.000Z', '2025/12/31'],
   ])('%s is the local day %s, without leading zeros', (iso, text) => {
     const period = BoardPeriodViewModel.fromJson({ id: 1, title: 'T', startDate: iso, endDate: null });
-    expect(optionDate(period.startDate)).toBe(text);
+    expect(optionDate(period.startDate, 'en_US')).toBe(text);
+    expect(optionDate(period.startDate, 'fa_IR')).toBe(PexaStringExtensions.localizeNumber(text, 'fa_IR'));
     expect(optionDate(period.endDate)).toBe('-');
   });
 });

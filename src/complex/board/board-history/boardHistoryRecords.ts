@@ -2,6 +2,7 @@ import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import type { GregorianDate } from '../../../date/GregorianDate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import { interfaceLanguage, PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { isoText, readHolder, type HolderFields } from '../side-member-history/sideMemberHistoryRecords.ts';
 
@@ -36,9 +37,9 @@ export class BoardPeriodViewModel extends FieldsRecord<{
   }
 }
 
-/** A local Gregorian day as "year/month/day" without leading zeros; "-" for none. */
-export function optionDate(date: GregorianDate | undefined): string {
-  return date ? `${date.year}/${date.month}/${date.day}` : '-';
+/** A local Gregorian day as "year/month/day" without leading zeros, in the language's digits; "-" for none. */
+export function optionDate(date: GregorianDate | undefined, language = interfaceLanguage()): string {
+  return date ? PexaStringExtensions.localizeNumber(`${date.year}/${date.month}/${date.day}`, language) : '-';
 }
 
 /** A local Jalali "Y/m/d" of a moment; "-" for none. */
