@@ -16,13 +16,13 @@ import { pageAtRest, RequestWatch } from './support/waits.ts';
 // Every line the client composes is written in the digits of its language: Persian ۰–۹ in Persian,
 // Arabic-Indic ٠–٩ in Arabic, Latin 0–9 in English, whatever the number is (a count, a date of any calendar,
 // a step of a tour, a badge). Each role of the stand-ins walks every page of the route table it can open with
-// the seed's ids, in each language, in one load of the app (the test hook `openAnew`); then what a first visit
-// shows over a page: the home page's tour, the fiscal year's tour, the campaign and welcome dialogs (the flow
-// guide's dialog shows on the manager's and the agent's home page of the walk), and the support module's
-// consultations with their badges. A text people typed, or one shown as received, is left out by its test id
-// (`typedFields`, `receivedFields` of `support/textFit.ts`). On the phone only: a page's digits are those of
-// every width, and the text-fit sweep, which checks the same rule as the manager in Persian and English on
-// both widths, meets the desktop's own elements.
+// the seed's ids, in each language, in one load of the app (the test hook `openAnew`), and opens each of the
+// page's pickers in turn; then what a first visit shows over a page: the home page's tour, the fiscal year's
+// tour, the campaign and welcome dialogs (the flow guide's dialog shows on the manager's and the agent's home
+// page of the walk), and the support module's consultations with their badges. A text people typed, or one
+// shown as received, is left out by its test id (`typedFields`, `receivedFields` of `support/textFit.ts`). On
+// the phone only: a page's digits are those of every width, and the text-fit sweep, which checks the same rule
+// as the manager in Persian and English on both widths, meets the desktop's own elements.
 
 interface TestHooks {
   routes(): Promise<string[]>;
@@ -91,6 +91,33 @@ async function faultsHere(page: Page, script: DigitScript, where: string): Promi
   return (await digitFindings(page, script)).map((f) => `${where}: ${f.element}: "${f.text}"`);
 }
 
+/**
+ * Opens each picker of the page at rest in turn (a dropdown's options, a filter's choices, a calendar), gives
+ * the findings of what it shows, and closes it by Escape: what a picker lists is drawn only when it opens.
+ * A page under a dialog of its own (the flow guide's) has its pickers out of reach and is left as it is, as is
+ * a picker that cannot be used now (disabled, or in an inert part of the page).
+ */
+async function pickerFaults(page: Page, script: DigitScript, where: string, watch: RequestWatch): Promise<string[]> {
+  const overlays = page.locator('[data-pexa-overlay]');
+  if ((await overlays.count()) > 0) return [];
+  const pickers = page
+    .locator(':is(button[aria-haspopup="listbox"], button[aria-haspopup="dialog"]):enabled:not([inert] *)')
+    .filter({ visible: true });
+  const faults: string[] = [];
+  const count = await pickers.count();
+  for (let index = 0; index < count; index++) {
+    const picker = pickers.nth(index);
+    const name = (await picker.getAttribute('data-testid')) ?? (await picker.getAttribute('aria-label')) ?? index + 1;
+    await picker.click({ timeout: 5_000 });
+    await expect(overlays.first()).toBeVisible();
+    await pageAtRest(page, watch, { quietMs: 150 });
+    faults.push(...(await faultsHere(page, script, `${where}, its picker ${name} open`)));
+    await page.keyboard.press('Escape');
+    await expect(overlays).toHaveCount(0);
+  }
+  return faults;
+}
+
 /** The walks are split into parts that the workers share: about 40 pages a part (a newcomer has about 20). */
 const partsOf = (role: Role) => (role === 'newcomer' ? 1 : 4);
 
@@ -113,6 +140,7 @@ test.describe('every page in the digits of its language', () => {
           for (const path of addresses) {
             await openAndSettle(page, path, watch);
             faults.push(...(await faultsHere(page, digitScriptOf[stored], path)));
+            faults.push(...(await pickerFaults(page, digitScriptOf[stored], path, watch)));
           }
           expect(faults, `lines in another script's digits (${addresses.length} pages)`).toEqual([]);
         });

@@ -212,6 +212,7 @@ export const typedFields: readonly string[] = [
   'place-name',
   'unit-info',
   'unit-user-unit',
+  'assign-side-resident-place',
   'unit-payment-floor',
   'unit-payment-unit',
   'unchecked-receipt-unit',

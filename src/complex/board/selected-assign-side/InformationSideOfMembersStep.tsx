@@ -83,7 +83,7 @@ function ResidentCard({ member }: { member: MemberTownViewMode }) {
             </span>
           )}
         </span>
-        <span className={styles['residentPlace']}>
+        <span className={styles['residentPlace']} data-testid="assign-side-resident-place">
           {place('durvo_shared_block', member.blockName)}
           {place('durvo_shared_floor', member.floorName)}
           {place('durvo_shared_unit', member.unitName)}
