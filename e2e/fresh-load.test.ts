@@ -129,10 +129,13 @@ function shownText(page: Page): Promise<string> {
 /** A translation key shown as it stands, in place of its text. */
 const textKey = /\b(?:durvo|pexa|customer_service)_[a-z0-9_]+\b/;
 
+/** A page that records the invite link's first entry under a spinner, then hands the client on. */
+const handsOn = (path: string) => path.startsWith('/first-enter/');
+
 /** Where the start hands the role over instead of the address, when it does. */
 function handedTo(role: Role, path: string): string | undefined {
   if (role === 'newcomer') return '/manage-towns-and-requests';
-  return path.startsWith('/first-enter/') ? '/durvo' : undefined;
+  return handsOn(path) ? '/durvo' : undefined;
 }
 
 /**
@@ -147,7 +150,15 @@ async function faultsOf(
 ): Promise<string[]> {
   watch.problems.reset();
   await page.goto(address, { waitUntil: 'commit' });
-  const faults = await pageFaults(page, role, address, await arrived(page, watch.requests));
+  let route = await arrived(page, watch.requests);
+  const wanted = new URL(address, appOrigin).pathname;
+  const onTo = handedTo(role, wanted);
+  if (route !== undefined && route !== 'crash' && handsOn(wanted) && onTo !== undefined) {
+    // Its spinner may stand at rest before the hand-off; a load started meanwhile would be cut short by it.
+    await page.waitForURL((url) => url.pathname === onTo, { timeout: 30_000 }).catch(() => undefined);
+    route = await arrived(page, watch.requests);
+  }
+  const faults = await pageFaults(page, role, address, route);
   return [...watch.problems.list, ...faults];
 }
 
