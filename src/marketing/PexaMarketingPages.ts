@@ -107,8 +107,10 @@ const GiftRequestPage = lazy(
   ),
 );
 
-/** The score list's row at one of its mounts, with the gift request below it. */
-/** The score list at one of its mounts; its product comes from the address, in its path or its query. */
+/**
+ * The score list at one of its mounts, with the gift request below it; its product comes from the address, in
+ * its path or its query.
+ */
 const scoreListRow = (route: PexaRoute, giftRequest: PexaRoute, middlewares?: ReturnType<typeof signIn>) =>
   new CustomPexaPage(route.path, scoreListPageAt(route), {
     binding: scoreListBinding,
